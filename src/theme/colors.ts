@@ -1,0 +1,55 @@
+/** The colours that follow the system's light or dark setting. Both palettes share this shape. */
+export interface ThemePalette {
+  primary: string;
+  secondary: string;
+  commonWhite: string;
+  commonBlack: string;
+  commonRed: string;
+  ripple: string;
+  background: string;
+  themeColor: string;
+  /** Contrasts with `background`: black on the light ground, white on the dark one. */
+  white: string;
+  sky: string;
+  gray: string;
+}
+
+const shared = {
+  primary: '#056870',
+  secondary: '#40bcfd',
+  commonWhite: '#FFFFFF',
+  commonBlack: '#000000',
+  commonRed: '#de5656',
+  ripple: '#6a00f0',
+} as const;
+
+export const lightColors: ThemePalette = {
+  ...shared,
+  background: '#FFFFFF',
+  themeColor: '#FFFFFF',
+  white: '#000000',
+  sky: '#DE5E69',
+  gray: 'gray',
+};
+
+export const darkColors: ThemePalette = {
+  ...shared,
+  background: '#111111',
+  themeColor: '#111111',
+  white: '#FFFFFF',
+  sky: '#831a23',
+  gray: 'white',
+};
+
+/** The fixed palette of the forms' insides: the same in light and dark mode. */
+export const defaultColors = {
+  primary: '#056870',
+  black: '#000000',
+  white: '#ffffff',
+  red: '#de5656',
+  secondary: '#40bcfd',
+  tertiary: '#1e3672',
+  grey: '#444',
+  lightGrey: '#efefef',
+  error: '#ff0000',
+} as const;

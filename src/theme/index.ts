@@ -1,0 +1,2 @@
+export { darkColors, defaultColors, lightColors, type ThemePalette } from './colors';
+export { UseThemeColor } from './UseThemeColor';
