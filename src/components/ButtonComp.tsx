@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { UseThemeColor } from '../theme';
+
+export interface ButtonCompProps {
+  title: string;
+  isLoading?: boolean;
+  onPress: () => void;
+}
+
+/** The app's filled button. Every press calls `onPress`, also while the spinner shows. */
+export function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
+  const colors = UseThemeColor().getColor();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      accessibilityState={{ busy: !!isLoading }}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.primary }]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : title ? (
+        <Text style={[styles.title, { color: colors.commonWhite }]}>{title}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+});

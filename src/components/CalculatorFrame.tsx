@@ -1,0 +1,218 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Children, createContext, type ReactNode, useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { defaultColors, UseThemeColor } from '../theme';
+import { ButtonComp } from './ButtonComp';
+import { DropdownComp, type Option } from './DropdownComp';
+import { IntroComp } from './IntroComp';
+import { TextInputComp } from './TextInputComp';
+import type { Calculator, Mode } from './useCalculator';
+
+export interface CalculatorFrameProps {
+  calc: Calculator;
+  /** The two mode cell texts, for a two-mode screen. */
+  modes?: readonly [string, string];
+  /** The current mode's chief result: the answer shows while it is neither 0 nor NaN. */
+  chief: number;
+  /** The current mode's answer text; asked for only while the answer shows. */
+  answerText: () => string;
+  /** Run by Bereken. */
+  calculate: () => void;
+  /** The info box text under the button. */
+  info: string;
+  children: ReactNode;
+}
+
+/** The layout every calculator shares: mode switch, answer banner, fields, Bereken and the info box. */
+export function CalculatorFrame({ calc, modes, chief, answerText, calculate, info, children }: CalculatorFrameProps) {
+  const colors = UseThemeColor().getColor();
+  const showAnswer = chief !== 0 && !Number.isNaN(chief);
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {modes && <ModeSwitch cells={modes} mode={calc.mode} onSelect={calc.setMode} />}
+        {showAnswer && (
+          <Text
+            testID="answer"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.answer}
+          >
+            {answerText()}
+          </Text>
+        )}
+        <View style={styles.section}>
+          {children}
+          <View style={styles.button}>
+            <ButtonComp title="Bereken" isLoading={false} onPress={calculate} />
+          </View>
+        </View>
+        <IntroComp text={info} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string]; mode: Mode; onSelect: (mode: Mode) => void }) {
+  return (
+    <View style={styles.modes} accessibilityRole="tablist">
+      {cells.map((text, i) => {
+        const cellMode: Mode = i === 0 ? 1 : 2;
+        const active = cellMode === mode;
+        return (
+          <View key={text} style={styles.modeCell}>
+            {/* Only the text block selects its mode; the margin around it does not. */}
+            <Text
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(cellMode)}
+              style={[styles.modeText, active ? styles.modeActive : styles.modeInactive]}
+            >
+              {text}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// A field label right under a section heading has no space of its own above it.
+const FollowsHeading = createContext(false);
+
+/** A section heading with its fields. `first` for the first heading of the screen. */
+export function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={[styles.heading, first && styles.headingFirst]}>
+        {title}
+      </Text>
+      {Children.toArray(children).map((child, i) =>
+        i === 0 ? (
+          <FollowsHeading.Provider key="first" value>
+            {child}
+          </FollowsHeading.Provider>
+        ) : (
+          child
+        ),
+      )}
+    </>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  const followsHeading = useContext(FollowsHeading);
+  return <Text style={[styles.label, followsHeading && styles.labelAfterHeading]}>{text}</Text>;
+}
+
+const required = { required: true } as const;
+
+export interface CalcFieldProps<F extends string, R extends string> {
+  calc: Calculator<F, R, string>;
+  /** The field label line above the field. */
+  label: string;
+  /** Form field name. */
+  name: F;
+  placeholder: string;
+  /** Results that a keystroke in this field sets back to 0. */
+  clears: readonly R[];
+}
+
+/** A labelled number field of a calculator. */
+export function CalcField<F extends string, R extends string>({ calc, label, name, placeholder, clears }: CalcFieldProps<F, R>) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <TextInputComp
+        name={name}
+        control={calc.control}
+        errors={calc.errors}
+        alt={false}
+        altBorder
+        validation={{ rules: required, record: calc.errors[name] }}
+        inputProps={{
+          placeholder,
+          keyboardType: 'decimal-pad',
+          autoCapitalize: 'none',
+          textContentType: 'none',
+          accessibilityLabel: label,
+          onChangeText: (text: string) => calc.edit(name, text, clears),
+        }}
+      />
+    </>
+  );
+}
+
+export interface CalcSelectProps<C extends string, R extends string> {
+  calc: Calculator<string, R, C>;
+  label: string;
+  /** Which selection of the screen this selector shows and sets. */
+  choice: C;
+  /** Placeholder text, also the selector's form field name. */
+  name: string;
+  options: readonly Option[];
+  /** Results that a choice sets back to 0. */
+  clears: readonly R[];
+}
+
+/** A labelled option selector of a calculator: always has a selection, no no-choice entry. */
+export function CalcSelect<C extends string, R extends string>({ calc, label, choice, name, options, clears }: CalcSelectProps<C, R>) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <DropdownComp
+        name={name}
+        control={calc.control}
+        errors={calc.errors}
+        validation={{ rules: required, record: calc.errors[name] }}
+        options={[...options]}
+        selectedOption={calc.choices[choice]}
+        onOptionPressed={(option) => calc.choose(choice, option, clears)}
+        noUndef
+        iconRight={<FontAwesome5 name="angle-down" solid size={21} color={defaultColors.primary} />}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+  content: { paddingBottom: 24 },
+  modes: { flexDirection: 'row' },
+  modeCell: {
+    width: '50%',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    padding: 6,
+  },
+  modeText: {
+    minHeight: 44,
+    paddingVertical: 8,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    color: defaultColors.black,
+    fontSize: 15,
+  },
+  modeActive: { fontWeight: 'bold', opacity: 1 },
+  modeInactive: { fontWeight: 'normal', opacity: 0.5 },
+  answer: {
+    alignSelf: 'stretch',
+    backgroundColor: '#eee',
+    color: '#000',
+    fontWeight: 'bold',
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  section: { paddingHorizontal: 16, paddingTop: 8 },
+  heading: { color: defaultColors.black, fontWeight: 'bold', fontSize: 18, marginTop: 24, marginBottom: 6 },
+  headingFirst: { marginTop: 12 },
+  label: { color: defaultColors.black, fontSize: 15, marginTop: 14, marginBottom: 6 },
+  labelAfterHeading: { marginTop: 0 },
+  button: { marginTop: 20, marginBottom: 20 },
+});

@@ -1,0 +1,46 @@
+import { Linking, Platform } from 'react-native';
+
+import { openUrl } from './openUrl';
+
+const ANDROID = 'https://example.test/android';
+const OTHER = 'https://example.test/ios';
+
+describe('openUrl', () => {
+  const originalOS = Platform.OS;
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    Platform.OS = originalOS;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['android', ANDROID],
+    ['ios', OTHER],
+    ['web', OTHER],
+  ] as const)('on %s asks for and opens only %s', async (os, expected) => {
+    Platform.OS = os;
+    await openUrl(ANDROID, OTHER);
+    expect(canOpen.mock.calls).toEqual([[expected]]);
+    expect(open.mock.calls).toEqual([[expected]]);
+  });
+
+  it('opens nothing, and tries no other address, when the system cannot open it', async () => {
+    Platform.OS = 'ios';
+    canOpen.mockResolvedValue(false);
+    await openUrl(ANDROID, OTHER);
+    expect(canOpen.mock.calls).toEqual([[OTHER]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['canOpenURL', 'openURL'] as const)('swallows a rejected %s', async (method) => {
+    jest.spyOn(Linking, method).mockRejectedValue(new Error('no handler'));
+    await expect(openUrl(ANDROID, OTHER)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,36 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { StatusBar, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { darkColors, lightColors } from '../theme';
+import { linking } from './linking';
+import RootStackNavigator from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+
+// The navigator's own grounds (behind screens, the tab bar) follow the app's palettes.
+const navigationThemes: Record<'light' | 'dark', Theme> = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: lightColors.background, card: lightColors.background, primary: lightColors.primary } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: darkColors.background, card: darkColors.background, primary: darkColors.primary } },
+};
+
+/** Lets code outside the screens (and tests) navigate. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The app's root: safe-area context, navigation container, status bar and the root stack. */
+export default function App() {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>
+        <StatusBar backgroundColor="#056870" barStyle="light-content" animated />
+        <RootStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { UseThemeColor } from '../theme';
+import MainTabNavigator from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+import { stackScreens } from './screens';
+import { hideSplash, SPLASH_TIMEOUT_MS } from './splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function RootStackNavigator() {
+  const { getColor } = UseThemeColor();
+  const colors = getColor();
+
+  // The Start screen normally hides the launch screen; this is the upper bound.
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.primary },
+        headerTintColor: colors.commonWhite,
+      }}
+    >
+      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+      {stackScreens.map(({ name, component, title }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+// Registers App as the root component that the platform starts.
+registerRootComponent(App);

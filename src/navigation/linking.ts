@@ -1,0 +1,34 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/**
+ * One address per screen, so that browser back/forward, reload and shared links work on the web.
+ * A calculator opened by its address still has the tab bar beneath it, so back leads to Start.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        initialRouteName: 'Start',
+        screens: {
+          Start: '',
+          Druppelsnelheid: 'druppelsnelheid',
+          'Zuurstof toedienen': 'zuurstof-toedienen',
+          Injecteren: 'injecteren',
+          Meer: 'meer',
+        },
+      },
+      Druppels: 'druppels',
+      Zuurstof: 'zuurstof',
+      Vloeistoffen: 'vloeistoffen',
+      Verdunnen: 'verdunnen',
+      Oplossingen: 'oplossingen',
+      Procenten: 'procenten',
+      Eenheden: 'eenheden',
+      Internationaal: 'internationaal',
+    },
+  },
+};

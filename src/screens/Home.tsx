@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Dimensions, ImageBackground, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CalculatorRoute } from '../navigation/routes';
+import { calculatorMenu } from '../navigation/screens';
+import { hideSplash } from '../navigation/splash';
+import { defaultColors, UseThemeColor } from '../theme';
+
+const pictures: Record<CalculatorRoute, ImageSourcePropType> = {
+  Druppels: require('../assets/images/druppelsnelheid.jpg'),
+  Zuurstof: require('../assets/images/zuurstof.jpg'),
+  Vloeistoffen: require('../assets/images/vloeistoffen.jpg'),
+  Procenten: require('../assets/images/procenten.jpg'),
+  Oplossingen: require('../assets/images/oplossingen.jpg'),
+  Verdunnen: require('../assets/images/verdunnen.jpg'),
+  Eenheden: require('../assets/images/standaard.jpg'),
+  Internationaal: require('../assets/images/internationaal.jpg'),
+};
+
+/** Tiles are sized from the window width as it was at start; turning the phone later leaves them alone. */
+const windowWidth = Dimensions.get('window').width;
+export const tileWidth = windowWidth / 2 - 16;
+export const tileHeight = tileWidth / 1.6;
+
+/** Two tiles to a row, in menu order. */
+const rows = [0, 2, 4, 6].map((start) => calculatorMenu.slice(start, start + 2));
+
+export default function Home() {
+  const navigation = useNavigation();
+  const { getColor } = UseThemeColor();
+
+  useEffect(hideSplash, []);
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
+      <ScrollView>
+        <View style={styles.block}>
+          {rows.map((row) => (
+            <View key={row[0]?.route} style={styles.row}>
+              {row.map(({ caption, route }) => (
+                <Pressable
+                  key={route}
+                  accessibilityRole="button"
+                  accessibilityLabel={caption}
+                  onPress={() => navigation.navigate(route)}
+                  style={styles.tile}
+                >
+                  <ImageBackground source={pictures[route]} style={styles.fill}>
+                    <LinearGradient
+                      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
+                      locations={[0.3, 1]}
+                      start={{ x: 0, y: 0 }}
+                      end={{ x: 0, y: 1 }}
+                      style={styles.fill}
+                    />
+                    <Text style={styles.caption}>{caption}</Text>
+                  </ImageBackground>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+  block: { margin: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { width: tileWidth, height: tileHeight, margin: 4, overflow: 'hidden' },
+  fill: { flex: 1 },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    maxWidth: '85%',
+    color: defaultColors.white,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openUrl } from '../components/openUrl';
+import { SvgComponent } from '../components/SvgComponent';
+import { calculatorMenu } from '../navigation/screens';
+import { hideSplash } from '../navigation/splash';
+import { TOETS_STORE_URLS } from '../settings';
+import { defaultColors, UseThemeColor } from '../theme';
+
+export default function Meer() {
+  const navigation = useNavigation();
+  const { getColor } = UseThemeColor();
+
+  useEffect(hideSplash, []);
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openUrl(TOETS_STORE_URLS.android, TOETS_STORE_URLS.other)}
+          style={[styles.row, styles.sibling]}
+        >
+          <Text style={styles.siblingTitle}>Toets Tarvelo</Text>
+          <Text style={styles.siblingText}>Train voor je reken examen!</Text>
+        </Pressable>
+        {calculatorMenu.map(({ caption, route }) => (
+          <Pressable
+            key={route}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(route)}
+            style={[styles.row, styles.menuRow]}
+          >
+            <Text style={styles.menuText}>{caption}</Text>
+            <SvgComponent width={14} height={14} stroke={defaultColors.grey} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+  list: { padding: 12, gap: 8 },
+  row: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    minHeight: 48,
+  },
+  sibling: { backgroundColor: defaultColors.tertiary },
+  siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
+  siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menuText: { color: defaultColors.grey, fontWeight: 'bold', fontSize: 15 },
+});

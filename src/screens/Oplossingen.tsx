@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UseThemeColor } from '../theme';
+
+export default function Oplossingen() {
+  const { getColor } = UseThemeColor();
+  return <View style={[styles.ground, { backgroundColor: getColor().background }]} />;
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+});
