@@ -1,0 +1,181 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { DropdownComp, type DropdownCompProps, type Option } from './DropdownComp';
+
+const NAME = 'Kies een substantie...';
+const OPTIONS: Option[] = [
+  { label: 'Sondevoeding', key: 'sondevoeding', short: 'SV' },
+  { label: 'Bloed', key: 'bloed', short: 'B' },
+  { label: 'Kristalloïden', key: 'kristalloiden', short: 'K' },
+];
+
+type HostProps = Partial<Omit<DropdownCompProps, 'control' | 'name' | 'onOptionPressed' | 'selectedOption'>> & {
+  initial?: Option;
+};
+
+/** A screen that keeps the selection itself, the way the calculators do; reports go to `onOptionPressed`. */
+function renderSelector(props: HostProps = {}) {
+  const onOptionPressed = jest.fn();
+  const store: { current?: UseFormReturn } = {};
+  const { initial, ...rest } = props;
+  function Host() {
+    const form = useForm();
+    store.current = form;
+    const [selected, setSelected] = useState<Option | undefined>(initial);
+    return (
+      <DropdownComp
+        name={NAME}
+        control={form.control}
+        options={OPTIONS}
+        {...rest}
+        selectedOption={selected}
+        onOptionPressed={(option) => {
+          onOptionPressed(option);
+          setSelected(option);
+        }}
+      />
+    );
+  }
+  render(<Host />);
+  return { onOptionPressed, store: () => store.current! };
+}
+
+const sheetOpen = () => screen.queryByText('Annuleren') !== null;
+const entry = (text: string) => screen.getByRole('button', { name: text });
+const selectedEntries = () =>
+  screen.getAllByRole('button').filter((el) => el.props.accessibilityState?.selected === true);
+
+describe('DropdownComp closed field', () => {
+  it.each([
+    ['the selected label', { initial: OPTIONS[1] }, 'Bloed'],
+    ['name without a selection', {}, NAME],
+    ['name for an empty label', { initial: { label: '', key: 'x' } }, NAME],
+    ['the labelKey property', { initial: OPTIONS[1], labelKey: 'short' }, 'B'],
+  ] as const)('shows %s', (_, props, expected) => {
+    renderSelector(props);
+    expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('names the field by its label and text, with the required marker on the label line', () => {
+    renderSelector({ initial: OPTIONS[0], label: 'Substantie', validation: { rules: { required: true } } });
+    expect(screen.getByText('Substantie *')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Substantie: Sondevoeding' })).toBeTruthy();
+  });
+
+  it('registers with the store but never writes the selection there', () => {
+    const { store } = renderSelector({ initial: OPTIONS[0], noUndef: true });
+    expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
+    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(entry('Bloed'));
+    expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
+  });
+
+  it('ignores presses when disabled and draws the field greyed', () => {
+    renderSelector({ initial: OPTIONS[0], disabled: true });
+    const field = entry('Sondevoeding');
+    fireEvent.press(field);
+    fireEvent.press(screen.getByText('Sondevoeding'));
+    expect(sheetOpen()).toBe(false);
+    expect(StyleSheet.flatten(field.props.style).backgroundColor).toBe('#efefef');
+    expect(StyleSheet.flatten(screen.getByText('Sondevoeding').props.style).color).toBe('#444');
+  });
+
+  it('opens the sheet from the right icon too', () => {
+    renderSelector({ initial: OPTIONS[0], iconRight: <Text>v</Text> });
+    fireEvent.press(screen.getByText('v'));
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('shows the error line when the store has an entry under the name', () => {
+    renderSelector({
+      validation: { rules: { required: true }, record: { type: 'required' } },
+      errors: { [NAME]: { type: 'required' } },
+    });
+    expect(screen.getByText('Dit veld is verplicht.')).toBeTruthy();
+  });
+});
+
+describe('DropdownComp option sheet', () => {
+  it('reports the chosen option, then closes, and highlights it next time', () => {
+    const { onOptionPressed } = renderSelector({ initial: OPTIONS[0], noUndef: true });
+    fireEvent.press(entry('Sondevoeding'));
+    expect(sheetOpen()).toBe(true);
+
+    fireEvent.press(entry('Bloed'));
+    expect(onOptionPressed).toHaveBeenCalledWith(OPTIONS[1]);
+    expect(sheetOpen()).toBe(false);
+
+    fireEvent.press(entry('Bloed'));
+    expect(selectedEntries().map(textOf)).toEqual(['Bloed']);
+    const highlighted = selectedEntries()[0]!;
+    expect(StyleSheet.flatten(highlighted.props.style).backgroundColor).toBe('#1e3672');
+    expect(StyleSheet.flatten(within(highlighted).getByText('Bloed').props.style).color).toBe('#ffffff');
+  });
+
+  it('reports the option that is already selected', () => {
+    const { onOptionPressed } = renderSelector({ initial: OPTIONS[0], noUndef: true });
+    fireEvent.press(entry('Sondevoeding'));
+    // The closed field and the sheet entry both read "Sondevoeding"; the entry is the selected one.
+    fireEvent.press(selectedEntries()[0]!);
+    expect(onOptionPressed).toHaveBeenCalledWith(OPTIONS[0]);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('closes on Annuleren without reporting anything', () => {
+    const { onOptionPressed } = renderSelector({ initial: OPTIONS[0] });
+    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    expect(sheetOpen()).toBe(false);
+    expect(onOptionPressed).not.toHaveBeenCalled();
+  });
+
+  it('puts the no-choice entry first, highlighted while nothing is selected, and reports no option', () => {
+    const { onOptionPressed } = renderSelector({ initial: undefined });
+    fireEvent.press(entry(NAME));
+    // The closed field comes first among the buttons; the sheet follows.
+    expect(screen.getAllByRole('button').slice(1).map(textOf)).toEqual([NAME, 'Sondevoeding', 'Bloed', 'Kristalloïden', 'Annuleren']);
+    expect(selectedEntries().map(textOf)).toEqual([NAME]);
+
+    fireEvent.press(selectedEntries()[0]!);
+    expect(onOptionPressed).toHaveBeenCalledWith(undefined);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('leaves the no-choice entry out with noUndef', () => {
+    renderSelector({ initial: OPTIONS[2], noUndef: true });
+    fireEvent.press(entry('Kristalloïden'));
+    expect(screen.queryAllByText(NAME)).toHaveLength(0);
+    expect(selectedEntries().map(textOf)).toEqual(['Kristalloïden']);
+  });
+
+  it('keeps the list to 300 points in a scroll view, with Annuleren below it', () => {
+    renderSelector({ initial: OPTIONS[0] });
+    fireEvent.press(entry('Sondevoeding'));
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(300);
+    expect(list.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(screen.getByRole('button', { name: 'Annuleren' })).toBeTruthy();
+  });
+
+  it.each([
+    ['noOptionsNode', <Text key="n">Geen opties</Text>, true],
+    ['nothing', undefined, false],
+  ] as const)('shows %s in place of an empty list, and Annuleren', (_, node, nodeShown) => {
+    renderSelector({ options: [], noOptionsNode: node });
+    fireEvent.press(entry(NAME));
+    expect(screen.queryByText('Geen opties') !== null).toBe(nodeShown);
+    // Only the closed field reads the name: no list, so no no-choice entry either.
+    expect(screen.queryAllByText(NAME)).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(sheetOpen()).toBe(true);
+  });
+});
+
+/** The visible text of a sheet entry or button. */
+function textOf(el: ReturnType<typeof screen.getByRole>): string {
+  return String(within(el).getByText(/.*/).props.children);
+}

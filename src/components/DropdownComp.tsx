@@ -1,0 +1,200 @@
+import type React from 'react';
+import { useState } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defaultColors } from '../theme';
+import { OptionSheet, type Option } from './OptionSheet';
+import {
+  FIELD_FONT_SIZE,
+  FIELD_HEIGHT,
+  hasFieldError,
+  isRequiredRule,
+  type TextInputCompProps,
+  type Validation,
+} from './TextInputComp';
+import { useValidationErrorText } from './useValidationErrorText';
+
+export type { Option } from './OptionSheet';
+
+export interface DropdownCompProps {
+  /** The selector's name in the form store, also shown while nothing (or a nameless option) is selected. */
+  name: string;
+  control: Control<any>;
+  validation?: Validation;
+  errors?: TextInputCompProps['errors'];
+  options: Option[];
+  selectedOption?: Option;
+  /** A choice in the sheet: the option, or undefined for the no-choice entry. */
+  onOptionPressed: (option?: Option) => void;
+  /** Leave out the no-choice entry. */
+  noUndef?: boolean;
+  /** Show this property of the selected option instead of its label. */
+  labelKey?: string;
+  disabled?: boolean;
+  noRightRadius?: boolean;
+  label?: string;
+  icon?: React.ReactNode;
+  iconRight?: React.ReactNode;
+  onIconRightPress?: () => void;
+  /** Shown in the sheet in place of the list when there are no options. */
+  noOptionsNode?: React.ReactNode;
+}
+
+const ICON_SPACE = 44;
+const ICON_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function shownText(name: string, selectedOption: Option | undefined, labelKey: string | undefined): string {
+  const value = labelKey !== undefined ? selectedOption?.[labelKey] : selectedOption?.label;
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number') return String(value);
+  return name;
+}
+
+/**
+ * A field showing the screen's selected option; a press opens a sheet to pick another.
+ * The selection itself stays with the screen, which hears of choices through `onOptionPressed`.
+ */
+export function DropdownComp({
+  name,
+  control,
+  validation,
+  errors,
+  options,
+  selectedOption,
+  onOptionPressed,
+  noUndef,
+  labelKey,
+  disabled,
+  noRightRadius,
+  label,
+  icon,
+  iconRight,
+  onIconRightPress,
+  noOptionsNode,
+}: DropdownCompProps): React.JSX.Element {
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Declared to the store for its rules only; the selection is never written there.
+  useController({ name, control, rules: validation?.rules, defaultValue: '' });
+  const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
+
+  const text = shownText(name, selectedOption, labelKey);
+  const open = () => {
+    if (!disabled) setSheetVisible(true);
+  };
+  const close = () => setSheetVisible(false);
+  const choose = (option?: Option) => {
+    onOptionPressed(option);
+    close();
+  };
+
+  return (
+    <View style={styles.container}>
+      {label ? (
+        <Text style={styles.label}>
+          {label}
+          {isRequiredRule(validation?.rules) ? ' *' : ''}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${text}` : text}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={open}
+        style={[
+          styles.field,
+          disabled && styles.fieldDisabled,
+          noRightRadius && styles.noRightRadius,
+          icon != null && styles.withIcon,
+          iconRight != null && styles.withIconRight,
+        ]}
+      >
+        {icon != null ? <View style={[styles.iconSlot, styles.iconLeft]}>{icon}</View> : null}
+        {iconRight != null ? (
+          <View style={[styles.iconSlot, styles.iconRight]}>
+            <Pressable
+              hitSlop={ICON_HIT_SLOP}
+              disabled={disabled}
+              onPress={onIconRightPress ?? open}
+            >
+              {iconRight}
+            </Pressable>
+          </View>
+        ) : null}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, disabled && styles.textDisabled]}>
+          {text}
+        </Text>
+      </Pressable>
+      {hasFieldError(errors, name) ? <Text style={styles.error}>{errorMessage ?? ''}</Text> : null}
+      <OptionSheet
+        visible={sheetVisible}
+        name={name}
+        options={options}
+        selectedOption={selectedOption}
+        noUndef={noUndef}
+        noOptionsNode={noOptionsNode}
+        onChoose={choose}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    color: defaultColors.black,
+    fontSize: FIELD_FONT_SIZE,
+    marginBottom: 4,
+  },
+  field: {
+    height: FIELD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: defaultColors.white,
+    borderWidth: 1,
+    borderColor: defaultColors.lightGrey,
+    borderRadius: 8,
+  },
+  fieldDisabled: {
+    backgroundColor: defaultColors.lightGrey,
+  },
+  noRightRadius: {
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  withIcon: {
+    paddingLeft: ICON_SPACE,
+  },
+  withIconRight: {
+    paddingRight: ICON_SPACE,
+  },
+  iconSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  iconLeft: {
+    left: 14,
+  },
+  iconRight: {
+    right: 14,
+  },
+  text: {
+    fontSize: FIELD_FONT_SIZE,
+    color: defaultColors.black,
+  },
+  textDisabled: {
+    color: defaultColors.grey,
+  },
+  error: {
+    color: defaultColors.white,
+    fontSize: 12,
+    marginTop: 4,
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,139 @@
+import type React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { defaultColors } from '../theme';
+
+/** One entry of a selector: shown by `label`, told apart by `key`. */
+export interface Option {
+  label: string;
+  key: string;
+  [extra: string]: unknown;
+}
+
+export interface OptionSheetProps {
+  visible: boolean;
+  /** Text of the no-choice entry. */
+  name: string;
+  options: Option[];
+  selectedOption?: Option;
+  noUndef?: boolean;
+  noOptionsNode?: React.ReactNode;
+  /** An entry was pressed: the option, or undefined for the no-choice entry. */
+  onChoose: (option?: Option) => void;
+  onClose: () => void;
+}
+
+export const LIST_MAX_HEIGHT = 300;
+const SHEET_INSET = 16;
+
+/** The sheet that slides up over the screen and lists a selector's options. */
+export function OptionSheet({
+  visible,
+  name,
+  options,
+  selectedOption,
+  noUndef,
+  noOptionsNode,
+  onChoose,
+  onClose,
+}: OptionSheetProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.outside} onPress={onClose} accessible={false} />
+        <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
+          {options.length > 0 ? (
+            <View style={styles.box}>
+              <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+                {noUndef ? null : (
+                  <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
+                )}
+                {options.map((option) => (
+                  <Entry
+                    key={option.key}
+                    text={option.label}
+                    selected={selectedOption?.key === option.key}
+                    onPress={() => onChoose(option)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ) : (
+            (noOptionsNode ?? null)
+          )}
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+            <Text style={styles.cancelText}>Annuleren</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.entry, selected && styles.entrySelected]}
+      onPress={onPress}
+    >
+      <Text style={[styles.entryText, selected && styles.entryTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+  },
+  outside: {
+    flex: 1,
+  },
+  sheet: {
+    paddingHorizontal: SHEET_INSET,
+  },
+  box: {
+    backgroundColor: defaultColors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  list: {
+    maxHeight: LIST_MAX_HEIGHT,
+  },
+  entry: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: defaultColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultColors.grey,
+  },
+  entrySelected: {
+    backgroundColor: defaultColors.tertiary,
+  },
+  entryText: {
+    textAlign: 'center',
+    fontSize: 16,
+    color: defaultColors.grey,
+  },
+  entryTextSelected: {
+    color: defaultColors.white,
+  },
+  cancel: {
+    marginTop: 8,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: defaultColors.primary,
+    alignItems: 'center',
+  },
+  cancelText: {
+    color: defaultColors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

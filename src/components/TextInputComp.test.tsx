@@ -1,0 +1,141 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import { TextInputComp, type TextInputCompProps } from './TextInputComp';
+import { useValidationErrorText } from './useValidationErrorText';
+
+type FieldProps = Omit<TextInputCompProps, 'control' | 'name'>;
+
+/** Renders one field on a fresh store and hands the store back for inspection. */
+function renderField(props: FieldProps = {}) {
+  const store: { current?: UseFormReturn } = {};
+  function Host() {
+    const form = useForm();
+    store.current = form;
+    return <TextInputComp name="dosis" control={form.control} {...props} />;
+  }
+  render(<Host />);
+  return () => store.current!.getValues('dosis') as unknown;
+}
+
+describe('TextInputComp typing', () => {
+  it.each([
+    ['decimal-pad', '2,5', '2,5'],
+    ['number-pad', '2,5,5', '2.5,5'],
+    ['default', '2,5', '2,5'],
+  ] as const)('%s: typed %s is stored and reported as %s', (keyboardType, typed, expected) => {
+    const seen: { text: string; stored: unknown }[] = [];
+    const storeValue = renderField({
+      inputProps: {
+        placeholder: 'Dosis',
+        keyboardType,
+        onChangeText: (text) => seen.push({ text, stored: storeValue() }),
+      },
+    });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Dosis'), typed);
+
+    expect(storeValue()).toBe(expected);
+    // The caller hears of the change only once the store already holds it.
+    expect(seen).toEqual([{ text: expected, stored: expected }]);
+    expect(screen.getByPlaceholderText('Dosis').props.value).toBe(expected);
+  });
+
+  it('starts empty with a grey placeholder and passes the caller’s input settings on', () => {
+    renderField({ inputProps: { placeholder: 'Dosis', accessibilityLabel: 'Dosis in ml', autoCapitalize: 'none' } });
+    const input = screen.getByLabelText('Dosis in ml');
+    expect(input.props.value).toBe('');
+    expect(input.props.placeholderTextColor).toBe('#444');
+    expect(input.props.autoCapitalize).toBe('none');
+  });
+
+  it('keeps showing defaultValue while the store takes the typed text', () => {
+    const onChangeText = jest.fn();
+    const storeValue = renderField({ inputProps: { placeholder: 'Dosis', defaultValue: '7', onChangeText } });
+    expect(storeValue()).toBe('7');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Dosis'), '8');
+
+    expect(storeValue()).toBe('8');
+    expect(onChangeText).toHaveBeenCalledWith('8');
+    expect(screen.getByPlaceholderText('Dosis').props.value).toBe('7');
+  });
+
+  it('tells the store when the field is left', () => {
+    const store: { current?: UseFormReturn } = {};
+    function Host() {
+      const form = useForm();
+      store.current = form;
+      // Reading touchedFields subscribes the host to it.
+      void form.formState.touchedFields;
+      return <TextInputComp name="dosis" control={form.control} inputProps={{ placeholder: 'Dosis' }} />;
+    }
+    render(<Host />);
+    fireEvent(screen.getByPlaceholderText('Dosis'), 'blur');
+    expect(store.current!.getFieldState('dosis').isTouched).toBe(true);
+  });
+});
+
+describe('TextInputComp label, icon and error line', () => {
+  it.each([
+    ['label and required', { label: 'Gewicht', validation: { rules: { required: true } } }, 'Gewicht *'],
+    ['label, not required', { label: 'Gewicht' }, 'Gewicht'],
+  ] as const)('%s', (_, props, expected) => {
+    renderField(props);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows no marker without a label', () => {
+    renderField({ validation: { rules: { required: true } } });
+    expect(screen.queryByText(/\*/)).toBeNull();
+  });
+
+  it.each([
+    ['required, no overrides', { record: { type: 'required' } }, 'Dit veld is verplicht.'],
+    [
+      'first matching override wins',
+      {
+        record: { type: 'required' },
+        errorText: [
+          { type: 'min', text: 'Te klein.' },
+          { type: 'required', text: 'Vul dit in.' },
+          { type: 'required', text: 'Niet deze.' },
+        ],
+      },
+      'Vul dit in.',
+    ],
+  ])('error line: %s', (_, validation, expected) => {
+    renderField({ validation, errors: { dosis: { type: validation.record.type } } });
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('leaves the error line empty for an unknown type, and away without an entry', () => {
+    renderField({ validation: { record: { type: 'pattern' } }, errors: { dosis: { type: 'pattern' } } });
+    expect(screen.getByText('')).toBeTruthy();
+
+    renderField({ validation: { record: { type: 'required' } }, errors: { ander: { type: 'required' } } });
+    expect(screen.queryByText('Dit veld is verplicht.')).toBeNull();
+    expect(screen.queryByText('')).toBeNull();
+  });
+
+  it('calls onIconRightPress when the right icon is pressed', () => {
+    const onIconRightPress = jest.fn();
+    renderField({ iconRight: <Text>wis</Text>, onIconRightPress });
+    fireEvent.press(screen.getByText('wis'));
+    expect(onIconRightPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useValidationErrorText', () => {
+  it.each([
+    [undefined, undefined, undefined],
+    ['required', undefined, 'Dit veld is verplicht.'],
+    ['required', [{ type: 'required', text: 'Anders.' }], 'Anders.'],
+    ['max', [{ type: 'min', text: 'Te klein.' }], undefined],
+    ['max', [{ type: 'max', text: 'Te groot.' }], 'Te groot.'],
+  ])('type %s with overrides %j gives %s', (type, overrides, expected) => {
+    const { result } = renderHook(() => useValidationErrorText(type, overrides, { required: true }));
+    expect(result.current).toBe(expected);
+  });
+});

@@ -1,0 +1,223 @@
+import type React from 'react';
+import {
+  get,
+  useController,
+  type Control,
+  type FieldError,
+  type FieldErrors,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { defaultColors } from '../theme';
+import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
+
+/** What a field declares to the form store and how its error line reads. */
+export interface Validation {
+  rules?: RegisterOptions;
+  /** The store's error entry for the field; its `type` picks the message. */
+  record?: { type?: string } | FieldError;
+  errorText?: ErrorTextOverride[];
+}
+
+export interface TextInputCompProps {
+  name: string;
+  control: Control<any>;
+  inputProps?: TextInputProps;
+  validation?: Validation;
+  errors?: FieldErrors | Record<string, unknown>;
+  label?: string;
+  icon?: React.ReactNode;
+  iconRight?: React.ReactNode;
+  onIconRightPress?: () => void;
+  /** Light text, for a dark ground. */
+  alt?: boolean;
+  /** Slightly rounded corners instead of the pill. */
+  altBorder?: boolean;
+  noBorder?: boolean;
+  isTitle?: boolean;
+  isMultiline?: boolean;
+  /** Square left corners and no left padding, for a field joined to something on its left. */
+  noLeftRadius?: boolean;
+}
+
+export const FIELD_HEIGHT = 48;
+export const FIELD_FONT_SIZE = 16;
+const ICON_SPACE = 44;
+const ICON_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** Whether the rules make the field required (`required: true`, a message, or `{ value: true }`). */
+export function isRequiredRule(rules: RegisterOptions | undefined): boolean {
+  const required = rules?.required;
+  if (typeof required === 'object' && required !== null) return Boolean(required.value);
+  return Boolean(required);
+}
+
+/** Whether the store's error map holds an entry for the field. */
+export function hasFieldError(errors: TextInputCompProps['errors'], name: string): boolean {
+  return errors !== undefined && get(errors, name) !== undefined;
+}
+
+/** The app's text field, bound by name to the screen's form store. */
+export function TextInputComp({
+  name,
+  control,
+  inputProps,
+  validation,
+  errors,
+  label,
+  icon,
+  iconRight,
+  onIconRightPress,
+  alt,
+  altBorder,
+  noBorder,
+  isTitle,
+  isMultiline,
+  noLeftRadius,
+}: TextInputCompProps): React.JSX.Element {
+  const {
+    field: { value, onChange, onBlur, ref },
+  } = useController({
+    name,
+    control,
+    rules: validation?.rules,
+    defaultValue: inputProps?.defaultValue ?? '',
+  });
+  const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
+
+  // The caller's defaultValue and onChangeText are handled here, not by the toolkit's input.
+  const { defaultValue, onChangeText, style, ...passedProps } = inputProps ?? {};
+  const shown: string = defaultValue ?? value ?? '';
+
+  const handleChangeText = (typed: string) => {
+    const text = inputProps?.keyboardType === 'number-pad' ? typed.replace(',', '.') : typed;
+    onChange(text);
+    onChangeText?.(text);
+  };
+
+  return (
+    <View style={styles.container}>
+      {label ? (
+        <Text style={styles.label}>
+          {label}
+          {isRequiredRule(validation?.rules) ? ' *' : ''}
+        </Text>
+      ) : null}
+      <View>
+        <TextInput
+          {...passedProps}
+          ref={ref}
+          value={shown}
+          onChangeText={handleChangeText}
+          onBlur={onBlur}
+          multiline={Boolean(isMultiline)}
+          textAlignVertical={isMultiline ? 'top' : 'center'}
+          placeholderTextColor={defaultColors.grey}
+          style={[
+            styles.input,
+            (altBorder || isMultiline) && styles.rounded,
+            noBorder && styles.noBorder,
+            isMultiline && styles.multiline,
+            isTitle && styles.title,
+            alt && styles.alt,
+            noLeftRadius && styles.noLeftRadius,
+            icon != null && styles.withIcon,
+            iconRight != null && styles.withIconRight,
+            style,
+          ]}
+        />
+        {icon != null ? (
+          <View style={[styles.iconSlot, styles.iconLeft, styles.passThrough]}>
+            {icon}
+          </View>
+        ) : null}
+        {iconRight != null ? (
+          <View style={[styles.iconSlot, styles.iconRight, styles.passAround]}>
+            <Pressable accessibilityRole="button" hitSlop={ICON_HIT_SLOP} onPress={onIconRightPress}>
+              {iconRight}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {hasFieldError(errors, name) ? <Text style={styles.error}>{errorMessage ?? ''}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    color: defaultColors.black,
+    fontSize: FIELD_FONT_SIZE,
+    fontWeight: '600',
+    marginBottom: 4,
+  },
+  input: {
+    height: FIELD_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    fontSize: FIELD_FONT_SIZE,
+    color: defaultColors.black,
+    backgroundColor: defaultColors.white,
+    borderWidth: 1,
+    borderColor: defaultColors.lightGrey,
+    borderRadius: FIELD_HEIGHT / 2,
+  },
+  rounded: {
+    borderRadius: 8,
+  },
+  noBorder: {
+    height: 40,
+    borderWidth: 0,
+  },
+  multiline: {
+    height: 120,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  title: {
+    fontSize: 22,
+  },
+  alt: {
+    color: defaultColors.white,
+  },
+  withIcon: {
+    paddingLeft: ICON_SPACE,
+  },
+  withIconRight: {
+    paddingRight: ICON_SPACE,
+  },
+  noLeftRadius: {
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    paddingLeft: 0,
+  },
+  iconSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  // The left icon lets presses through to the input; the right icon's slot only catches its own.
+  passThrough: {
+    pointerEvents: 'none',
+  },
+  passAround: {
+    pointerEvents: 'box-none',
+  },
+  iconLeft: {
+    left: 14,
+  },
+  iconRight: {
+    right: 14,
+  },
+  error: {
+    color: defaultColors.red,
+    fontSize: 12,
+    fontWeight: '600',
+    marginTop: 4,
+  },
+});
