@@ -1,9 +1,10 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { UseThemeColor } from '../theme';
 import MainTabNavigator from './MainTabNavigator';
-import type { RootStackParamList } from './routes';
+import { getHeaderTitle, type RootStackParamList } from './routes';
 import { stackScreens } from './screens';
 import { hideSplash, SPLASH_TIMEOUT_MS } from './splash';
 
@@ -27,7 +28,15 @@ export default function RootStackNavigator() {
         headerTintColor: colors.commonWhite,
       }}
     >
-      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Main"
+        component={MainTabNavigator}
+        // The tab's title names the way back ("Tarvelo, back") on a calculator pushed above it.
+        options={({ route }) => ({
+          headerShown: false,
+          title: getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? 'Start'),
+        })}
+      />
       {stackScreens.map(({ name, component, title }) => (
         <Stack.Screen key={name} name={name} component={component} options={{ title }} />
       ))}

@@ -5,7 +5,7 @@ import { Dimensions, ImageBackground, type ImageSourcePropType, Pressable, Scrol
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CalculatorRoute } from '../navigation/routes';
-import { calculatorMenu } from '../navigation/screens';
+import { calculatorMenu } from '../navigation/menu';
 import { hideSplash } from '../navigation/splash';
 import { defaultColors, UseThemeColor } from '../theme';
 
@@ -36,7 +36,7 @@ export default function Home() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
-      <ScrollView>
+      <ScrollView testID="home-tiles">
         <View style={styles.block}>
           {rows.map((row) => (
             <View key={row[0]?.route} style={styles.row}>

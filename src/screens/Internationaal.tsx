@@ -1,12 +1,42 @@
-import { StyleSheet, View } from 'react-native';
+import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
+import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { useCalculator } from '../components/useCalculator';
 
-import { UseThemeColor } from '../theme';
+const INFO =
+  'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.';
 
 export default function Internationaal() {
-  const { getColor } = UseThemeColor();
-  return <View style={[styles.ground, { backgroundColor: getColor().background }]} />;
-}
+  const calc = useCalculator({
+    fields: ['ie', 'ml', 'ieNew'],
+    results: ['volume'],
+  });
+  const { texts, results } = calc;
 
-const styles = StyleSheet.create({
-  ground: { flex: 1 },
-});
+  function calculate() {
+    const ml = readNumber(texts.ml);
+    const ie = readNumber(texts.ie);
+    const ieNew = readNumber(texts.ieNew);
+    if (isPositive(ml) && isPositive(ie) && isPositive(ieNew)) {
+      // First the units in one millilitre, then how many millilitres hold the units needed.
+      const iePerMl = ie / ml;
+      const volume = ieNew / iePerMl;
+      calc.store({ volume });
+    }
+  }
+
+  function answerText(): string {
+    return formatTwoPlaces(results.volume) + ' ml';
+  }
+
+  return (
+    <CalculatorFrame calc={calc} chief={results.volume} answerText={answerText} calculate={calculate} info={INFO}>
+      <Section title="Aanwezig" first>
+        <CalcField calc={calc} label="I.E." name="ie" placeholder="Vul een getal in..." clears={['volume']} />
+        <CalcField calc={calc} label="per ml:" name="ml" placeholder="Vul het aantal ml in..." clears={['volume']} />
+      </Section>
+      <Section title="Nodig">
+        <CalcField calc={calc} label="I.E." name="ieNew" placeholder="Vul een getal in..." clears={['volume']} />
+      </Section>
+    </CalculatorFrame>
+  );
+}

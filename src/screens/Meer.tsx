@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openUrl } from '../components/openUrl';
 import { SvgComponent } from '../components/SvgComponent';
-import { calculatorMenu } from '../navigation/screens';
+import { calculatorMenu } from '../navigation/menu';
 import { hideSplash } from '../navigation/splash';
 import { TOETS_STORE_URLS } from '../settings';
 import { defaultColors, UseThemeColor } from '../theme';
@@ -18,7 +18,7 @@ export default function Meer() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView testID="meer-list" contentContainerStyle={styles.list}>
         <Pressable
           accessibilityRole="link"
           onPress={() => void openUrl(TOETS_STORE_URLS.android, TOETS_STORE_URLS.other)}

@@ -1,12 +1,52 @@
-import { StyleSheet, View } from 'react-native';
+import { CalcField, CalculatorFrame } from '../components/CalculatorFrame';
+import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { useCalculator } from '../components/useCalculator';
 
-import { UseThemeColor } from '../theme';
+// Every edit hides the answer: both results go back to 0 together.
+const clears = ['werkzameStof', 'basisvloeistof'] as const;
 
 export default function Oplossingen() {
-  const { getColor } = UseThemeColor();
-  return <View style={[styles.ground, { backgroundColor: getColor().background }]} />;
+  const calc = useCalculator({
+    fields: ['ml', 'percentage'],
+    results: clears,
+  });
+  const { texts, results } = calc;
+
+  function calculate() {
+    const ml = readNumber(texts.ml);
+    const percentage = readNumber(texts.percentage);
+    if (isPositive(ml) && isPositive(percentage)) {
+      const werkzameStof = (ml * percentage) / 100;
+      // Above 100 % the base fluid comes out negative; it is shown as is.
+      const basisvloeistof = ml - werkzameStof;
+      calc.store({ werkzameStof, basisvloeistof });
+    }
+  }
+
+  function answerText() {
+    return (
+      'Werkzame stof: ' +
+      formatTwoPlaces(results.werkzameStof) +
+      ' ml\n\n' +
+      'Basisvloeistof: ' +
+      formatTwoPlaces(results.basisvloeistof) +
+      ' ml'
+    );
+  }
+
+  return (
+    <CalculatorFrame calc={calc} chief={results.werkzameStof} answerText={answerText} calculate={calculate} info={info}>
+      <CalcField calc={calc} label="Aantal ml oplossing:" name="ml" placeholder="Vul het aantal ml in..." clears={clears} />
+      <CalcField calc={calc} label="Van hoeveel %?" name="percentage" placeholder="Vul het percentage in..." clears={clears} />
+    </CalculatorFrame>
+  );
 }
 
-const styles = StyleSheet.create({
-  ground: { flex: 1 },
-});
+const info =
+  'Handig om te weten bij het rekenen met oplossingen:\n' +
+  '1% = 1 gram per 100 ml\n' +
+  '= 10 gram per liter\n' +
+  '= 10 mg per ml\n\n' +
+  'Een oplossing bestaat uit werkzame stof (het medicijn) en basisvloeistof (bijvoorbeeld fysiologisch zout).\n' +
+  'De werkzame stof staat voor het percentage, dus voor het aantal mg medicijn per ml.\n' +
+  'De basisvloeistof is wat je aan de werkzame stof toevoegt, totdat het totale aantal ml is bereikt waaruit de oplossing moet bestaan.';

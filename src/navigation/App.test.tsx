@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import * as RN from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import App, { navigationRef } from './App';
+import { getHeaderTitle } from './routes';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+async function renderApp() {
+  render(<App />);
+  await screen.findByText('Tarvelo');
+}
+
+const tab = (label: string, index: number) => screen.getByLabelText(`${label}, tab, ${index} of 5`);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+const menu = [
+  ['Druppelsnelheid', 'Druppels', 'Druppelsnelheid'],
+  ['Zuurstof toedienen', 'Zuurstof', 'Zuurstof toedienen'],
+  ['Injecteren', 'Vloeistoffen', 'Injecteren'],
+  ['Procenten', 'Procenten', 'Procenten'],
+  ['Oplossingen', 'Oplossingen', 'Oplossingen'],
+  ['Verdunnen', 'Verdunnen', 'Verdunnen'],
+  ['Eenheden omrekenen', 'Eenheden', 'Eenheden'],
+  ['Internationale eenheden', 'Internationaal', 'Internationaal'],
+] as const;
+
+describe('App', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the Start tab under "Tarvelo" and hides the launch screen without waiting for the timer', async () => {
+    const start = Date.now();
+    await renderApp();
+    expect(currentRoute()).toBe('Start');
+    expect(tab('Start', 1).props.accessibilityState).toMatchObject({ selected: true });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(Date.now() - start).toBeLessThan(8000);
+  });
+
+  it.each([
+    ['Druppels', 'Druppelsnelheid', 2],
+    ['Zuurstof', 'Zuurstof toedienen', 3],
+    ['Injecteren', 'Injecteren', 4],
+    ['Meer', 'Meer', 5],
+  ] as const)('the tab labelled %s shows the header %s', async (label, title, index) => {
+    await renderApp();
+    fireEvent.press(tab(label, index));
+    expect(currentRoute()).toBe(title);
+    expect(tab(label, index).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['light', 'gray'],
+    ['dark', 'white'],
+  ] as const)('colours the tab labels for the %s scheme', async (scheme, color) => {
+    jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
+    await renderApp();
+    expect(colorOf('Druppels')).toBe(color);
+    expect(colorOf('Meer')).toBe(color);
+  });
+
+  it.each(menu)('the Start tile %s opens %s titled %s, and back returns to Start', async (caption, route, title) => {
+    await renderApp();
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: caption }));
+    expect(currentRoute()).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Start');
+  });
+
+  it.each(menu)('the More row %s opens %s titled %s, and back returns to More', async (caption, route, title) => {
+    await renderApp();
+    fireEvent.press(tab('Meer', 5));
+    fireEvent.press(within(screen.getByTestId('meer-list')).getByText(caption));
+    expect(currentRoute()).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Meer');
+  });
+
+  it('gives a stack calculator a fresh state on every push, apart from its tab', async () => {
+    await renderApp();
+    const flow = 'Vul het aantal liters per minuut in...';
+    fireEvent.press(tab('Zuurstof', 3));
+    fireEvent.changeText(screen.getByPlaceholderText(flow), '7');
+
+    fireEvent.press(tab('Start', 1));
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: 'Zuurstof toedienen' }));
+    const stackField = () => screen.getAllByPlaceholderText(flow).at(-1)!;
+    expect(stackField().props.value).toBe('');
+    fireEvent.changeText(stackField(), '3');
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: 'Zuurstof toedienen' }));
+    expect(stackField().props.value).toBe('');
+    act(() => navigationRef.goBack());
+    fireEvent.press(tab('Zuurstof', 3));
+    expect(screen.getByPlaceholderText(flow).props.value).toBe('7');
+  });
+});
+
+describe('getHeaderTitle', () => {
+  it.each([
+    ['Start', 'Tarvelo'],
+    ['Druppelsnelheid', 'Druppelsnelheid'],
+    ['Zuurstof toedienen', 'Zuurstof toedienen'],
+    ['Meer', 'Meer'],
+  ])('%s → %s', (route, title) => expect(getHeaderTitle(route)).toBe(title));
+});

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Internationaal from './Internationaal';
+
+const answer = () => screen.queryByTestId('answer');
+const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+
+// "I.E." aanwezig and "I.E." nodig share their placeholder; the first comes first on screen.
+const FIELDS = {
+  ie: () => screen.getAllByPlaceholderText('Vul een getal in...')[0]!,
+  ml: () => screen.getByPlaceholderText('Vul het aantal ml in...'),
+  ieNew: () => screen.getAllByPlaceholderText('Vul een getal in...')[1]!,
+};
+type Field = keyof typeof FIELDS;
+
+function fill(ie: string, ml: string, ieNew: string) {
+  fireEvent.changeText(FIELDS.ie(), ie);
+  fireEvent.changeText(FIELDS.ml(), ml);
+  fireEvent.changeText(FIELDS.ieNew(), ieNew);
+}
+
+describe('Internationaal', () => {
+  it.each([
+    ['100', '1', '20', '0,20 ml'],
+    ['100', '1', '8', '0,08 ml'],
+    ['5000', '1', '2500', '0,50 ml'],
+    ['300', '3', '50', '0,50 ml'],
+    ['10', '1', '20', '2 ml'],
+    ['3', '1', '1', '0,33 ml'],
+    ['25000', '5', '7500', '1,50 ml'],
+    // 41 / (40 / 0.2) is just under 0.205 → 0,20; 41 * 0.2 / 40 is just over it → 0,21.
+    ['40', '0.2', '41', '0,20 ml'],
+    // 0.001 ml is not 0, so the answer shows, written as 0.
+    ['1000', '1', '1', '0 ml'],
+  ])('%s I.E. per %s ml, %s I.E. needed: %j', (ie, ml, ieNew, expected) => {
+    render(<Internationaal />);
+    fill(ie, ml, ieNew);
+    bereken();
+    expect(answer()).toHaveTextContent(expected);
+  });
+
+  it('shows the fields under their headings and no answer on a fresh screen', () => {
+    render(<Internationaal />);
+    expect(screen.getByText('Aanwezig')).toBeOnTheScreen();
+    expect(screen.getByText('per ml:')).toBeOnTheScreen();
+    expect(screen.getByText('Nodig')).toBeOnTheScreen();
+    expect(screen.getAllByText('I.E.')).toHaveLength(2);
+    expect(FIELDS.ie().props.value).toBe('');
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  const FIELD_NAMES: Field[] = ['ie', 'ml', 'ieNew'];
+  const BAD = ['0', '', '-1', '2,5', 'abc'];
+
+  it.each(FIELD_NAMES.flatMap((field) => BAD.map((text) => [field, text] as const)))(
+    'does nothing when %s holds %j',
+    (field, text) => {
+      render(<Internationaal />);
+      fill('100', '1', '20');
+      fireEvent.changeText(FIELDS[field](), text);
+      bereken();
+      expect(answer()).toBeNull();
+      expect(FIELDS[field]().props.value).toBe(text);
+    },
+  );
+
+  it.each(FIELD_NAMES)('hides the answer on a keystroke in %s', (field) => {
+    render(<Internationaal />);
+    fill('100', '1', '20');
+    bereken();
+    expect(answer()).toHaveTextContent('0,20 ml');
+    fireEvent.changeText(FIELDS[field](), '10');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).not.toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Oplossingen from './Oplossingen';
+
+const ML = 'Vul het aantal ml in...';
+const PERCENTAGE = 'Vul het percentage in...';
+
+// Compare the answer as shown, line breaks included.
+const exactly = { normalizer: (text: string) => text };
+const answer = () => screen.queryByTestId('answer');
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+
+function fill(ml: string, percentage: string) {
+  type(ML, ml);
+  type(PERCENTAGE, percentage);
+}
+
+const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
+
+describe('Oplossingen', () => {
+  it('shows its labels and a two-paragraph info text, without headings', () => {
+    render(<Oplossingen />);
+    expect(screen.getByText('Aantal ml oplossing:')).toBeOnTheScreen();
+    expect(screen.getByText('Van hoeveel %?')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+
+    const info = screen.getByText(/1 gram per 100 ml/);
+    const paragraphs = String(info.props.children).split('\n\n');
+    expect(paragraphs).toHaveLength(2);
+    expect(paragraphs[0]).toMatch(/1%.*1 gram per 100 ml[\s\S]*10 gram per liter[\s\S]*10 mg per ml/);
+    expect(paragraphs[1]).toMatch(/werkzame stof[\s\S]*basisvloeistof/);
+  });
+
+  it.each([
+    ['500', '10', '50', '450'],
+    ['250', '0.9', '2,25', '247,75'],
+    ['10', '33', '3,30', '6,70'],
+    ['5', '33.3', '1,67', '3,33'],
+    // 3 × 2.5 is divided by 100 afterwards: just below 0.075
+    ['3', '2.5', '0,07', '2,92'],
+    // 1.005 is stored just below, 0.495 just above its decimal value
+    ['1.5', '67', '1', '0,50'],
+    ['100', '100', '100', '0'],
+    ['100', '150', '150', '-50'],
+    // 0.001 is not 0, so the answer shows, with a 0 in front
+    ['1', '0.1', '0', '1'],
+  ])('%s ml of %s %% gives %s and %s', (ml, percentage, active, base) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
+  });
+
+  it('shows nothing for Bereken on a fresh screen', () => {
+    render(<Oplossingen />);
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  it.each([
+    ['', '10'],
+    ['0', '10'],
+    ['-500', '10'],
+    ['500,5', '10'],
+    ['abc', '10'],
+    ['500', ''],
+    ['500', '0'],
+    ['500', '-10'],
+    ['500', '0,9'],
+    ['500', 'tien'],
+  ])('does nothing for %j ml of %j %%', (ml, percentage) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(screen.getByPlaceholderText(ML).props.value).toBe(ml);
+    expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe(percentage);
+  });
+
+  it.each([ML, PERCENTAGE])('hides the answer on an edit of %j until Bereken is pressed again', (placeholder) => {
+    render(<Oplossingen />);
+    fill('500', '10');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('50', '450'), exactly);
+
+    type(placeholder, '20');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,173 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Procenten from './Procenten';
+
+const PERCENTAGE = 'Vul het percentage in...';
+const NUMBER = 'Vul een getal in...';
+const X = 'Vul een getal in voor X...';
+const Y = 'Vul een getal in voor Y...';
+const INFO = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
+
+// Compare the answer as shown, line breaks included.
+const exactly = { normalizer: (text: string) => text };
+const answer = () => screen.queryByTestId('answer');
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+const variatie = (n: 1 | 2) => fireEvent.press(screen.getByText(`Variatie ${n}`));
+
+const amountText = (amount: string, p: string, n: string) => `${amount}\n\n${p}% van ${n} is in totaal ${amount}`;
+const shareText = (share: string, x: string, y: string) => `${share}%\n\n${x} is ${share} procent van ${y}`;
+
+function amountOf(p: string, n: string) {
+  type(PERCENTAGE, p);
+  type(NUMBER, n);
+  bereken();
+}
+
+function shareOf(x: string, y: string) {
+  type(X, x);
+  type(Y, y);
+  bereken();
+}
+
+describe('Procenten', () => {
+  it('opens in Variatie 1 without a heading; Variatie 2 has one, and both the same info text', () => {
+    render(<Procenten />);
+    expect(screen.getByText('Hoeveel procent:')).toBeOnTheScreen();
+    expect(screen.getByText('Van:')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.getByText(INFO)).toBeOnTheScreen();
+
+    variatie(2);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hoeveel procent is aantal X van aantal Y ?']);
+    expect(screen.getByText('Hoeveel is X?')).toBeOnTheScreen();
+    expect(screen.getByText('Hoeveel is Y?')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText(PERCENTAGE)).toBeNull();
+    expect(screen.getByText(INFO)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['10', '200', '20'],
+    ['15', '35', '5,25'],
+    ['50', '7', '3,50'],
+    // the typed texts are repeated as typed, point and all
+    ['12.5', '80', '10'],
+    ['5.0', '40', '2'],
+    // 1 ÷ 100 first, then × 17.5: a little above 0.175
+    ['17.5', '1', '0,18'],
+    // 0.015 is stored just below the halfway point
+    ['3', '0.5', '0,01'],
+  ])('Variatie 1: %s %% of %s is %s', (p, n, amount) => {
+    render(<Procenten />);
+    amountOf(p, n);
+    expect(answer()).toHaveTextContent(amountText(amount, p, n), exactly);
+  });
+
+  it.each([
+    ['30', '120', '25'],
+    ['1', '3', '33,33'],
+    ['150', '100', '150'],
+    // 23 ÷ 160 first, then × 100: a little below 14.375
+    ['23', '160', '14,37'],
+  ])('Variatie 2: %s of %s is %s %%', (x, y, share) => {
+    render(<Procenten />);
+    variatie(2);
+    shareOf(x, y);
+    expect(answer()).toHaveTextContent(shareText(share, x, y), exactly);
+  });
+
+  it('repeats a typed text without trimming it', () => {
+    render(<Procenten />);
+    amountOf(' 10', '200 ');
+    expect(answer()).toHaveTextContent(amountText('20', ' 10', '200 '), exactly);
+  });
+
+  it('shows nothing for Bereken on a fresh screen, in either mode', () => {
+    render(<Procenten />);
+    bereken();
+    expect(answer()).toBeNull();
+    variatie(2);
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  it.each([
+    ['', '200'],
+    ['0', '200'],
+    ['-10', '200'],
+    ['12,5', '200'],
+    ['tien', '200'],
+    ['10', ''],
+    ['10', '0'],
+    ['10', '-200'],
+    ['10', '0,5'],
+    ['10', 'abc'],
+  ])('Variatie 1 does nothing for %j %% of %j', (p, n) => {
+    render(<Procenten />);
+    amountOf(p, n);
+    expect(answer()).toBeNull();
+  });
+
+  it.each([
+    ['', '120'],
+    ['0', '120'],
+    ['-30', '120'],
+    ['12,5', '120'],
+    ['x', '120'],
+    ['30', ''],
+    ['30', '0'],
+    ['30', '-120'],
+    ['30', '1,5'],
+    ['30', 'y'],
+  ])('Variatie 2 does nothing for %j of %j', (x, y) => {
+    render(<Procenten />);
+    variatie(2);
+    shareOf(x, y);
+    expect(answer()).toBeNull();
+  });
+
+  it.each([PERCENTAGE, NUMBER])('Variatie 1: an edit of %j hides the answer', (placeholder) => {
+    render(<Procenten />);
+    amountOf('10', '200');
+    expect(answer()).toBeOnTheScreen();
+    type(placeholder, '50');
+    expect(answer()).toBeNull();
+  });
+
+  it.each([X, Y])('Variatie 2: an edit of %j hides the answer', (placeholder) => {
+    render(<Procenten />);
+    variatie(2);
+    shareOf('30', '120');
+    expect(answer()).toBeOnTheScreen();
+    type(placeholder, '60');
+    expect(answer()).toBeNull();
+  });
+
+  it('keeps each mode its own texts and answer across mode switches', () => {
+    render(<Procenten />);
+    amountOf('10', '200');
+
+    variatie(2);
+    expect(answer()).toBeNull();
+    type(X, '30');
+    variatie(1);
+    expect(answer()).toHaveTextContent(amountText('20', '10', '200'), exactly);
+
+    variatie(2);
+    expect(screen.getByPlaceholderText(X).props.value).toBe('30');
+    type(Y, '120');
+    bereken();
+    expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
+
+    // an edit in Variatie 1 leaves the answer of Variatie 2 alone
+    variatie(1);
+    type(NUMBER, '400');
+    expect(answer()).toBeNull();
+    variatie(2);
+    expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
+    variatie(1);
+    expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe('10');
+    bereken();
+    expect(answer()).toHaveTextContent(amountText('40', '10', '400'), exactly);
+  });
+});

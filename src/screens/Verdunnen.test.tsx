@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Verdunnen from './Verdunnen';
+
+const ML = 'Vul het aantal ml in...';
+const EXISTING = 'Vul het percentage in...';
+const NEW = 'Vul het nieuwe percentage in...';
+
+// Compare the answer as shown, line breaks included.
+const exactly = { normalizer: (text: string) => text };
+const answer = () => screen.queryByTestId('answer');
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+
+function fill(ml: string, existing: string, wanted: string) {
+  type(ML, ml);
+  type(EXISTING, existing);
+  type(NEW, wanted);
+}
+
+const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
+
+describe('Verdunnen', () => {
+  it('shows its headings, labels and info text', () => {
+    render(<Verdunnen />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Bestaande oplossing', 'Verdunnen naar']);
+    for (const label of ['ml van oplossing:', 'bestaand percentage:', 'nieuw percentage']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Verdunnen is het minder sterk maken van een bestaande oplossing.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['500', '10', '2', '100', '400'],
+    ['100', '5', '2', '40', '60'],
+    ['100', '3', '1', '33,33', '66,67'],
+    ['1', '3', '2', '0,67', '0,33'],
+    // equal percentages leave exactly no base fluid
+    ['250', '5', '5', '250', '0'],
+    // a stronger new percentage: negative base fluid, shown with its sign
+    ['100', '2', '10', '500', '-400'],
+    ['100', '10', '10.00001', '100', '-0'],
+    // the volume is divided by the ratio, which lands just below 1.225
+    ['7', '40', '7', '1,22', '5,78'],
+  ])('%s ml from %s %% to %s %% gives %s and %s', (ml, existing, wanted, active, base) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
+  });
+
+  it('shows nothing for Bereken on a fresh screen', () => {
+    render(<Verdunnen />);
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  it.each([
+    ['ml', ''],
+    ['ml', '-100'],
+    ['ml', 'abc'],
+    ['existing', '0'],
+    ['existing', '10,5'],
+    ['existing', '-10'],
+    ['new', '0'],
+    ['new', '2,5'],
+    ['new', 'x'],
+    ['new', ''],
+  ] as const)('does nothing when the %s field holds %j', (which, text) => {
+    render(<Verdunnen />);
+    fill(which === 'ml' ? text : '500', which === 'existing' ? text : '10', which === 'new' ? text : '2');
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  it('leaves a field never touched reading as nothing', () => {
+    render(<Verdunnen />);
+    type(ML, '500');
+    type(EXISTING, '10');
+    bereken();
+    expect(answer()).toBeNull();
+  });
+
+  it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (placeholder) => {
+    render(<Verdunnen />);
+    fill('500', '10', '2');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('100', '400'), exactly);
+
+    type(placeholder, '5');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+  });
+});
