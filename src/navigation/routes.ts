@@ -26,7 +26,6 @@ export type CalculatorRoute = Exclude<keyof RootStackParamList, 'Main'>;
 export type TabRoute = keyof MainTabParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

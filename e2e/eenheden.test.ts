@@ -1,0 +1,82 @@
+import { expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { answer, field, openApp } from './support';
+
+const TILE = 'Eenheden omrekenen';
+
+/**
+ * Opens a unit selector by its closed field, which shows `current`, and picks `entry` in the sheet.
+ * When both closed fields show the same unit, "Van unit:" is the first and "Naar unit:" the last.
+ */
+async function chooseUnit(page: Page, current: string, entry: string, which: 'first' | 'last' = 'first') {
+  const closed = page.getByRole('button', { name: current, exact: true }).filter({ visible: true });
+  await (which === 'first' ? closed.first() : closed.last()).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const bereken = (page: Page) => page.getByText('Bereken', { exact: true }).click();
+
+async function back(page: Page) {
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await field(page, 'Vul een getal in...').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: TILE, exact: true }).waitFor();
+}
+
+test('Eenheden, Gewicht: milligram to gram and microgram through the option sheets', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await page.getByRole('button', { name: TILE, exact: true }).click();
+
+  // starting units: gram to milligram
+  await field(page, 'Vul een getal in...').fill('1');
+  await bereken(page);
+  expect(await answer(page).innerText()).toBe('1000 miligram (mg)');
+
+  await field(page, 'Vul een getal in...').fill('250');
+  await answer(page).waitFor({ state: 'detached' });
+  await chooseUnit(page, 'gram (g)', 'miligram (mg)');
+  await chooseUnit(page, 'miligram (mg)', 'gram (g)', 'last');
+  await bereken(page);
+  expect(await answer(page).innerText()).toBe('0,25 gram (g)');
+
+  await chooseUnit(page, 'gram (g)', 'microgram (\u00b5g)', 'last');
+  expect(await answer(page).count()).toBe(0);
+  await bereken(page);
+  expect(await answer(page).innerText()).toBe('250000 microgram (\u00b5g)');
+
+  await back(page);
+  await app.close();
+});
+
+test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await page.getByRole('button', { name: TILE, exact: true }).click();
+
+  await page.getByText('Inhoud', { exact: true }).click();
+  await field(page, 'Vul een getal in...').fill('250');
+  await chooseUnit(page, 'liter (l)', 'mililiter (ml)');
+  await chooseUnit(page, 'mililiter (ml)', 'liter (l)', 'last');
+  await bereken(page);
+  expect(await answer(page).innerText()).toBe('0,25 liter (l)');
+
+  // cancelling a sheet keeps the answer
+  await page.getByRole('button', { name: 'liter (l)', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByText('Annuleren', { exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await answer(page).innerText()).toBe('0,25 liter (l)');
+
+  // typing in Gewicht leaves the volume answer alone
+  await page.getByText('Gewicht', { exact: true }).click();
+  await answer(page).waitFor({ state: 'detached' });
+  await field(page, 'Vul een getal in...').fill('3');
+  await page.getByText('Inhoud', { exact: true }).click();
+  expect(await answer(page).innerText()).toBe('0,25 liter (l)');
+  expect(await field(page, 'Vul een getal in...').inputValue()).toBe('250');
+
+  await back(page);
+  await app.close();
+});

@@ -1,0 +1,30 @@
+import { expect, test } from '@jest/globals';
+
+import { answer, field, openApp } from './support';
+
+test('Internationaal: from the Start tile to the answer and back', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+
+  await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).click();
+  // "I.E." aanwezig and "I.E." nodig share a placeholder
+  await field(page, 'Vul een getal in...').first().fill('25000');
+  await field(page, 'Vul het aantal ml in...').fill('5');
+  await field(page, 'Vul een getal in...').last().fill('7500');
+  await page.getByText('Bereken', { exact: true }).click();
+  expect(await answer(page).innerText()).toBe('1,50 ml');
+
+  // one keystroke hides the answer: 5 becomes 50
+  await field(page, 'Vul het aantal ml in...').press('End');
+  expect(await answer(page).innerText()).toBe('1,50 ml');
+  await field(page, 'Vul het aantal ml in...').press('0');
+  await answer(page).waitFor({ state: 'detached' });
+  await page.getByText('Bereken', { exact: true }).click();
+  expect(await answer(page).innerText()).toBe('15 ml');
+
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).waitFor();
+
+  await app.close();
+});

@@ -1,0 +1,20 @@
+import { expect, test } from '@jest/globals';
+
+import { answer, field, openApp } from './support';
+
+test('Oplossingen: from the Start tile to the answer and back', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+
+  await page.getByRole('button', { name: 'Oplossingen', exact: true }).click();
+  await field(page, 'Vul het aantal ml in...').fill('250');
+  await field(page, 'Vul het percentage in...').fill('0.9');
+  await page.getByText('Bereken', { exact: true }).click();
+  expect(await answer(page).innerText()).toBe('Werkzame stof: 2,25 ml\n\nBasisvloeistof: 247,75 ml');
+
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Oplossingen', exact: true }).waitFor();
+
+  await app.close();
+});

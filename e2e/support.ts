@@ -1,0 +1,138 @@
+// Helpers for the browser tests: one Chromium per test file, a fresh phone-sized context per app.
+import { afterAll, afterEach } from '@jest/globals';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+/** Where scripts/e2e.mjs serves the web export. */
+export const BASE_URL = (process.env.E2E_BASE_URL ?? '').replace(/\/+$/, '');
+
+export type ColorScheme = 'light' | 'dark' | 'no-preference';
+
+export interface AppPage {
+  page: Page;
+  /** Closes the context; fails when the page threw or logged a console error meanwhile. */
+  close(): Promise<void>;
+}
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** CHROMIUM_PATH if set, else the first Chromium found on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return browser;
+}
+
+interface OpenContext {
+  context: BrowserContext;
+  problems: string[];
+  closed: boolean;
+}
+
+const open = new Set<OpenContext>();
+
+async function closeContext(entry: OpenContext): Promise<string[]> {
+  if (entry.closed) return [];
+  entry.closed = true;
+  open.delete(entry);
+  await entry.context.close();
+  return entry.problems;
+}
+
+function failOn(problems: string[]): void {
+  if (problems.length > 0) {
+    throw new Error(`The page reported ${problems.length} error(s):\n${problems.join('\n')}`);
+  }
+}
+
+/**
+ * Opens the app at `path` in a fresh 360×740 context and waits until it has drawn.
+ * Uncaught page errors and console errors are collected and fail the test at `close()`.
+ */
+export async function openApp(path = '/', options: { colorScheme?: ColorScheme } = {}): Promise<AppPage> {
+  if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `node scripts/e2e.mjs`.');
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+  });
+  const entry: OpenContext = { context, problems: [], closed: false };
+  open.add(entry);
+
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  page.on('pageerror', (error) => entry.problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') entry.problems.push(`console error: ${message.text()}`);
+  });
+
+  await page.goto(BASE_URL + (path.startsWith('/') ? path : `/${path}`));
+  await waitUntilDrawn(page);
+
+  return {
+    page,
+    close: async () => failOn(await closeContext(entry)),
+  };
+}
+
+/** The app has drawn once its root holds visible text and the fonts (tab icons) have loaded. */
+export async function waitUntilDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** The visible input with this placeholder. */
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** The visible answer banner. */
+export function answer(page: Page): Locator {
+  return page.locator('[data-testid="answer"]').filter({ visible: true });
+}
+
+/** The header's back button; on the web a link named "<previous title>, back". */
+export function backButton(page: Page): Locator {
+  return page.getByLabel(/, back$/).filter({ visible: true });
+}
+
+/** The title in the visible header. */
+export function headerTitle(page: Page): Locator {
+  return page.getByRole('heading', { level: 1 }).filter({ visible: true }).first();
+}
+
+// A test that failed before its close() still must not leave its context behind,
+// and one that never called close() still fails on page errors.
+afterEach(async () => {
+  const problems: string[] = [];
+  for (const entry of [...open]) problems.push(...(await closeContext(entry)));
+  failOn(problems);
+});
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
