@@ -6,6 +6,7 @@ const windowOf = (width: number) => ({ width, height: 740, scale: 1, fontScale: 
 
 // The tiles take the window width once, when the screen's module loads at start.
 jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(360));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the window is set
 const Home: typeof import('./Home').default = require('./Home').default;
 
 const captions = [
