@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Children, createContext, type ReactNode, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Children, createContext, type ReactNode, useContext, useEffect } from 'react';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
@@ -29,21 +29,30 @@ export interface CalculatorFrameProps {
 export function CalculatorFrame({ calc, modes, chief, answerText, calculate, info, children }: CalculatorFrameProps) {
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
+  const shownAnswer = showAnswer ? answerText() : '';
+
+  // iOS has no live regions: VoiceOver hears a new answer by announcement.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && shownAnswer !== '') AccessibilityInfo.announceForAccessibility(shownAnswer);
+  }, [shownAnswer]);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.content}>
         {modes && <ModeSwitch cells={modes} mode={calc.mode} onSelect={calc.setMode} />}
-        {showAnswer && (
-          <Text
-            testID="answer"
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            style={styles.answer}
-          >
-            {answerText()}
-          </Text>
-        )}
+        {/* The live region stays in place, so that screen readers hear the banner when it comes into it. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
+          {showAnswer && (
+            <Text
+              testID="answer"
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+              style={styles.answer}
+            >
+              {shownAnswer}
+            </Text>
+          )}
+        </View>
         <View style={styles.section}>
           {children}
           <View style={styles.button}>
@@ -68,6 +77,7 @@ function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string
             <Text
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(cellMode)}
               style={[styles.modeText, active ? styles.modeActive : styles.modeInactive]}
             >
@@ -172,7 +182,10 @@ export function CalcSelect<C extends string, R extends string>({ calc, label, ch
         selectedOption={calc.choices[choice]}
         onOptionPressed={(option) => calc.choose(choice, option, clears)}
         noUndef
-        iconRight={<FontAwesome5 name="angle-down" solid size={21} color={defaultColors.primary} />}
+        iconRight={
+          // A drawing, not text: kept at its size and out of the field's name.
+          <FontAwesome5 name="angle-down" solid size={21} color={defaultColors.primary} allowFontScaling={false} aria-hidden />
+        }
       />
     </>
   );

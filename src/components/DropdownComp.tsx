@@ -41,8 +41,8 @@ export interface DropdownCompProps {
   noOptionsNode?: React.ReactNode;
 }
 
+/** The strip kept free for an icon at either end: also its touch area, the field's height high. */
 const ICON_SPACE = 44;
-const ICON_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function shownText(name: string, selectedOption: Option | undefined, labelKey: string | undefined): string {
   const value = labelKey !== undefined ? selectedOption?.[labelKey] : selectedOption?.label;
@@ -112,15 +112,17 @@ export function DropdownComp({
       >
         {icon != null ? <View style={[styles.iconSlot, styles.iconLeft]}>{icon}</View> : null}
         {iconRight != null ? (
-          <View style={[styles.iconSlot, styles.iconRight]}>
-            <Pressable
-              hitSlop={ICON_HIT_SLOP}
-              disabled={disabled}
-              onPress={onIconRightPress ?? open}
-            >
-              {iconRight}
-            </Pressable>
-          </View>
+          // Without an action of its own the icon only opens the sheet, like the field around it:
+          // screen readers and the keyboard then have the field alone.
+          <Pressable
+            disabled={disabled}
+            onPress={onIconRightPress ?? open}
+            accessible={onIconRightPress !== undefined}
+            focusable={onIconRightPress !== undefined}
+            style={[styles.iconSlot, styles.iconRight]}
+          >
+            {iconRight}
+          </Pressable>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, disabled && styles.textDisabled]}>
           {text}
@@ -150,8 +152,9 @@ const styles = StyleSheet.create({
     fontSize: FIELD_FONT_SIZE,
     marginBottom: 4,
   },
+  // At least a text field's height; larger system text makes it taller instead of cutting the line.
   field: {
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     backgroundColor: defaultColors.white,
@@ -182,7 +185,9 @@ const styles = StyleSheet.create({
     left: 14,
   },
   iconRight: {
-    right: 14,
+    right: 0,
+    width: ICON_SPACE,
+    alignItems: 'center',
   },
   text: {
     fontSize: FIELD_FONT_SIZE,

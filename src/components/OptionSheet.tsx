@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors } from '../theme';
@@ -41,9 +41,11 @@ export function OptionSheet({
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    // The selector's name also names the sheet for screen readers.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} accessible={false} />
+        {/* A tap beside the sheet closes it; screen readers and the keyboard use Annuleren or Escape. */}
+        <Pressable style={styles.outside} onPress={onClose} accessible={false} focusable={false} />
         <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
           {options.length > 0 ? (
             <View style={styles.box}>
@@ -73,11 +75,16 @@ export function OptionSheet({
   );
 }
 
+// A button cannot say "selected" on the web (aria-selected belongs to tabs and list options there),
+// so the browser hears the selected entry as the current one.
+const currentOnWeb = (selected: boolean) => (Platform.OS === 'web' && selected ? { 'aria-current': true } : {});
+
 function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...currentOnWeb(selected)}
       style={[styles.entry, selected && styles.entrySelected]}
       onPress={onPress}
     >
@@ -106,7 +113,10 @@ const styles = StyleSheet.create({
   list: {
     maxHeight: LIST_MAX_HEIGHT,
   },
+  // Entries and Annuleren are at least 44 points high, and grow with the system text size.
   entry: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
     backgroundColor: defaultColors.white,
@@ -125,6 +135,8 @@ const styles = StyleSheet.create({
     color: defaultColors.white,
   },
   cancel: {
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 8,
     paddingVertical: 14,
     borderRadius: 12,

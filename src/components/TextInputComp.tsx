@@ -41,10 +41,11 @@ export interface TextInputCompProps {
   noLeftRadius?: boolean;
 }
 
+/** A field's height at the normal text size; larger system text makes fields taller, never cut. */
 export const FIELD_HEIGHT = 48;
 export const FIELD_FONT_SIZE = 16;
+/** The strip kept free for an icon at either end: also the right icon's touch area, the field's height high. */
 const ICON_SPACE = 44;
-const ICON_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** Whether the rules make the field required (`required: true`, a message, or `{ value: true }`). */
 export function isRequiredRule(rules: RegisterOptions | undefined): boolean {
@@ -106,6 +107,8 @@ export function TextInputComp({
       ) : null}
       <View>
         <TextInput
+          // The label line names the field for screen readers, unless the caller names it itself.
+          accessibilityLabel={label || undefined}
           {...passedProps}
           ref={ref}
           value={shown}
@@ -133,11 +136,9 @@ export function TextInputComp({
           </View>
         ) : null}
         {iconRight != null ? (
-          <View style={[styles.iconSlot, styles.iconRight, styles.passAround]}>
-            <Pressable accessibilityRole="button" hitSlop={ICON_HIT_SLOP} onPress={onIconRightPress}>
-              {iconRight}
-            </Pressable>
-          </View>
+          <Pressable accessibilityRole="button" onPress={onIconRightPress} style={[styles.iconSlot, styles.iconRight]}>
+            {iconRight}
+          </Pressable>
         ) : null}
       </View>
       {hasFieldError(errors, name) ? <Text style={styles.error}>{errorMessage ?? ''}</Text> : null}
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   input: {
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     paddingHorizontal: 16,
     paddingVertical: 0,
     fontSize: FIELD_FONT_SIZE,
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   noBorder: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 0,
   },
   multiline: {
@@ -201,18 +202,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  // The left icon lets presses through to the input; the right icon's slot only catches its own.
+  // The left icon lets presses through to the input.
   passThrough: {
     pointerEvents: 'none',
-  },
-  passAround: {
-    pointerEvents: 'box-none',
   },
   iconLeft: {
     left: 14,
   },
   iconRight: {
-    right: 14,
+    right: 0,
+    width: ICON_SPACE,
+    alignItems: 'center',
   },
   error: {
     color: defaultColors.red,

@@ -25,6 +25,12 @@ const windowWidth = Dimensions.get('window').width;
 export const tileWidth = windowWidth / 2 - 16;
 export const tileHeight = tileWidth / 1.6;
 
+/**
+ * How far a caption follows the system text size. The tile keeps its size, and up to this scale even
+ * the longest caption, over three lines, stays inside its tile on a phone 360 points wide.
+ */
+export const CAPTION_MAX_SCALE = 1.5;
+
 /** Two tiles to a row, in menu order. */
 const rows = [0, 2, 4, 6].map((start) => calculatorMenu.slice(start, start + 2));
 
@@ -56,7 +62,9 @@ export default function Home() {
                       end={{ x: 0, y: 1 }}
                       style={styles.fill}
                     />
-                    <Text style={styles.caption}>{caption}</Text>
+                    <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+                      {caption}
+                    </Text>
                   </ImageBackground>
                 </Pressable>
               ))}

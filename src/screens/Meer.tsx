@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openUrl } from '../components/openUrl';
@@ -35,7 +35,10 @@ export default function Meer() {
             style={[styles.row, styles.menuRow]}
           >
             <Text style={styles.menuText}>{caption}</Text>
-            <SvgComponent width={14} height={14} stroke={defaultColors.grey} />
+            {/* The chevron only decorates the row: screen readers hear the caption alone. */}
+            <View aria-hidden>
+              <SvgComponent width={14} height={14} stroke={defaultColors.grey} />
+            </View>
           </Pressable>
         ))}
       </ScrollView>
@@ -57,6 +60,7 @@ const styles = StyleSheet.create({
   sibling: { backgroundColor: defaultColors.tertiary },
   siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
   siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menuText: { color: defaultColors.grey, fontWeight: 'bold', fontSize: 15 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // A caption that needs more than the row's width wraps and leaves the chevron in place.
+  menuText: { flexShrink: 1, color: defaultColors.grey, fontWeight: 'bold', fontSize: 15 },
 });
