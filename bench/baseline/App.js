@@ -1,0 +1,42 @@
+// One empty screen inside a bottom tab bar inside a native stack: the app's navigation shell and nothing more.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const linking = {
+  prefixes: [],
+  config: { screens: { Main: { screens: { Leeg: '' } } } },
+};
+
+function Leeg() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Leeg scherm</Text>
+    </View>
+  );
+}
+
+function Main() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="Leeg" component={Leeg} />
+    </Tab.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
