@@ -11,6 +11,8 @@ export type ColorScheme = 'light' | 'dark' | 'no-preference';
 
 export interface AppPage {
   page: Page;
+  /** The browser context the page lives in (its own, closed by `close()`). */
+  context: BrowserContext;
   /** Closes the context; fails when the page threw or logged a console error meanwhile. */
   close(): Promise<void>;
 }
@@ -68,11 +70,19 @@ function failOn(problems: string[]): void {
   }
 }
 
+export interface OpenOptions {
+  colorScheme?: ColorScheme;
+  /** Runs on the new page before it opens the app: for init scripts and listeners. */
+  setUp?: (page: Page) => Promise<void> | void;
+  /** Page errors and console errors whose text matches this are expected and do not fail the test. */
+  tolerate?: RegExp;
+}
+
 /**
  * Opens the app at `path` in a fresh 360×740 context and waits until it has drawn.
  * Uncaught page errors and console errors are collected and fail the test at `close()`.
  */
-export async function openApp(path = '/', options: { colorScheme?: ColorScheme } = {}): Promise<AppPage> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `node scripts/e2e.mjs`.');
   const context = await (await getBrowser()).newContext({
     viewport: { width: 360, height: 740 },
@@ -84,16 +94,21 @@ export async function openApp(path = '/', options: { colorScheme?: ColorScheme }
 
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  page.on('pageerror', (error) => entry.problems.push(`page error: ${error.stack ?? error.message}`));
+  const report = (problem: string, text: string) => {
+    if (!options.tolerate?.test(text)) entry.problems.push(problem);
+  };
+  page.on('pageerror', (error) => report(`page error: ${error.stack ?? error.message}`, error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') entry.problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') report(`console error: ${message.text()}`, message.text());
   });
+  await options.setUp?.(page);
 
   await page.goto(BASE_URL + (path.startsWith('/') ? path : `/${path}`));
   await waitUntilDrawn(page);
 
   return {
     page,
+    context,
     close: async () => failOn(await closeContext(entry)),
   };
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Browser tests: builds the web export, serves it on 127.0.0.1 and runs the e2e jest suite against it.
+// Browser tests: builds the web app (scripts/build-web.mjs), serves it on 127.0.0.1 with its
+// Content-Security-Policy header and runs the e2e jest suite against it.
 //
 //   node scripts/e2e.mjs [jest args…]
 //
@@ -14,6 +15,8 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb, headerPolicy } from './build-web.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const dist = resolve(root, process.env.E2E_DIST || 'dist');
@@ -25,6 +28,7 @@ const CONTENT_TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -65,8 +69,11 @@ async function isFile(path) {
   }
 }
 
-/** A static server for the export; any path that is not a file gets index.html, as a single-page app. */
-function serve(dir) {
+/**
+ * A static server for the export; any path that is not a file gets index.html, as a single-page app.
+ * Every answer carries `policy` (when given) as its Content-Security-Policy header.
+ */
+function serve(dir, policy) {
   const indexHtml = join(dir, 'index.html');
   const server = createServer(async (req, res) => {
     try {
@@ -85,7 +92,11 @@ function serve(dir) {
       const inside = candidate === dir || candidate.startsWith(dir + sep);
       const file = inside && (await isFile(candidate)) ? candidate : indexHtml;
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': 'no-store',
+        ...(policy ? { 'Content-Security-Policy': policy } : {}),
+      });
       if (req.method === 'HEAD') {
         res.end();
         return;
@@ -105,15 +116,8 @@ function serve(dir) {
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    console.log(`Building the web export in ${dist}`);
-    const code = await run(process.execPath, [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      dist,
-    ]);
+    console.log(`Building the web app in ${dist}`);
+    const code = await buildWeb(dist);
     if (code !== 0) return code;
   }
   if (!(await isFile(join(dist, 'index.html')))) {
@@ -121,7 +125,9 @@ async function main() {
     return 1;
   }
 
-  const server = await serve(dist);
+  const policy = await headerPolicy(dist);
+  if (!policy) console.warn(`The export in ${dist} has no Content-Security-Policy: serving it without one.`);
+  const server = await serve(dist, policy);
   const address = server.address();
   const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   console.log(`Serving ${dist} on ${baseUrl}`);

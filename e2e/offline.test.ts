@@ -1,0 +1,129 @@
+// The installed web app: after one visit the service worker has the app's files, and the app
+// opens, draws and calculates without a network, also when opened at a calculator's address.
+import { describe, expect, test } from '@jest/globals';
+import type { Page, Response } from 'playwright-core';
+
+import { answer, BASE_URL, field, headerTitle, openApp, waitUntilDrawn } from './support';
+
+const FLOW = 'Vul het aantal liters per minuut in...';
+const VOLUME = 'Vul het aantal liter in...';
+const PRESSURE = 'Vul het aantal bar/atm in...';
+const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
+
+const TILES = [
+  'Druppelsnelheid',
+  'Zuurstof toedienen',
+  'Injecteren',
+  'Procenten',
+  'Oplossingen',
+  'Verdunnen',
+  'Eenheden omrekenen',
+  'Internationale eenheden',
+];
+
+const tile = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
+
+async function computeOxygen(page: Page): Promise<string> {
+  await field(page, FLOW).fill('2');
+  await field(page, VOLUME).fill('10');
+  await field(page, PRESSURE).fill('200');
+  await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
+  await answer(page).waitFor();
+  return answer(page).innerText();
+}
+
+/** Waits until the service worker has taken charge of the page (it precaches before that). */
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Every picture on the page has loaded, and so has every font the page uses. */
+async function expectPicturesAndFonts(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const images = await page.evaluate(() => [...document.images].map((image) => [image.src, image.naturalWidth] as const));
+  expect(images.length).toBeGreaterThan(0);
+  for (const [src, width] of images) expect({ src, loaded: width > 0 }).toEqual({ src, loaded: true });
+  const fonts = await page.evaluate(() => [...document.fonts].map((font) => [font.family, font.status] as const));
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const [family, status] of fonts) expect({ family, status }).toEqual({ family, status: 'loaded' });
+}
+
+describe('offline web app', () => {
+  test('after the first visit: Start, a calculator and an address of its own open without a network', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    await waitForServiceWorker(page);
+
+    // From here on nothing may come from the server: every answer is the service worker's.
+    const responses: Response[] = [];
+    page.on('response', (response) => responses.push(response));
+    await context.setOffline(true);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+
+    await page.reload();
+    await waitUntilDrawn(page);
+    expect(await headerTitle(page).innerText()).toBe('Tarvelo');
+    for (const caption of TILES) await tile(page, caption).waitFor();
+    await expectPicturesAndFonts(page);
+
+    await tile(page, 'Zuurstof toedienen').click();
+    expect(await computeOxygen(page)).toBe(LONG_ANSWER);
+
+    // A calculator's own address, typed or followed from a link while offline.
+    await page.goto(`${BASE_URL}/zuurstof`);
+    await waitUntilDrawn(page);
+    expect(await headerTitle(page).innerText()).toBe('Zuurstof toedienen');
+    expect(await answer(page).count()).toBe(0);
+    expect(await computeOxygen(page)).toBe(LONG_ANSWER);
+
+    await page.goto(`${BASE_URL}/eenheden`);
+    await waitUntilDrawn(page);
+    await field(page, 'Vul een getal in...').fill('1.1');
+    await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
+    await answer(page).waitFor();
+    expect(await answer(page).innerText()).toBe('1100 miligram (mg)');
+
+    expect(responses.length).toBeGreaterThan(0);
+    expect(responses.filter((response) => !response.fromServiceWorker()).map((response) => response.url())).toEqual([]);
+    await app.close();
+  });
+
+  test('the page links a manifest that makes it an installable app, with its icons', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('/manifest.webmanifest');
+
+    const manifest = await page.evaluate(async (address) => {
+      const response = await fetch(address);
+      return { type: response.headers.get('content-type'), body: await response.json() };
+    }, href as string);
+    expect(manifest.type).toMatch(/^application\/manifest\+json/);
+    expect(manifest.body).toMatchObject({
+      name: 'Tarvelo',
+      short_name: 'Tarvelo',
+      lang: 'nl',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#056870',
+      background_color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
+    });
+
+    // Each icon is a PNG of the size it claims.
+    const icons = manifest.body.icons as { src: string; sizes: string; type: string }[];
+    expect(icons.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
+    for (const icon of icons) {
+      expect(icon.type).toBe('image/png');
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src);
+      expect(size).toBe(icon.sizes);
+    }
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#056870');
+    await app.close();
+  });
+});

@@ -1,0 +1,255 @@
+#!/usr/bin/env node
+// Builds the web app: the static web export, made installable and usable without a network.
+//
+//   node scripts/build-web.mjs [output dir]      (default: dist)
+//
+// After `expo export --platform web` it adds, in the output directory:
+// - the files of web/: the icons (drawn by scripts/draw-icons.mjs) and register-sw.js, which
+//   registers the service worker. They stay out of public/, which every export (native ones
+//   too) and the development server would take; only this build has a service worker;
+// - manifest.webmanifest, the web app manifest (name, colours and language from app.json);
+// - a Content-Security-Policy <meta> in index.html, with the hashes of the inline styles the
+//   page and its libraries use, and the links to the manifest and to register-sw.js;
+// - sw.js, the service worker (workbox), which precaches every file of the export and answers
+//   every navigation with index.html, so that /zuurstof and the other addresses open offline.
+//   It keeps only the app's own files; the app itself stores nothing.
+//
+// A server for the export should send the same policy as a header, with the directives that
+// only work there (frame-ancestors): `headerPolicy(dir)` below gives it; scripts/e2e.mjs sends it.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cp, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+const WEB_FILES = join(root, 'web');
+const MANIFEST_FILE = 'manifest.webmanifest';
+const REGISTER_SCRIPT = 'register-sw.js';
+const SERVICE_WORKER = 'sw.js';
+const ICONS = [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
+
+// Icon fonts that load at run time: @expo/vector-icons asks expo-font, which writes one
+// `@font-face` rule per font into an inline <style id="expo-generated-fonts">. The policy lets
+// that exact text through by its hash. The app draws only solid FontAwesome 5 icons; an icon
+// from another font would need its line here (the browser test of the policy fails without it).
+const RUNTIME_FONTS = [{ family: 'FontAwesome5Free-Solid', file: 'FontAwesome5_Solid' }];
+
+// react-native-web and expo-font first put an empty <style> into the page and then add their
+// rules through the style sheet object, which the policy does not govern; only the empty
+// element itself needs letting through, by the hash of the empty text.
+const EMPTY_STYLE = '';
+
+/** The policy, directive by directive. Every source is the app's own origin; no remote origin. */
+function policyDirectives({ scriptHashes, styleHashes }) {
+  return [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...scriptHashes],
+    ['style-src', "'self'", ...styleHashes],
+    ['img-src', "'self'", 'data:', 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'"],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+}
+
+// Browsers ignore these in a <meta> policy (and say so in the console); a header carries them.
+const HEADER_ONLY_DIRECTIVES = [['frame-ancestors', "'none'"]];
+
+const formatPolicy = (directives) => directives.map((parts) => parts.join(' ')).join('; ');
+
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+/**
+ * The policy a server should send with the export in `dir` (the <meta> policy of its
+ * index.html plus the header-only directives), or null when the export has no policy.
+ */
+export async function headerPolicy(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const meta = POLICY_META.exec(html);
+  if (!meta) return null;
+  return `${meta[1]}; ${formatPolicy(HEADER_ONLY_DIRECTIVES)}`;
+}
+
+/** Runs a command with the terminal attached; resolves with its exit code. */
+function run(command, args) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolveRun(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function* filesUnder(dir) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(path);
+    else if (entry.isFile()) yield path;
+  }
+}
+
+/** The address of an exported file, as the page asks for it. */
+const addressOf = (dist, file) => `/${relative(dist, file).split(sep).join('/')}`;
+
+/** The exact text expo-font writes for each run-time font, found by its file in the export. */
+async function runtimeFontRules(dist) {
+  const rules = [];
+  for (const { family, file } of RUNTIME_FONTS) {
+    const pattern = new RegExp(`(^|/)${file}\\.[0-9a-f]+\\.(ttf|otf|woff2?)$`);
+    let address;
+    for await (const path of filesUnder(join(dist, 'assets'))) {
+      const candidate = addressOf(dist, path);
+      if (pattern.test(candidate)) {
+        address = candidate;
+        break;
+      }
+    }
+    if (!address) throw new Error(`The export holds no font file ${file}.* for ${family}.`);
+    rules.push(`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`);
+  }
+  return rules;
+}
+
+/** The texts of the inline <script> and <style> elements of the page. */
+function inlineBlocks(html, tag) {
+  const blocks = [];
+  const pattern = new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'gi');
+  for (const [, attributes, text] of html.matchAll(pattern)) {
+    if (tag === 'script' && /\ssrc\s*=/i.test(attributes)) continue;
+    blocks.push(text);
+  }
+  return blocks;
+}
+
+async function writeManifest(dist) {
+  const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
+  const web = expo.web ?? {};
+  const manifest = {
+    id: '/',
+    name: web.name ?? expo.name,
+    short_name: web.shortName ?? web.name ?? expo.name,
+    lang: web.lang ?? 'nl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation ?? 'any',
+    theme_color: web.themeColor ?? expo.primaryColor,
+    background_color: web.backgroundColor ?? '#ffffff',
+    icons: ICONS.map((icon) => ({ ...icon, purpose: 'any' })),
+  };
+  for (const icon of ICONS) {
+    if (!(await isFile(join(dist, icon.src)))) {
+      throw new Error(`The web app has no ${icon.src}: run scripts/draw-icons.mjs, which draws web/icons/.`);
+    }
+  }
+  await writeFile(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  return manifest;
+}
+
+/** Adds the policy, the manifest and the service worker's registration to index.html. */
+async function rewriteIndex(dist) {
+  const file = join(dist, 'index.html');
+  let html = await readFile(file, 'utf8');
+  if (POLICY_META.test(html)) throw new Error(`${file} already has a policy.`);
+
+  const scriptHashes = inlineBlocks(html, 'script').map(sha256);
+  const styleTexts = [...inlineBlocks(html, 'style'), EMPTY_STYLE, ...(await runtimeFontRules(dist))];
+  const styleHashes = [...new Set(styleTexts.map(sha256))];
+  const policy = formatPolicy(policyDirectives({ scriptHashes, styleHashes }));
+
+  // The policy governs only what comes after it, so it goes first in <head>.
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  html = charset.test(html) ? html.replace(charset, (tag) => `${tag}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+
+  const links = [
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`,
+    `<script src="/${REGISTER_SCRIPT}" defer></script>`,
+  ];
+  html = html.replace(/<\/head>/i, `${links.join('\n')}\n</head>`);
+  await writeFile(file, html);
+  return policy;
+}
+
+async function writeServiceWorker(dist) {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}'],
+    // The export's build record is not part of the app.
+    globIgnores: [SERVICE_WORKER, 'metadata.json'],
+    swDest: join(dist, SERVICE_WORKER),
+    // Every address of the app is the single page; the app finds its screen from the address.
+    navigateFallback: '/index.html',
+    // Names with a content hash change with their content; they need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A new version takes over at once: the app holds no state that an update could lose.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+/** Exports the web app into `dist` and makes it an offline-capable, installable web app. */
+export async function buildWeb(dist) {
+  const code = await run(process.execPath, [
+    require.resolve('expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dist,
+  ]);
+  if (code !== 0) return code;
+
+  await cp(WEB_FILES, dist, { recursive: true, errorOnExist: true, force: false });
+  const manifest = await writeManifest(dist);
+  const policy = await rewriteIndex(dist);
+  const { count, size } = await writeServiceWorker(dist);
+  console.log(`\n› Web app: ${manifest.name}, ${MANIFEST_FILE} with ${manifest.icons.length} icons`);
+  console.log(`› Service worker: ${SERVICE_WORKER}, ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  console.log(`› Content-Security-Policy: ${policy}`);
+  return 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const dist = resolve(root, process.argv[2] ?? 'dist');
+  buildWeb(dist).then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

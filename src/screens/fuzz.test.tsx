@@ -1,0 +1,481 @@
+/**
+ * Random typed texts into every field of every calculator: the screen never breaks, never answers
+ * a text that is not a decimal numeral, and answers a numeral exactly as the calculator's rule says.
+ *
+ * The expected banner comes from a model written here from the rules of each calculator: its own
+ * reading of typed text (a hand-written numeral scanner, not the app's pattern), the formula in
+ * its stated order of operations, and the app's number forms (tested on their own).
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { formatFloor, formatShortest, formatTwoPlaces, formatWhole } from '../components/numbers';
+import Druppelsnelheid from './Druppelsnelheid';
+import Eenheden from './Eenheden';
+import Injecteren from './Injecteren';
+import Internationaal from './Internationaal';
+import Oplossingen from './Oplossingen';
+import Procenten from './Procenten';
+import Verdunnen from './Verdunnen';
+import ZuurstofToedienen from './ZuurstofToedienen';
+
+const TEXTS_PER_FIELD = 1000;
+
+// ---------------------------------------------------------------------------------------------
+// The model's reading of a typed text
+
+// Blanks: line breaks (tab, line feed, vertical tab, form feed, carriage return, next line,
+// line and paragraph separator) and every Unicode space separator (category Zs).
+const LINE_BREAKS_AND_TABS = new Set(['\t', '\n', '\v', '\f', '\r', '\u0085', '\u2028', '\u2029']);
+const SPACE_SEPARATOR = /^\p{Zs}$/u;
+const isBlank = (c: string) => LINE_BREAKS_AND_TABS.has(c) || SPACE_SEPARATOR.test(c);
+
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+/** Sign, digits with an optional point and digits (at least one digit in all), optional exponent. */
+function isDecimalNumeral(s: string): boolean {
+  let i = 0;
+  const digitsFrom = () => {
+    const start = i;
+    while (isDigit(s[i])) i++;
+    return i - start;
+  };
+  if (s[i] === '+' || s[i] === '-') i++;
+  let digits = digitsFrom();
+  if (s[i] === '.') {
+    i++;
+    digits += digitsFrom();
+  }
+  if (digits === 0) return false;
+  if (s[i] === 'e' || s[i] === 'E') {
+    i++;
+    if (s[i] === '+' || s[i] === '-') i++;
+    if (digitsFrom() === 0) return false;
+  }
+  return i === s.length;
+}
+
+/** Blanks at both ends go; nothing left is 0; a decimal numeral is its nearest double; anything else NaN. */
+function reading(text: string): number {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isBlank(text[start]!)) start++;
+  while (end > start && isBlank(text[end - 1]!)) end--;
+  const core = text.slice(start, end);
+  if (core === '') return 0;
+  return isDecimalNumeral(core) ? parseFloat(core) : NaN;
+}
+
+const shows = (chief: number) => chief !== 0 && !Number.isNaN(chief);
+
+// ---------------------------------------------------------------------------------------------
+// The calculators: fields of each mode, a valid text for each, and the answer the rule gives
+
+type Texts = Record<string, string>;
+
+interface Field {
+  key: string;
+  placeholder: string;
+  /** Which of the fields with this placeholder, in screen order. */
+  index?: number;
+  valid: string;
+}
+
+interface Calculator {
+  name: string;
+  Screen: ComponentType;
+  /** The mode cell to press first, for a second mode. */
+  modeCell?: RegExp;
+  fields: Field[];
+  /** The answer banner's text for these typed texts, or null when no banner shows. */
+  answer(texts: Texts): string | null;
+}
+
+const CALCULATORS: Calculator[] = [
+  {
+    name: 'Druppelsnelheid, drip rate (Sondevoeding)',
+    Screen: Druppelsnelheid,
+    fields: [
+      { key: 'liters', placeholder: 'Vul het aantal liters in...', valid: '1' },
+      { key: 'uur', placeholder: 'Vul het aantal uur in...', valid: '8' },
+    ],
+    answer: (t) => {
+      const l = reading(t.liters!);
+      const h = reading(t.uur!);
+      if (!(l > 0 && h > 0)) return null;
+      const drops = (l * 20 * 1000) / (h * 60);
+      const mlPerHour = (l * 1000) / h;
+      if (!shows(drops)) return null;
+      const rounded = formatTwoPlaces(drops);
+      const count = rounded.includes(',') ? `${formatFloor(drops)} á ${formatFloor(drops + 1)}` : rounded;
+      return `${count} druppels per minuut.\n\n${formatTwoPlaces(mlPerHour)} ml per uur`;
+    },
+  },
+  {
+    name: 'Druppelsnelheid, feeding pump',
+    Screen: Druppelsnelheid,
+    modeCell: /^Inloopsnelheid\s+van voedingspomp$/,
+    fields: [
+      { key: 'ml', placeholder: 'Vul het aantal ml in...', valid: '2000' },
+      { key: 'uur2', placeholder: 'Vul het aantal uur in...', valid: '24' },
+    ],
+    answer: (t) => {
+      const m = reading(t.ml!);
+      const h = reading(t.uur2!);
+      if (!(m > 0 && h > 0)) return null;
+      const rate = m / h;
+      if (!shows(rate)) return null;
+      return `${formatTwoPlaces(rate)}\n\nOp de pomp word ${formatTwoPlaces(rate)} milliliter per uur ingesteld.`;
+    },
+  },
+  {
+    name: 'Zuurstof toedienen',
+    Screen: ZuurstofToedienen,
+    fields: [
+      { key: 'flow', placeholder: 'Vul het aantal liters per minuut in...', valid: '2' },
+      { key: 'volume', placeholder: 'Vul het aantal liter in...', valid: '10' },
+      { key: 'pressure', placeholder: 'Vul het aantal bar/atm in...', valid: '200' },
+    ],
+    answer: (t) => {
+      const flow = reading(t.flow!);
+      const volume = reading(t.volume!);
+      const pressure = reading(t.pressure!);
+      if (!(flow > 0 && volume > 0 && pressure > 0)) return null;
+      const litres = pressure * volume;
+      const minutes = litres / flow;
+      if (!shows(litres)) return null;
+      if (minutes < 60) {
+        return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(litres)} liter, dit is voldoende voor: ${formatTwoPlaces(minutes)} minuten.`;
+      }
+      return (
+        `Beschikbare liters zuurstof:\n${formatTwoPlaces(litres)} liter.\n\nDit is voldoende voor:\n` +
+        `${formatFloor(minutes / 60)} uur en ${formatWhole(minutes % 60)} minuten.`
+      );
+    },
+  },
+  {
+    name: 'Injecteren',
+    Screen: Injecteren,
+    fields: [
+      { key: 'dose', placeholder: 'Vul het aantal mg in...', valid: '50' },
+      { key: 'ampoule', placeholder: 'Vul het aantal ml in...', valid: '2' },
+      { key: 'strength', placeholder: 'Vul het percentage in...', valid: '2.5' },
+    ],
+    answer: (t) => {
+      const dose = reading(t.dose!);
+      const ampoule = reading(t.ampoule!);
+      const strength = reading(t.strength!);
+      if (!(dose > 0 && ampoule > 0 && strength > 0)) return null;
+      const volume = dose / (strength * 10);
+      return shows(volume) ? `Te injecteren: ${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+  {
+    name: 'Verdunnen',
+    Screen: Verdunnen,
+    fields: [
+      { key: 'volume', placeholder: 'Vul het aantal ml in...', valid: '500' },
+      { key: 'existing', placeholder: 'Vul het percentage in...', valid: '10' },
+      { key: 'wanted', placeholder: 'Vul het nieuwe percentage in...', valid: '2' },
+    ],
+    answer: (t) => {
+      const volume = reading(t.volume!);
+      const existing = reading(t.existing!);
+      const wanted = reading(t.wanted!);
+      if (!(volume > 0 && existing > 0 && wanted > 0)) return null;
+      const active = volume / (existing / wanted);
+      const base = volume - active;
+      if (!shows(active)) return null;
+      return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+    },
+  },
+  {
+    name: 'Oplossingen',
+    Screen: Oplossingen,
+    fields: [
+      { key: 'ml', placeholder: 'Vul het aantal ml in...', valid: '500' },
+      { key: 'percentage', placeholder: 'Vul het percentage in...', valid: '10' },
+    ],
+    answer: (t) => {
+      const ml = reading(t.ml!);
+      const percentage = reading(t.percentage!);
+      if (!(ml > 0 && percentage > 0)) return null;
+      const active = (ml * percentage) / 100;
+      const base = ml - active;
+      if (!shows(active)) return null;
+      return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+    },
+  },
+  {
+    name: 'Procenten, Variatie 1',
+    Screen: Procenten,
+    fields: [
+      { key: 'percentage', placeholder: 'Vul het percentage in...', valid: '15' },
+      { key: 'number', placeholder: 'Vul een getal in...', valid: '35' },
+    ],
+    answer: (t) => {
+      const p = reading(t.percentage!);
+      const n = reading(t.number!);
+      if (!(p > 0 && n > 0)) return null;
+      const amount = (n / 100) * p;
+      if (!shows(amount)) return null;
+      return `${formatTwoPlaces(amount)}\n\n${t.percentage}% van ${t.number} is in totaal ${formatTwoPlaces(amount)}`;
+    },
+  },
+  {
+    name: 'Procenten, Variatie 2',
+    Screen: Procenten,
+    modeCell: /^Variatie 2$/,
+    fields: [
+      { key: 'x', placeholder: 'Vul een getal in voor X...', valid: '23' },
+      { key: 'y', placeholder: 'Vul een getal in voor Y...', valid: '160' },
+    ],
+    answer: (t) => {
+      const x = reading(t.x!);
+      const y = reading(t.y!);
+      if (!(x > 0 && y > 0)) return null;
+      const share = (x / y) * 100;
+      if (!shows(share)) return null;
+      return `${formatTwoPlaces(share)}%\n\n${t.x} is ${formatTwoPlaces(share)} procent van ${t.y}`;
+    },
+  },
+  {
+    name: 'Eenheden, Gewicht (gram to milligram)',
+    Screen: Eenheden,
+    fields: [{ key: 'amount', placeholder: 'Vul een getal in...', valid: '1' }],
+    answer: (t) => {
+      const amount = reading(t.amount!);
+      if (!(amount > 0)) return null;
+      const result = amount * 1000;
+      return shows(result) ? `${formatShortest(result)} miligram (mg)` : null;
+    },
+  },
+  {
+    name: 'Eenheden, Inhoud (litre to millilitre)',
+    Screen: Eenheden,
+    modeCell: /^Inhoud$/,
+    fields: [{ key: 'contents', placeholder: 'Vul een getal in...', valid: '1' }],
+    answer: (t) => {
+      const contents = reading(t.contents!);
+      if (!(contents > 0)) return null;
+      const result = contents * 1000;
+      return shows(result) ? `${formatShortest(result)} mililiter (ml)` : null;
+    },
+  },
+  {
+    name: 'Internationaal',
+    Screen: Internationaal,
+    fields: [
+      { key: 'present', placeholder: 'Vul een getal in...', index: 0, valid: '100' },
+      { key: 'ml', placeholder: 'Vul het aantal ml in...', valid: '1' },
+      { key: 'needed', placeholder: 'Vul een getal in...', index: 1, valid: '20' },
+    ],
+    answer: (t) => {
+      const present = reading(t.present!);
+      const ml = reading(t.ml!);
+      const needed = reading(t.needed!);
+      if (!(present > 0 && ml > 0 && needed > 0)) return null;
+      const volume = needed / (present / ml);
+      return shows(volume) ? `${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Random texts
+
+/** A small seeded generator (mulberry32): the same texts on every run. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  const pick = <T,>(items: readonly T[]): T => items[int(items.length)]!;
+  const chance = (p: number) => next() < p;
+  return { int, pick, chance };
+}
+
+const seedOf = (name: string) => [...name].reduce((hash, c) => Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261);
+
+// White space of every kind, also the Windows line break; and characters that only look blank.
+const BLANKS = [
+  ...'\t\n\v\f\r\u0085\u2028\u2029 \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u202f\u205f\u3000',
+  '\r\n',
+];
+const LOOKS_BLANK = ['\u200b', '\ufeff', '\u180e', '\u2060', '\u00ad', '\u200e'];
+// What a paste or a keyboard in another language may put into a number.
+const INTRUDERS = [
+  ',', '.', 'e', 'E', '+', '-', ' ', '\u00a0', '\n', '\u2212', '_', "'", '%', 'x', 'a', '∞', '½', '²',
+  '٣', '٫', '３', '०', '𝟏', '\u0301', '🙂', ...LOOKS_BLANK,
+];
+const WORDS = [
+  'Infinity', '-Infinity', '+Infinity', 'infinity', 'NaN', 'nan', 'undefined', 'null', 'true', '0x10', '0X1f', '0b101',
+  '0o17', '1_000', '1,5', '2,5', '1.000,50', '1,000.50', '1 000', '١٢٣', '１２', '½', '1/2', '10%', '5ml', '5 ml',
+  '€5', '--5', '+-5', '-+5', '++5', '1e', 'e5', '.e5', '1e+', '1e-', '1e5.5', '1.2.3', '..5', '5..', '.', '+', '-',
+  '+.', '-.', '0.0', '-0', '+0', '00', '0e0', '1E0', '٠', 'Ⅻ', 'ⅷ', '⁵', '₅', '1\u200b2', '\u200b', '\ufeff5', '5\ufeff',
+];
+const LETTERS = [
+  ...'abcxyzXYZéëïöüáàçñßøåæαβγΩжЖяשׁعربي数字一二三四五六七八九十한국어ไทยᚠᚢ',
+  ...'0123456789٠١٢٣٤٥٦٧٨٩०१२३０１２३¹²³½¼,.;:+-eE()[]$€#*/\\\'"`~!?@&^|<>{}=',
+  '🙂', '💉', '🧪', '𝟏', '𝟐', '\u0301', '\u0308',
+];
+
+function randomTexts(seed: number, count: number): string[] {
+  const { int, pick, chance } = generator(seed);
+  const digits = (n: number) => Array.from({ length: n }, () => String(int(10))).join('');
+  const length = () => (chance(0.1) ? 15 + int(400) : 1 + int(6));
+  const blanks = () => Array.from({ length: 1 + int(3) }, () => pick(BLANKS)).join('');
+
+  const numeral = () => {
+    const sign = pick(['', '', '', '', '+', '-']);
+    const shape = int(4);
+    const body =
+      shape === 0
+        ? digits(length())
+        : shape === 1
+          ? `${digits(length())}.${digits(length())}`
+          : shape === 2
+            ? `${digits(length())}.`
+            : `.${digits(length())}`;
+    const exponent = chance(0.25) ? `${pick(['e', 'E'])}${pick(['', '+', '-'])}${digits(1 + int(3))}` : '';
+    return sign + body + exponent;
+  };
+  const wrapped = () => `${chance(0.7) ? blanks() : ''}${numeral()}${chance(0.7) ? blanks() : ''}`;
+  const mutated = () => {
+    const chars = [...numeral()];
+    for (let edits = 1 + int(2); edits > 0; edits--) {
+      const at = int(chars.length + 1);
+      const kind = int(3);
+      if (kind === 0) chars.splice(at, 0, pick(INTRUDERS));
+      else if (kind === 1) chars.splice(at, 1);
+      else chars.splice(at, 1, pick(INTRUDERS));
+    }
+    return chars.join('');
+  };
+  const unicode = () => Array.from({ length: 1 + int(12) }, () => pick(LETTERS)).join('');
+  const pasted = () => {
+    const lines = Array.from({ length: 1 + int(3) }, () => (chance(0.7) ? numeral() : chance(0.5) ? unicode() : ''));
+    const breakLine = pick(['\n', '\r\n', '\r', '\u2028']);
+    return `${chance(0.3) ? breakLine : ''}${lines.join(breakLine)}${chance(0.5) ? breakLine : ''}`;
+  };
+  const long = () =>
+    pick([
+      () => digits(500 + int(3000)),
+      () => `${digits(300 + int(400))}.${digits(300 + int(400))}`,
+      () => `0.${'0'.repeat(300 + int(100))}${digits(3)}`,
+      () => `1${'0'.repeat(305 + int(8))}`,
+      () => `${'9'.repeat(400)}e-${digits(3)}`,
+    ])();
+  const blankOnly = () => (chance(0.2) ? '' : blanks());
+
+  const kinds: [weight: number, make: () => string][] = [
+    [20, numeral],
+    [15, wrapped],
+    [20, mutated],
+    [12, unicode],
+    [10, pasted],
+    [5, long],
+    [13, () => (chance(0.5) ? pick(WORDS) : `${blanks()}${pick(WORDS)}`)],
+    [5, blankOnly],
+  ];
+  const total = kinds.reduce((sum, [weight]) => sum + weight, 0);
+  return Array.from({ length: count }, () => {
+    let roll = int(total);
+    for (const [weight, make] of kinds) {
+      if (roll < weight) return make();
+      roll -= weight;
+    }
+    throw new Error('unreachable');
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runs
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const textOf = (node: Element | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const shown = (text: string) => JSON.stringify(text).replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+const abbreviated = (text: string) => (text.length > 80 ? `${shown(text.slice(0, 60))}… (${text.length} characters)` : shown(text));
+
+/**
+ * Runs thousands of renders without two costs of React's development build that this test has no
+ * use for: every element records where it was made (an Error, with a stack trace), and the
+ * profiler reads the clock around every component, where the test setup's clock is a jest mock
+ * that keeps a record of every call. Meanwhile the clock stands still; nothing in these screens
+ * measures time.
+ */
+function withoutRenderBookkeeping(run: () => void): void {
+  const { stackTraceLimit } = Error;
+  const { now } = performance;
+  Error.stackTraceLimit = 0;
+  performance.now = () => 0;
+  try {
+    run();
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
+    performance.now = now;
+  }
+}
+
+const runs = CALCULATORS.flatMap((calculator) => calculator.fields.map((field) => [calculator, field] as const));
+
+describe('random typed texts', () => {
+  it('include numerals and non-numerals in good measure', () => {
+    const texts = randomTexts(seedOf('mix'), TEXTS_PER_FIELD);
+    const numerals = texts.filter((text) => !Number.isNaN(reading(text)) && [...text].some((c) => !isBlank(c))).length;
+    expect(numerals).toBeGreaterThan(TEXTS_PER_FIELD * 0.3);
+    expect(numerals).toBeLessThan(TEXTS_PER_FIELD * 0.7);
+  });
+
+  it.each(runs.map(([calculator, field]) => [`${calculator.name}: ${field.key}`, calculator, field] as const))(
+    '%s',
+    (_title, calculator, field) => {
+      const { Screen } = calculator;
+      render(<Screen />);
+      if (calculator.modeCell) fireEvent.press(screen.getByText(calculator.modeCell));
+      const input = (f: Field) => screen.getAllByPlaceholderText(f.placeholder)[f.index ?? 0]!;
+      const texts: Texts = {};
+      for (const other of calculator.fields) {
+        fireEvent.changeText(input(other), other.valid);
+        texts[other.key] = other.valid;
+      }
+      const target = input(field);
+      const bereken = screen.getByText('Bereken');
+
+      /** Types the text, presses Bereken and says what went wrong, if anything. */
+      const fault = (text: string): string | undefined => {
+        texts[field.key] = text;
+        const expected = calculator.answer(texts);
+        try {
+          fireEvent.changeText(target, text);
+          if (screen.queryByTestId('answer')) return 'the edit left the earlier answer on view';
+          fireEvent.press(bereken);
+        } catch (error) {
+          return String(error);
+        }
+        const banner = screen.queryByTestId('answer');
+        const actual = banner ? textOf(banner) : null;
+        if (actual !== null) answered++;
+        return actual === expected ? undefined : `expected ${shown(String(expected))}, got ${shown(String(actual))}`;
+      };
+
+      const faults: string[] = [];
+      let answered = 0;
+      withoutRenderBookkeeping(() => {
+        for (const text of randomTexts(seedOf(`${calculator.name} ${field.key}`), TEXTS_PER_FIELD)) {
+          const found = fault(text);
+          if (found) faults.push(`${abbreviated(text)}: ${found}`);
+        }
+      });
+      expect(faults.slice(0, 10)).toEqual([]);
+      // With valid texts in the other fields, a good share of the texts gets an answer.
+      expect(answered).toBeGreaterThan(TEXTS_PER_FIELD * 0.15);
+    },
+  );
+});
