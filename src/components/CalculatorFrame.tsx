@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Children, createContext, type ReactNode, useContext, useEffect } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
+import { AppIcon } from './AppIcon';
 import { ButtonComp } from './ButtonComp';
 import { DropdownComp, type Option } from './DropdownComp';
 import { IntroComp } from './IntroComp';
@@ -184,7 +184,7 @@ export function CalcSelect<C extends string, R extends string>({ calc, label, ch
         noUndef
         iconRight={
           // A drawing, not text: kept at its size and out of the field's name.
-          <FontAwesome5 name="angle-down" solid size={21} color={defaultColors.primary} allowFontScaling={false} aria-hidden />
+          <AppIcon name="angle-down" size={21} color={defaultColors.primary} allowFontScaling={false} aria-hidden />
         }
       />
     </>

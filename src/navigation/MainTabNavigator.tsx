@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../components/AppIcon';
 import { UseThemeColor } from '../theme';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './screens';
@@ -47,18 +47,17 @@ export default function MainTabNavigator() {
           tabBarInactiveTintColor: colors.gray,
         })}
       >
-        {tabScreens.map(({ name, component, label, icon }) => (
+        {tabScreens.map(({ name, getComponent, label, icon }) => (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={{
               tabBarLabel: label,
               // The icon is a drawing beside the label: it keeps its size and stays out of the tab's name.
               tabBarIcon: ({ focused }) => (
-                <FontAwesome5
+                <AppIcon
                   name={icon}
-                  solid
                   size={TAB_ICON_SIZE}
                   color={focused ? colors.primary : colors.gray}
                   allowFontScaling={false}

@@ -37,8 +37,8 @@ export default function RootStackNavigator() {
           title: getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? 'Start'),
         })}
       />
-      {stackScreens.map(({ name, component, title }) => (
-        <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+      {stackScreens.map(({ name, getComponent, title }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={{ title }} />
       ))}
     </Stack.Navigator>
   );

@@ -1,37 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, see below */
 import type { ComponentType } from 'react';
 
-import Druppelsnelheid from '../screens/Druppelsnelheid';
-import Eenheden from '../screens/Eenheden';
+import type { AppIconName } from '../components/AppIcon';
 import Home from '../screens/Home';
-import Injecteren from '../screens/Injecteren';
-import Internationaal from '../screens/Internationaal';
-import Meer from '../screens/Meer';
-import Oplossingen from '../screens/Oplossingen';
-import Procenten from '../screens/Procenten';
-import Verdunnen from '../screens/Verdunnen';
-import ZuurstofToedienen from '../screens/ZuurstofToedienen';
 import type { CalculatorRoute, TabRoute } from './routes';
 
+/**
+ * Each calculator's module is loaded the first time its screen is drawn, not at start, so that
+ * the Start screen shows sooner. Start itself is drawn at once and is imported as usual.
+ */
+type LoadScreen = () => ComponentType;
+
+const calculators = {
+  Druppelsnelheid: () => require('../screens/Druppelsnelheid').default,
+  ZuurstofToedienen: () => require('../screens/ZuurstofToedienen').default,
+  Injecteren: () => require('../screens/Injecteren').default,
+  Verdunnen: () => require('../screens/Verdunnen').default,
+  Oplossingen: () => require('../screens/Oplossingen').default,
+  Procenten: () => require('../screens/Procenten').default,
+  Eenheden: () => require('../screens/Eenheden').default,
+  Internationaal: () => require('../screens/Internationaal').default,
+} satisfies Record<string, LoadScreen>;
+
 /** The calculators of the root stack, in declaration order, with their header titles. */
-export const stackScreens: readonly { name: CalculatorRoute; component: ComponentType; title: string }[] = [
-  { name: 'Druppels', component: Druppelsnelheid, title: 'Druppelsnelheid' },
-  { name: 'Zuurstof', component: ZuurstofToedienen, title: 'Zuurstof toedienen' },
-  { name: 'Vloeistoffen', component: Injecteren, title: 'Injecteren' },
-  { name: 'Verdunnen', component: Verdunnen, title: 'Verdunnen' },
-  { name: 'Oplossingen', component: Oplossingen, title: 'Oplossingen' },
-  { name: 'Procenten', component: Procenten, title: 'Procenten' },
-  { name: 'Eenheden', component: Eenheden, title: 'Eenheden' },
-  { name: 'Internationaal', component: Internationaal, title: 'Internationaal' },
+export const stackScreens: readonly { name: CalculatorRoute; getComponent: LoadScreen; title: string }[] = [
+  { name: 'Druppels', getComponent: calculators.Druppelsnelheid, title: 'Druppelsnelheid' },
+  { name: 'Zuurstof', getComponent: calculators.ZuurstofToedienen, title: 'Zuurstof toedienen' },
+  { name: 'Vloeistoffen', getComponent: calculators.Injecteren, title: 'Injecteren' },
+  { name: 'Verdunnen', getComponent: calculators.Verdunnen, title: 'Verdunnen' },
+  { name: 'Oplossingen', getComponent: calculators.Oplossingen, title: 'Oplossingen' },
+  { name: 'Procenten', getComponent: calculators.Procenten, title: 'Procenten' },
+  { name: 'Eenheden', getComponent: calculators.Eenheden, title: 'Eenheden' },
+  { name: 'Internationaal', getComponent: calculators.Internationaal, title: 'Internationaal' },
 ];
 
-/** FontAwesome 5 solid glyphs for the tab icons. */
-export type TabIcon = 'home' | 'tint' | 'heart' | 'syringe' | 'ellipsis-h';
-
 /** The tabs, left to right: route name, screen, label in the bar, icon. */
-export const tabScreens: readonly { name: TabRoute; component: ComponentType; label: string; icon: TabIcon }[] = [
-  { name: 'Start', component: Home, label: 'Start', icon: 'home' },
-  { name: 'Druppelsnelheid', component: Druppelsnelheid, label: 'Druppels', icon: 'tint' },
-  { name: 'Zuurstof toedienen', component: ZuurstofToedienen, label: 'Zuurstof', icon: 'heart' },
-  { name: 'Injecteren', component: Injecteren, label: 'Injecteren', icon: 'syringe' },
-  { name: 'Meer', component: Meer, label: 'Meer', icon: 'ellipsis-h' },
+export const tabScreens: readonly { name: TabRoute; getComponent: LoadScreen; label: string; icon: AppIconName }[] = [
+  { name: 'Start', getComponent: () => Home, label: 'Start', icon: 'home' },
+  { name: 'Druppelsnelheid', getComponent: calculators.Druppelsnelheid, label: 'Druppels', icon: 'tint' },
+  { name: 'Zuurstof toedienen', getComponent: calculators.ZuurstofToedienen, label: 'Zuurstof', icon: 'heart' },
+  { name: 'Injecteren', getComponent: calculators.Injecteren, label: 'Injecteren', icon: 'syringe' },
+  { name: 'Meer', getComponent: () => require('../screens/Meer').default, label: 'Meer', icon: 'ellipsis-h' },
 ];

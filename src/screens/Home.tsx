@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Dimensions, ImageBackground, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CalculatorRoute } from '../navigation/routes';
@@ -9,7 +9,8 @@ import { calculatorMenu } from '../navigation/menu';
 import { hideSplash } from '../navigation/splash';
 import { defaultColors, UseThemeColor } from '../theme';
 
-const pictures: Record<CalculatorRoute, ImageSourcePropType> = {
+// Bundled pictures are asset ids.
+const pictures: Record<CalculatorRoute, number> = {
   Druppels: require('../assets/images/druppelsnelheid.jpg'),
   Zuurstof: require('../assets/images/zuurstof.jpg'),
   Vloeistoffen: require('../assets/images/vloeistoffen.jpg'),
@@ -54,7 +55,8 @@ export default function Home() {
                   onPress={() => navigation.navigate(route)}
                   style={styles.tile}
                 >
-                  <ImageBackground source={pictures[route]} style={styles.fill}>
+                  {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads. */}
+                  <ImageBackground source={pictures[route]} defaultSource={pictures[route]} style={styles.fill}>
                     <LinearGradient
                       colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
                       locations={[0.3, 1]}
