@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CalcField, CalcSelect, CalculatorFrame, Section } from './CalculatorFrame';
 import { isPositive, readNumber } from './numbers';
 import { useCalculator } from './useCalculator';
+import { answer, bereken, type } from './calculatorTesting';
 
 const factors = [
   { label: 'Enkel', key: '1' },
@@ -54,10 +55,6 @@ function Sample() {
     </CalculatorFrame>
   );
 }
-
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 describe('calculator frame', () => {
   it('shows no answer on a fresh screen, nor after Bereken with nothing typed', () => {

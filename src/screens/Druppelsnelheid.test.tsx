@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Druppelsnelheid from './Druppelsnelheid';
+import { answer, bereken, exactly, type } from '../components/calculatorTesting';
 
 const LITRES = 'Vul het aantal liters in...';
 const HOURS = 'Vul het aantal uur in...';
@@ -10,10 +11,6 @@ const MODE_2 = 'Inloopsnelheid\nvan voedingspomp';
 const SUBSTANCES = /^(Sondevoeding|Bloed|Zoutoplossing)$/;
 
 // Compare texts as shown, line breaks included.
-const exactly = { normalizer: (text: string) => text };
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 const switchTo = (cell: string) => fireEvent.press(screen.getByText(cell, exactly));
 
 /** Opens the substance sheet from the closed field and picks the entry with that label. */

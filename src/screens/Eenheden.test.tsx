@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Eenheden from './Eenheden';
+import { answer, bereken } from '../components/calculatorTesting';
 
 const MICRO = 'microgram (\u00b5g)';
 
-const answer = () => screen.queryByTestId('answer');
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Vul een getal in...'), text);
 const showMode = (cell: 'Gewicht' | 'Inhoud') => fireEvent.press(screen.getByText(cell));
 

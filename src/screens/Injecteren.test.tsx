@@ -1,16 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
+import { answer, bereken, exactly, type } from '../components/calculatorTesting';
 
 const DOSE = 'Vul het aantal mg in...';
 const AMPOULE = 'Vul het aantal ml in...';
 const STRENGTH = 'Vul het percentage in...';
-
-// Compare the answer as shown, line breaks included.
-const exactly = { normalizer: (text: string) => text };
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 function fill(dose: string, ampoule: string, strength: string) {
   type(DOSE, dose);

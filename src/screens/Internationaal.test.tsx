@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-
-const answer = () => screen.queryByTestId('answer');
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+import { answer, bereken } from '../components/calculatorTesting';
 
 // "I.E." aanwezig and "I.E." nodig share their placeholder; the first comes first on screen.
 const FIELDS = {

@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
+import { answer, bereken, exactly, type } from '../components/calculatorTesting';
 
 const ML = 'Vul het aantal ml in...';
 const PERCENTAGE = 'Vul het percentage in...';
-
-// Compare the answer as shown, line breaks included.
-const exactly = { normalizer: (text: string) => text };
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 function fill(ml: string, percentage: string) {
   type(ML, ml);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Procenten from './Procenten';
+import { answer, bereken, exactly, type } from '../components/calculatorTesting';
 
 const PERCENTAGE = 'Vul het percentage in...';
 const NUMBER = 'Vul een getal in...';
@@ -8,11 +9,6 @@ const X = 'Vul een getal in voor X...';
 const Y = 'Vul een getal in voor Y...';
 const INFO = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
 
-// Compare the answer as shown, line breaks included.
-const exactly = { normalizer: (text: string) => text };
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 const variatie = (n: 1 | 2) => fireEvent.press(screen.getByText(`Variatie ${n}`));
 
 const amountText = (amount: string, p: string, n: string) => `${amount}\n\n${p}% van ${n} is in totaal ${amount}`;

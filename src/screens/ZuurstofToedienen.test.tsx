@@ -1,16 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import ZuurstofToedienen from './ZuurstofToedienen';
+import { answer, bereken, exactly, type } from '../components/calculatorTesting';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
 const PRESSURE = 'Vul het aantal bar/atm in...';
-
-// Compare the answer as shown, line breaks included.
-const exactly = { normalizer: (text: string) => text };
-const answer = () => screen.queryByTestId('answer');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 function fill(flow: string, volume: string, pressure: string) {
   type(FLOW, flow);
