@@ -81,9 +81,9 @@ export async function headerPolicy(dir) {
 }
 
 /** Runs a command with the terminal attached; resolves with its exit code. */
-function run(command, args) {
+export function run(command, args, env = process.env) {
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
@@ -96,7 +96,7 @@ function run(command, args) {
   });
 }
 
-async function isFile(path) {
+export async function isFile(path) {
   try {
     return (await stat(path)).isFile();
   } catch {
