@@ -163,4 +163,21 @@ describe('calculator frame', () => {
     expect(grounds.filter(Boolean)).toEqual(expect.arrayContaining(['#111111']));
     expect(grounds).not.toContain('#FFFFFF');
   });
+
+  it('announces a new answer on iOS, where there are no live regions', () => {
+    const os = RN.Platform.OS;
+    RN.Platform.OS = 'ios';
+    const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    try {
+      render(<Sample />);
+      type('Vul a in...', '3');
+      type('Vul b in...', '4');
+      expect(announce).not.toHaveBeenCalled();
+      bereken();
+      expect(announce.mock.calls).toEqual([['product 12']]);
+    } finally {
+      RN.Platform.OS = os;
+    }
+  });
 });
