@@ -159,7 +159,7 @@ async function writeManifest(dist) {
     orientation: expo.orientation ?? 'any',
     theme_color: web.themeColor ?? expo.primaryColor,
     background_color: web.backgroundColor ?? '#ffffff',
-    icons: ICONS.map((icon) => ({ ...icon, purpose: 'any' })),
+    icons: ICONS.map((icon) => ({ ...icon, purpose: 'any maskable' })),
   };
   for (const icon of ICONS) {
     if (!(await isFile(join(dist, icon.src)))) {
