@@ -5,8 +5,8 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { StatusBar, useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, useColorScheme } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkColors, lightColors } from '../theme';
 import { linking } from './linking';
@@ -19,6 +19,14 @@ const navigationThemes: Record<'light' | 'dark', Theme> = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: darkColors.background, card: darkColors.background, primary: darkColors.primary } },
 };
 
+// Phones know the safe-area insets before the first draw. The web measures them afterwards, so it
+// starts from none: the screens then draw in the very first pass instead of one pass later.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Lets code outside the screens (and tests) navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -26,7 +34,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export default function App() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>
         <StatusBar backgroundColor="#056870" barStyle="light-content" animated />
         <RootStackNavigator />
