@@ -18,10 +18,12 @@
 // only work there (frame-ancestors): `headerPolicy(dir)` below gives it; scripts/e2e.mjs sends it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { cp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { isFile } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -94,14 +96,6 @@ export function run(command, args, env = process.env) {
       resolveRun(code ?? (signal ? 1 : 0));
     });
   });
-}
-
-export async function isFile(path) {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
 }
 
 async function* filesUnder(dir) {

@@ -16,10 +16,11 @@
 // Rendering goes through the system's Chromium (headless, no network), so the output only
 // depends on this script and the browser.
 
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -138,24 +139,8 @@ const colourType = (png) => png[25];
 // ---------------------------------------------------------------------------
 // Rendering
 
-function findChromium() {
-  const candidates = ['/usr/bin/chromium', process.env.CHROMIUM_PATH].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    candidates.push(join(dir, 'chromium'));
-  }
-  const found = candidates.find((file) => existsSync(file));
-  if (!found) {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  }
-  return found;
-}
-
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     for (const icon of ICONS) {
       const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size }, deviceScaleFactor: 1 });

@@ -9,10 +9,11 @@
 // Each tile puts its caption in white over a dark gradient at the bottom left,
 // so every motif sits in the upper and right part of its picture.
 
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium.mjs';
 
 // Which picture goes into which file(s). The bundler resolves pictures by their
 // extension, so every file needs a name in front of ".jpg".
@@ -509,25 +510,9 @@ function drawInternationalUnits() {
 // ---------------------------------------------------------------------------
 // Rendering
 
-function findChromium() {
-  const candidates = ['/usr/bin/chromium', process.env.CHROMIUM_PATH].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    candidates.push(join(dir, 'chromium'));
-  }
-  const found = candidates.find((file) => existsSync(file));
-  if (!found) {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  }
-  return found;
-}
-
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
     // The pictures are self-contained: nothing may be fetched while drawing.
