@@ -32,7 +32,11 @@ const menu = [
 ] as const;
 
 describe('App', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // The tab bar finishes a switch on a short timer; let it run before the app is unmounted.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    jest.restoreAllMocks();
+  });
 
   it('opens on the Start tab under "Tarvelo" and hides the launch screen without waiting for the timer', async () => {
     const start = Date.now();
