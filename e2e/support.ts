@@ -1,7 +1,5 @@
 // Helpers for the browser tests: one Chromium per test file, a fresh phone-sized context per app.
 import { afterAll, afterEach } from '@jest/globals';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 /** Where scripts/e2e.mjs serves the web export. */
@@ -17,31 +15,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** CHROMIUM_PATH if set, else the first Chromium found on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
+/** The browser scripts/e2e.mjs found (CHROMIUM_PATH, or the first Chromium on PATH). */
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('No Chromium given: run the browser tests through scripts/e2e.mjs, or set CHROMIUM_PATH.');
+  return path;
 }
 
 let browser: Promise<Browser> | undefined;
 
 function getBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });

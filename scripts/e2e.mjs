@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb, headerPolicy, run } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
 import { isFile, serveStatic } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,7 +39,7 @@ async function main() {
     return await run(
       process.execPath,
       [require.resolve('jest/bin/jest'), '-c', join(root, 'e2e', 'jest.config.js'), ...jestArgs],
-      { ...process.env, E2E_BASE_URL: server.url },
+      { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: findChromium() },
     );
   } finally {
     await server.close();
