@@ -8,6 +8,7 @@ import { OptionSheet, type Option } from './OptionSheet';
 import {
   FIELD_FONT_SIZE,
   FIELD_HEIGHT,
+  fieldIconStyles,
   hasFieldError,
   isRequiredRule,
   type TextInputCompProps,
@@ -42,7 +43,6 @@ export interface DropdownCompProps {
 }
 
 /** The strip kept free for an icon at either end: also its touch area, the field's height high. */
-const ICON_SPACE = 44;
 
 function shownText(name: string, selectedOption: Option | undefined, labelKey: string | undefined): string {
   const value = labelKey !== undefined ? selectedOption?.[labelKey] : selectedOption?.label;
@@ -106,11 +106,11 @@ export function DropdownComp({
           styles.field,
           disabled && styles.fieldDisabled,
           noRightRadius && styles.noRightRadius,
-          icon != null && styles.withIcon,
-          iconRight != null && styles.withIconRight,
+          icon != null && fieldIconStyles.withIcon,
+          iconRight != null && fieldIconStyles.withIconRight,
         ]}
       >
-        {icon != null ? <View style={[styles.iconSlot, styles.iconLeft]}>{icon}</View> : null}
+        {icon != null ? <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconLeft]}>{icon}</View> : null}
         {iconRight != null ? (
           // Without an action of its own the icon only opens the sheet, like the field around it:
           // screen readers and the keyboard then have the field alone.
@@ -119,7 +119,7 @@ export function DropdownComp({
             onPress={onIconRightPress ?? open}
             accessible={onIconRightPress !== undefined}
             focusable={onIconRightPress !== undefined}
-            style={[styles.iconSlot, styles.iconRight]}
+            style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}
           >
             {iconRight}
           </Pressable>
@@ -168,26 +168,6 @@ const styles = StyleSheet.create({
   noRightRadius: {
     borderTopRightRadius: 0,
     borderBottomRightRadius: 0,
-  },
-  withIcon: {
-    paddingLeft: ICON_SPACE,
-  },
-  withIconRight: {
-    paddingRight: ICON_SPACE,
-  },
-  iconSlot: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  iconLeft: {
-    left: 14,
-  },
-  iconRight: {
-    right: 0,
-    width: ICON_SPACE,
-    alignItems: 'center',
   },
   text: {
     fontSize: FIELD_FONT_SIZE,

@@ -45,7 +45,6 @@ export interface TextInputCompProps {
 export const FIELD_HEIGHT = 48;
 export const FIELD_FONT_SIZE = 16;
 /** The strip kept free for an icon at either end: also the right icon's touch area, the field's height high. */
-const ICON_SPACE = 44;
 
 /** Whether the rules make the field required (`required: true`, a message, or `{ value: true }`). */
 export function isRequiredRule(rules: RegisterOptions | undefined): boolean {
@@ -125,18 +124,18 @@ export function TextInputComp({
             isTitle && styles.title,
             alt && styles.alt,
             noLeftRadius && styles.noLeftRadius,
-            icon != null && styles.withIcon,
-            iconRight != null && styles.withIconRight,
+            icon != null && fieldIconStyles.withIcon,
+            iconRight != null && fieldIconStyles.withIconRight,
             style,
           ]}
         />
         {icon != null ? (
-          <View style={[styles.iconSlot, styles.iconLeft, styles.passThrough]}>
+          <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconLeft, styles.passThrough]}>
             {icon}
           </View>
         ) : null}
         {iconRight != null ? (
-          <Pressable accessibilityRole="button" onPress={onIconRightPress} style={[styles.iconSlot, styles.iconRight]}>
+          <Pressable accessibilityRole="button" onPress={onIconRightPress} style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}>
             {iconRight}
           </Pressable>
         ) : null}
@@ -145,6 +144,31 @@ export function TextInputComp({
     </View>
   );
 }
+
+/** Room for an icon at either end of a field, and where the icons lie; the option selector's field uses these too. */
+const ICON_SPACE = 44;
+export const fieldIconStyles = StyleSheet.create({
+  withIcon: {
+    paddingLeft: ICON_SPACE,
+  },
+  withIconRight: {
+    paddingRight: ICON_SPACE,
+  },
+  iconSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  iconLeft: {
+    left: 14,
+  },
+  iconRight: {
+    right: 0,
+    width: ICON_SPACE,
+    alignItems: 'center',
+  },
+});
 
 const styles = StyleSheet.create({
   container: {
@@ -185,34 +209,14 @@ const styles = StyleSheet.create({
   alt: {
     color: defaultColors.white,
   },
-  withIcon: {
-    paddingLeft: ICON_SPACE,
-  },
-  withIconRight: {
-    paddingRight: ICON_SPACE,
-  },
   noLeftRadius: {
     borderTopLeftRadius: 0,
     borderBottomLeftRadius: 0,
     paddingLeft: 0,
   },
-  iconSlot: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   // The left icon lets presses through to the input.
   passThrough: {
     pointerEvents: 'none',
-  },
-  iconLeft: {
-    left: 14,
-  },
-  iconRight: {
-    right: 0,
-    width: ICON_SPACE,
-    alignItems: 'center',
   },
   error: {
     color: defaultColors.red,
