@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { defaultColors, UseThemeColor } from '../theme';
 import { AppIcon } from './AppIcon';
 import { ButtonComp } from './ButtonComp';
-import { DropdownComp, type Option } from './DropdownComp';
+import { DropdownComp } from './DropdownComp';
 import { IntroComp } from './IntroComp';
 import { TextInputComp } from './TextInputComp';
-import type { Calculator, Mode } from './useCalculator';
+import type { Calculator, Mode, Selections } from './useCalculator';
 
 export interface CalculatorFrameProps {
   calc: Calculator;
@@ -121,7 +121,7 @@ function FieldLabel({ text }: { text: string }) {
 const required = { required: true } as const;
 
 export interface CalcFieldProps<F extends string, R extends string> {
-  calc: Calculator<F, R, string>;
+  calc: Calculator<F, R, Selections>;
   /** The field label line above the field. */
   label: string;
   /** Form field name. */
@@ -156,20 +156,28 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
   );
 }
 
-export interface CalcSelectProps<C extends string, R extends string> {
-  calc: Calculator<string, R, C>;
+export interface CalcSelectProps<S extends Selections, K extends keyof S, R extends string> {
+  calc: Calculator<string, R, S>;
   label: string;
   /** Which selection of the screen this selector shows and sets. */
-  choice: C;
+  choice: K;
   /** Placeholder text, also the selector's form field name. */
   name: string;
-  options: readonly Option[];
+  /** The options, of the selection's own kind; the sheet reports back one of these. */
+  options: readonly S[K][];
   /** Results that a choice sets back to 0. */
   clears: readonly R[];
 }
 
 /** A labelled option selector of a calculator: always has a selection, no no-choice entry. */
-export function CalcSelect<C extends string, R extends string>({ calc, label, choice, name, options, clears }: CalcSelectProps<C, R>) {
+export function CalcSelect<S extends Selections, K extends keyof S, R extends string>({
+  calc,
+  label,
+  choice,
+  name,
+  options,
+  clears,
+}: CalcSelectProps<S, K, R>) {
   return (
     <>
       <FieldLabel text={label} />
@@ -178,9 +186,9 @@ export function CalcSelect<C extends string, R extends string>({ calc, label, ch
         control={calc.control}
         errors={calc.errors}
         validation={{ rules: required, record: calc.errors[name] }}
-        options={[...options]}
+        options={options}
         selectedOption={calc.choices[choice]}
-        onOptionPressed={(option) => calc.choose(choice, option, clears)}
+        onOptionPressed={(option) => calc.choose(choice, option as S[K] | undefined, clears)}
         noUndef
         iconRight={
           // A drawing, not text: kept at its size and out of the field's name.

@@ -24,7 +24,7 @@ export interface DropdownCompProps {
   control: Control<any>;
   validation?: Validation;
   errors?: TextInputCompProps['errors'];
-  options: Option[];
+  options: readonly Option[];
   selectedOption?: Option;
   /** A choice in the sheet: the option, or undefined for the no-choice entry. */
   onOptionPressed: (option?: Option) => void;

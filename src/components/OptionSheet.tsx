@@ -15,7 +15,7 @@ export interface OptionSheetProps {
   visible: boolean;
   /** Text of the no-choice entry. */
   name: string;
-  options: Option[];
+  options: readonly Option[];
   selectedOption?: Option;
   noUndef?: boolean;
   noOptionsNode?: React.ReactNode;

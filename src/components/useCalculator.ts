@@ -5,28 +5,31 @@ import type { Option } from './DropdownComp';
 
 export type Mode = 1 | 2;
 
-export interface CalculatorSetup<F extends string, R extends string, C extends string> {
+/** The selections of a screen by name; each may be its own kind of option (a unit with its power of ten, say). */
+export type Selections = Record<string, Option>;
+
+export interface CalculatorSetup<F extends string, R extends string, S extends Selections> {
   /** Form field names of every text field, over both modes. */
   fields: readonly F[];
   /** Names of the results; the chief result of each mode is one of them. */
   results: readonly R[];
   /** Starting selection of each option selector. */
-  choices?: Record<C, Option>;
+  choices?: S;
 }
 
-interface State<F extends string, R extends string, C extends string> {
+interface State<F extends string, R extends string, S extends Selections> {
   mode: Mode;
   texts: Record<F, string>;
   results: Record<R, number>;
-  choices: Record<C, Option>;
+  choices: S;
 }
 
-export interface Calculator<F extends string = string, R extends string = string, C extends string = string> {
+export interface Calculator<F extends string = string, R extends string = string, S extends Selections = Selections> {
   mode: Mode;
   /** The typed texts, exactly as entered; "0" until the first keystroke. */
   texts: Record<F, string>;
   results: Record<R, number>;
-  choices: Record<C, Option>;
+  choices: S;
   /** The screen's form store, and its (always empty) error map. */
   control: Control<Record<string, string>>;
   errors: FieldErrors;
@@ -34,7 +37,7 @@ export interface Calculator<F extends string = string, R extends string = string
   /** A keystroke: keeps the text as typed and clears the named results in the same redraw. */
   edit(field: F, text: string, clears: readonly R[]): void;
   /** A choice in an option sheet, also of the option already selected; a report without an option changes nothing. */
-  choose(choice: C, option: Option | undefined, clears: readonly R[]): void;
+  choose<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]): void;
   /** Stores results that `calculate` accepted. */
   store(results: Partial<Record<R, number>>): void;
 }
@@ -46,14 +49,14 @@ function zeroed<R extends string>(results: Record<R, number>, clears: readonly R
 }
 
 /** The state every calculator screen holds: mode, typed texts, selections, results and a form store. */
-export function useCalculator<F extends string, R extends string, C extends string = never>(
-  setup: CalculatorSetup<F, R, C>,
-): Calculator<F, R, C> {
-  const [state, setState] = useState<State<F, R, C>>(() => ({
+export function useCalculator<F extends string, R extends string, S extends Selections = Record<never, Option>>(
+  setup: CalculatorSetup<F, R, S>,
+): Calculator<F, R, S> {
+  const [state, setState] = useState<State<F, R, S>>(() => ({
     mode: 1,
     texts: Object.fromEntries(setup.fields.map((f) => [f, '0'])) as Record<F, string>,
     results: Object.fromEntries(setup.results.map((r) => [r, 0])) as Record<R, number>,
-    choices: { ...(setup.choices ?? ({} as Record<C, Option>)) },
+    choices: { ...(setup.choices ?? ({} as S)) },
   }));
   const form = useForm<Record<string, string>>();
 
@@ -63,7 +66,7 @@ export function useCalculator<F extends string, R extends string, C extends stri
       setState((s) => ({ ...s, texts: { ...s.texts, [field]: text }, results: zeroed(s.results, clears) })),
     [],
   );
-  const choose = useCallback((choice: C, option: Option | undefined, clears: readonly R[]) => {
+  const choose = useCallback(<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]) => {
     if (!option) return;
     setState((s) => ({ ...s, choices: { ...s.choices, [choice]: option }, results: zeroed(s.results, clears) }));
   }, []);

@@ -31,25 +31,27 @@ const VOLUME_UNITS = [
  * whole power of ten between them (10 ** n is exact for these n). Never by a fraction such as
  * 0.001, and never in two steps through gram or litre: both would change the last digits.
  */
-function convert(x: number, from: Option, to: Option): number {
-  // The selectors hand back the options of the tables above, so each carries its power.
-  const p = (from as Unit).power;
-  const q = (to as Unit).power;
+function convert(x: number, from: Unit, to: Unit): number {
+  const p = from.power;
+  const q = to.power;
   if (p === q) return x;
   if (p > q) return x * 10 ** (p - q);
   return x / 10 ** (q - p);
 }
 
+/** Gram to milligram and litre to millilitre, until the user picks other units. */
+const STARTING_UNITS: Record<'massFrom' | 'massTo' | 'volumeFrom' | 'volumeTo', Unit> = {
+  massFrom: MASS_UNITS[2],
+  massTo: MASS_UNITS[5],
+  volumeFrom: VOLUME_UNITS[0],
+  volumeTo: VOLUME_UNITS[3],
+};
+
 export default function Eenheden() {
   const calc = useCalculator({
     fields: ['amount', 'contents'],
     results: ['massResult', 'volumeResult'],
-    choices: {
-      massFrom: MASS_UNITS[2],
-      massTo: MASS_UNITS[5],
-      volumeFrom: VOLUME_UNITS[0],
-      volumeTo: VOLUME_UNITS[3],
-    },
+    choices: STARTING_UNITS,
   });
   const { mode, texts, results, choices } = calc;
 
