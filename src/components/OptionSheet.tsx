@@ -24,7 +24,7 @@ export interface OptionSheetProps {
   onClose: () => void;
 }
 
-export const LIST_MAX_HEIGHT = 300;
+const LIST_MAX_HEIGHT = 300;
 const SHEET_INSET = 16;
 
 /** The sheet that slides up over the screen and lists a selector's options. */

@@ -9,7 +9,7 @@ import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-export const TAB_ICON_SIZE = 20;
+const TAB_ICON_SIZE = 20;
 
 /** The bar's height above the bottom inset, as the navigation library draws it, and the height of its label line. */
 const TAB_BAR_HEIGHT = 49;

@@ -23,8 +23,8 @@ const pictures: Record<CalculatorRoute, number> = {
 
 /** Tiles are sized from the window width as it was at start; turning the phone later leaves them alone. */
 const windowWidth = Dimensions.get('window').width;
-export const tileWidth = windowWidth / 2 - 16;
-export const tileHeight = tileWidth / 1.6;
+const tileWidth = windowWidth / 2 - 16;
+const tileHeight = tileWidth / 1.6;
 
 /**
  * How far a caption follows the system text size. The tile keeps its size, and up to this scale even
