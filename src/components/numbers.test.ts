@@ -48,9 +48,21 @@ describe('readNumber', () => {
     ['\u00855', 5],
     // The byte order mark is not white space.
     ['\ufeff5', NaN],
+    // One decimal comma and no point: the comma is the decimal separator.
+    ['2,5', 2.5],
+    [',5', 0.5],
+    ['5,', 5],
+    ['1,5e3', 1500],
+    ['-0,25', -0.25],
+    [' 12,5 ', 12.5],
     // Rejected forms.
-    ['2,5', NaN],
-    ['1,5', NaN],
+    ['1.000,5', NaN],
+    ['1,000.5', NaN],
+    ['1,2,3', NaN],
+    ['2,5,', NaN],
+    [',', NaN],
+    [',e3', NaN],
+    ['1e3,5', NaN],
     ['.', NaN],
     ['+', NaN],
     ['-', NaN],
@@ -92,7 +104,8 @@ describe('isPositive', () => {
     [NaN, false],
     [-Infinity, false],
     [readNumber(''), false],
-    [readNumber('2,5'), false],
+    [readNumber('2,5'), true],
+    [readNumber('1,2,3'), false],
   ])('%p is positive: %p', (n, expected) => {
     expect(isPositive(n)).toBe(expected);
   });

@@ -21,22 +21,37 @@ const SURROUNDING_BLANKS = new RegExp(`^${BLANK}+|${BLANK}+$`, 'g');
 // or a point followed by digits; then an optional exponent. ASCII digits only.
 const DECIMAL_NUMERAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
+/** Whether a typed text holds nothing but blanks (or nothing at all). */
+export function isBlank(text: string): boolean {
+  return text.replace(SURROUNDING_BLANKS, '') === '';
+}
+
 /**
  * Reads a typed text as a number: blanks around it are ignored, an empty text is 0, a decimal
  * numeral ("5.", ".5", "007", "1e3", "-3") is the nearest double, anything else is NaN.
  *
+ * A Dutch decimal keypad has a comma and no point, so a text with exactly one comma and no point
+ * reads as if the comma were the point: "2,5" is 2.5, ",5" is 0.5, "1,5e3" is 1500. Anything that
+ * could be a thousands separator or a slip stays NaN: "1.000,5", "1,2,3", "2,5," and a lone ",".
+ *
  * Only decimal numerals are numbers. Text that Number() alone would also take, such as
  * "Infinity", "0x10", "0b1" or "0o7", cannot come from the decimal keypad and, when pasted,
- * reads as NaN like any other text. A decimal comma ("2,5") is NaN too.
+ * reads as NaN like any other text.
  * Once the text has passed the numeral check, Number() converts it: for this syntax it gives
  * the double nearest to the decimal value, ties to even (and Infinity or 0 beyond the range).
  */
 export function readNumber(text: string): number {
-  const numeral = text.replace(SURROUNDING_BLANKS, '');
-  if (numeral === '') {
+  const trimmed = text.replace(SURROUNDING_BLANKS, '');
+  if (trimmed === '') {
     return 0;
   }
+  const numeral = hasOneDecimalComma(trimmed) ? trimmed.replace(',', '.') : trimmed;
   return DECIMAL_NUMERAL.test(numeral) ? Number(numeral) : NaN;
+}
+
+function hasOneDecimalComma(text: string): boolean {
+  const first = text.indexOf(',');
+  return first !== -1 && text.indexOf(',', first + 1) === -1 && !text.includes('.');
 }
 
 /** A number is positive when it is greater than zero; NaN, 0 and -0 are not. */
@@ -76,6 +91,11 @@ export function formatTwoPlaces(n: number): string {
 /** Whole-number form: the nearest integer, halves away from zero. 2.5 → "3", -0.001 → "-0". */
 export function formatWhole(n: number): string {
   return withDecimalComma(n.toFixed(0));
+}
+
+/** The nearest whole number, halves away from zero, as a number: the value the whole-number form writes. */
+export function roundWhole(n: number): number {
+  return Number(n.toFixed(0));
 }
 
 /** Floor: the largest integer not above the number, digits only. 41.666 → "41". */
