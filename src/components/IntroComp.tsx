@@ -1,17 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultColors } from '../theme';
+import { defaultColors, UseThemeColor } from '../theme';
 
-/** The explanatory box under a calculator: a light tint of the primary colour (alpha "20"). */
+/**
+ * The explanatory box under a calculator: a light tint of the primary colour (alpha "20"). The tint
+ * barely changes the screen's ground, so the text takes the colour that stands out on that ground.
+ */
 export function IntroComp({ text }: { text: string }) {
+  const { white: onGround } = UseThemeColor().getColor();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color: onGround }]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', backgroundColor: `${defaultColors.primary}20`, padding: 16 },
-  text: { color: defaultColors.black, fontSize: 15, lineHeight: 22 },
+  text: { fontSize: 15, lineHeight: 22 },
 });

@@ -13,6 +13,7 @@ import { defaultColors, UseThemeColor } from '../theme';
 export default function Meer() {
   const navigation = useNavigation();
   const { getColor } = UseThemeColor();
+  const { muted } = getColor();
 
   useEffect(hideSplash, []);
 
@@ -34,10 +35,10 @@ export default function Meer() {
             onPress={() => navigation.navigate(route)}
             style={[styles.row, styles.menuRow]}
           >
-            <Text style={styles.menuText}>{caption}</Text>
+            <Text style={[styles.menuText, { color: muted }]}>{caption}</Text>
             {/* The chevron only decorates the row: screen readers hear the caption alone. */}
             <View aria-hidden>
-              <SvgComponent width={14} height={14} stroke={defaultColors.grey} />
+              <SvgComponent width={14} height={14} stroke={muted} />
             </View>
           </Pressable>
         ))}
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
   siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
   siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  // A caption that needs more than the row's width wraps and leaves the chevron in place.
-  menuText: { flexShrink: 1, color: defaultColors.grey, fontWeight: 'bold', fontSize: 15 },
+  // A caption that needs more than the row's width wraps and leaves the chevron in place. Its grey
+  // stands on the screen's ground: dark grey on the light one, light grey on the dark one.
+  menuText: { flexShrink: 1, fontWeight: 'bold', fontSize: 15 },
 });

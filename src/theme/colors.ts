@@ -12,6 +12,10 @@ export interface ThemePalette {
   white: string;
   sky: string;
   gray: string;
+  /** A field's message under it: red that stays readable (4.5:1 or more) on `background`. */
+  error: string;
+  /** Quiet text and lines on `background`, such as the More screen's rows (4.5:1 or more). */
+  muted: string;
 }
 
 const shared = {
@@ -30,6 +34,8 @@ export const lightColors: ThemePalette = {
   white: '#000000',
   sky: '#DE5E69',
   gray: 'gray',
+  error: '#c62828',
+  muted: '#444',
 };
 
 export const darkColors: ThemePalette = {
@@ -39,6 +45,8 @@ export const darkColors: ThemePalette = {
   white: '#FFFFFF',
   sky: '#831a23',
   gray: 'white',
+  error: '#ff8a80',
+  muted: '#aaaaaa',
 };
 
 /** The fixed palette of the forms' insides: the same in light and dark mode. */
