@@ -3,32 +3,31 @@ import * as RN from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { CalcField, CalcSelect, CalculatorFrame, Section } from './CalculatorFrame';
-import { isPositive, readNumber } from './numbers';
 import { useCalculator } from './useCalculator';
-import { answer, bereken, type } from './calculatorTesting';
+import { answer, bereken, messages, messageUnder, type } from './calculatorTesting';
 
 const factors = [
   { label: 'Enkel', key: '1' },
   { label: 'Dubbel', key: '2' },
 ];
 
-/** A small two-mode calculator: a × b × factor in the first mode, c ÷ 2 in the second. */
+/** A small two-mode calculator: a × b × factor in the first mode (b at most 100), c ÷ 2 in the second. */
 function Sample() {
   const calc = useCalculator({
     fields: ['a', 'b', 'c'],
     results: ['product', 'half'],
     choices: { factor: factors[0]! },
   });
-  const { mode, texts, results, choices } = calc;
+  const { mode, results, choices } = calc;
 
   const calculate = () => {
     if (mode === 1) {
-      const a = readNumber(texts.a);
-      const b = readNumber(texts.b);
-      if (isPositive(a) && isPositive(b)) calc.store({ product: a * b * Number(choices.factor.key) });
+      const read = calc.readPositive(['a', 'b']);
+      if (read && read.b > 100) calc.reject('b', 'Hoogstens 100.');
+      else if (read) calc.store({ product: read.a * read.b * Number(choices.factor.key) });
     } else {
-      const c = readNumber(texts.c);
-      if (isPositive(c)) calc.store({ half: c / 2 });
+      const read = calc.readPositive(['c']);
+      if (read) calc.store({ half: read.c / 2 });
     }
   };
 
@@ -80,13 +79,66 @@ describe('calculator frame', () => {
     expect(answer()).toHaveTextContent('product 135');
   });
 
-  it.each(['0', '-2', '2,5', 'abc', ''])('leaves everything as it was for Bereken with %j', (text) => {
+  it('reads a decimal comma as the decimal point, and keeps the typed text', () => {
+    render(<Sample />);
+    type('Vul a in...', '2,5');
+    type('Vul b in...', '4');
+    bereken();
+    expect(answer()).toHaveTextContent('product 10');
+    expect(screen.getByPlaceholderText('Vul a in...').props.value).toBe('2,5');
+  });
+
+  it.each([
+    ['', 'Dit veld is verplicht.'],
+    ['   ', 'Dit veld is verplicht.'],
+    ['abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['1,2,3', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['0', 'Vul een getal groter dan 0 in.'],
+    ['-2', 'Vul een getal groter dan 0 in.'],
+    ['101', 'Hoogstens 100.'],
+  ])('answers nothing for Bereken with %j and says why under that field alone', (text, message) => {
     render(<Sample />);
     type('Vul a in...', '3');
     type('Vul b in...', text);
+    expect(messages()).toEqual([]);
     bereken();
     expect(answer()).toBeNull();
     expect(screen.getByPlaceholderText('Vul b in...').props.value).toBe(text);
+    expect(messageUnder('Vul b in...')).toBe(message);
+    expect(messageUnder('Vul a in...')).toBeNull();
+  });
+
+  it('says a field never typed in is required, and takes a message away when its field is edited', () => {
+    render(<Sample />);
+    bereken();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+
+    type('Vul a in...', '3');
+    expect(messageUnder('Vul a in...')).toBeNull();
+    expect(messageUnder('Vul b in...')).toBe('Dit veld is verplicht.');
+
+    type('Vul b in...', '0');
+    bereken();
+    expect(messages()).toEqual(['Vul een getal groter dan 0 in.']);
+    type('Vul b in...', '4');
+    bereken();
+    expect(messages()).toEqual([]);
+    expect(answer()).toHaveTextContent('product 12');
+  });
+
+  it('clears the messages of the mode it leaves, and no others come with the mode it shows', () => {
+    render(<Sample />);
+    bereken();
+    expect(messages()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Keer'));
+    expect(messages()).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Half'));
+    expect(messages()).toEqual([]);
+    bereken();
+    expect(messages()).toEqual(['Dit veld is verplicht.']);
+    fireEvent.press(screen.getByText('Keer'));
+    expect(messages()).toEqual([]);
   });
 
   it('hides the answer on a choice, also of the selected option, but not on cancel', () => {
@@ -143,17 +195,30 @@ describe('calculator frame', () => {
     expect(screen.getByPlaceholderText('Vul c in...')).toBeOnTheScreen();
   });
 
-  it('keeps the form colours fixed in the dark scheme', () => {
+  it.each([
+    ['light', '#000000', '#c62828'],
+    ['dark', '#FFFFFF', '#ff8a80'],
+  ] as const)('colours the texts on the screen ground to stand out in the %s scheme', (scheme, onGround, error) => {
+    jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
+    render(<Sample />);
+    bereken();
+    const style = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0]!.props.style);
+    expect(style('Dit veld is verplicht.').color).toBe(error);
+    fireEvent.press(screen.getByText('Half'));
+    expect(style('Helft').color).toBe(onGround);
+    fireEvent.press(screen.getByText('Keer'));
+    for (const text of ['A:', 'Uitleg keer', 'Keer', 'Half']) expect(style(text).color).toBe(onGround);
+    expect(style('Half').opacity).toBe(0.5);
+    // The field and the selector keep their own white box and black text.
+    expect(style('Enkel').color).toBe('#000000');
+  });
+
+  it('keeps the answer banner light grey on the dark ground', () => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue('dark');
     render(<Sample />);
     type('Vul a in...', '3');
     type('Vul b in...', '4');
     bereken();
-
-    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(style('A:').color).toBe('#000000');
-    expect(style('Uitleg keer').color).toBe('#000000');
-    expect(style('Keer').color).toBe('#000000');
     expect(StyleSheet.flatten(answer()?.props.style).backgroundColor).toBe('#eee');
 
     const grounds: unknown[] = [];

@@ -1,4 +1,5 @@
 import { Children, createContext, type ReactNode, useContext, useEffect } from 'react';
+import type { FieldError } from 'react-hook-form';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { ButtonComp } from './ButtonComp';
 import { DropdownComp } from './DropdownComp';
 import { IntroComp } from './IntroComp';
 import { TextInputComp } from './TextInputComp';
+import type { ErrorTextOverride } from './useValidationErrorText';
 import type { Calculator, Mode, Selections } from './useCalculator';
 
 export interface CalculatorFrameProps {
@@ -66,6 +68,7 @@ export function CalculatorFrame({ calc, modes, chief, answerText, calculate, inf
 }
 
 function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string]; mode: Mode; onSelect: (mode: Mode) => void }) {
+  const { white: onGround } = UseThemeColor().getColor();
   return (
     <View style={styles.modes} accessibilityRole="tablist">
       {cells.map((text, i) => {
@@ -79,7 +82,7 @@ function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string
               accessibilityState={{ selected: active }}
               aria-selected={active}
               onPress={() => onSelect(cellMode)}
-              style={[styles.modeText, active ? styles.modeActive : styles.modeInactive]}
+              style={[styles.modeText, active ? styles.modeActive : styles.modeInactive, { color: onGround }]}
             >
               {text}
             </Text>
@@ -95,9 +98,10 @@ const FollowsHeading = createContext(false);
 
 /** A section heading with its fields. `first` for the first heading of the screen. */
 export function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
+  const { white: onGround } = UseThemeColor().getColor();
   return (
     <>
-      <Text accessibilityRole="header" style={[styles.heading, first && styles.headingFirst]}>
+      <Text accessibilityRole="header" style={[styles.heading, first && styles.headingFirst, { color: onGround }]}>
         {title}
       </Text>
       {Children.toArray(children).map((child, i) =>
@@ -115,10 +119,22 @@ export function Section({ title, first, children }: { title: string; first?: boo
 
 function FieldLabel({ text }: { text: string }) {
   const followsHeading = useContext(FollowsHeading);
-  return <Text style={[styles.label, followsHeading && styles.labelAfterHeading]}>{text}</Text>;
+  const { white: onGround } = UseThemeColor().getColor();
+  return <Text style={[styles.label, followsHeading && styles.labelAfterHeading, { color: onGround }]}>{text}</Text>;
 }
 
 const required = { required: true } as const;
+
+/** What a field says after a Bereken that cannot use it; an empty field says "Dit veld is verplicht.". */
+const FIELD_MESSAGES: readonly ErrorTextOverride[] = [
+  { type: 'number', text: 'Vul een getal in, bijvoorbeeld 2,5.' },
+  { type: 'positive', text: 'Vul een getal groter dan 0 in.' },
+];
+
+/** The field's own message, when the calculator gave one, comes before the common ones. */
+function messagesFor(record: FieldError | undefined): ErrorTextOverride[] {
+  return record?.message ? [{ type: record.type, text: record.message }, ...FIELD_MESSAGES] : [...FIELD_MESSAGES];
+}
 
 export interface CalcFieldProps<F extends string, R extends string> {
   calc: Calculator<F, R, Selections>;
@@ -133,6 +149,7 @@ export interface CalcFieldProps<F extends string, R extends string> {
 
 /** A labelled number field of a calculator. */
 export function CalcField<F extends string, R extends string>({ calc, label, name, placeholder, clears }: CalcFieldProps<F, R>) {
+  const record = calc.errors[name] as FieldError | undefined;
   return (
     <>
       <FieldLabel text={label} />
@@ -142,7 +159,7 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
         errors={calc.errors}
         alt={false}
         altBorder
-        validation={{ rules: required, record: calc.errors[name] }}
+        validation={{ rules: required, record, errorText: messagesFor(record) }}
         inputProps={{
           placeholder,
           keyboardType: 'decimal-pad',
@@ -199,6 +216,8 @@ export function CalcSelect<S extends Selections, K extends keyof S, R extends st
   );
 }
 
+// Labels, headings, mode cells and the info text stand on the screen's ground and take the theme's
+// colour that contrasts with it (black on the light ground, white on the dark one).
 const styles = StyleSheet.create({
   ground: { flex: 1 },
   content: { paddingBottom: 24 },
@@ -214,7 +233,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
     textAlignVertical: 'center',
-    color: defaultColors.black,
     fontSize: 15,
   },
   modeActive: { fontWeight: 'bold', opacity: 1 },
@@ -231,9 +249,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   section: { paddingHorizontal: 16, paddingTop: 8 },
-  heading: { color: defaultColors.black, fontWeight: 'bold', fontSize: 18, marginTop: 24, marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: 18, marginTop: 24, marginBottom: 6 },
   headingFirst: { marginTop: 12 },
-  label: { color: defaultColors.black, fontSize: 15, marginTop: 14, marginBottom: 6 },
+  label: { fontSize: 15, marginTop: 14, marginBottom: 6 },
   labelAfterHeading: { marginTop: 0 },
   button: { marginTop: 20, marginBottom: 20 },
 });

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useEffect } from 'react';
 import {
   get,
   useController,
@@ -7,9 +8,9 @@ import {
   type FieldErrors,
   type RegisterOptions,
 } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { defaultColors } from '../theme';
+import { defaultColors, UseThemeColor } from '../theme';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
 
 /** What a field declares to the form store and how its error line reads. */
@@ -85,6 +86,15 @@ export function TextInputComp({
     defaultValue: inputProps?.defaultValue ?? '',
   });
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
+  const { error: errorColor } = UseThemeColor().getColor();
+  const hasError = hasFieldError(errors, name);
+  const spokenName = inputProps?.accessibilityLabel ?? label;
+
+  // iOS has no live regions: VoiceOver hears a new message by announcement.
+  const spokenError = hasError && errorMessage ? [spokenName, errorMessage].filter(Boolean).join(': ') : '';
+  useEffect(() => {
+    if (Platform.OS === 'ios' && spokenError !== '') AccessibilityInfo.announceForAccessibility(spokenError);
+  }, [spokenError]);
 
   // The caller's defaultValue and onChangeText are handled here, not by the toolkit's input.
   const { defaultValue, onChangeText, style, ...passedProps } = inputProps ?? {};
@@ -109,6 +119,7 @@ export function TextInputComp({
           // The label line names the field for screen readers, unless the caller names it itself.
           accessibilityLabel={label || undefined}
           {...passedProps}
+          aria-invalid={hasError || undefined}
           ref={ref}
           value={shown}
           onChangeText={handleChangeText}
@@ -140,7 +151,11 @@ export function TextInputComp({
           </Pressable>
         ) : null}
       </View>
-      {hasFieldError(errors, name) ? <Text style={styles.error}>{errorMessage ?? ''}</Text> : null}
+      {hasError ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.error, { color: errorColor }]}>
+          {errorMessage ?? ''}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -218,8 +233,8 @@ const styles = StyleSheet.create({
   passThrough: {
     pointerEvents: 'none',
   },
+  // In the theme's error red, which stays readable on the light and the dark ground.
   error: {
-    color: defaultColors.red,
     fontSize: 12,
     fontWeight: '600',
     marginTop: 4,

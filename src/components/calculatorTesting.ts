@@ -13,3 +13,26 @@ export const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 export const bereken = () => fireEvent.press(screen.getByText('Bereken'));
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The fields' placeholders and their error lines, in the order the screen draws them. */
+function fieldsAndLines(node: Node, found: { placeholder?: string; message?: string }[] = []) {
+  if (typeof node.type === 'string') {
+    if (node.props.placeholder !== undefined) found.push({ placeholder: String(node.props.placeholder) });
+    else if (node.props.accessibilityRole === 'alert') found.push({ message: String(node.props.children) });
+  }
+  for (const child of node.children) if (typeof child !== 'string') fieldsAndLines(child, found);
+  return found;
+}
+
+/** The message on the error line under the field with this placeholder (the first such field), or null. */
+export function messageUnder(placeholder: string): string | null {
+  const items = fieldsAndLines(screen.root);
+  const at = items.findIndex((item) => item.placeholder === placeholder);
+  if (at === -1) throw new Error(`no field with the placeholder ${placeholder}`);
+  return items[at + 1]?.message ?? null;
+}
+
+/** Every message under a field of the screen, top to bottom. */
+export const messages = () => fieldsAndLines(screen.root).flatMap((item) => (item.message === undefined ? [] : [item.message]));

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type Control, type FieldErrors, useForm } from 'react-hook-form';
 
 import type { Option } from './DropdownComp';
+import { isBlank, isPositive, readNumber } from './numbers';
 
 export type Mode = 1 | 2;
 
@@ -38,8 +39,26 @@ export interface Calculator<F extends string = string, R extends string = string
   edit(field: F, text: string, clears: readonly R[]): void;
   /** A choice in an option sheet, also of the option already selected; a report without an option changes nothing. */
   choose<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]): void;
+  /**
+   * Bereken reads these fields: when every one holds a positive number, clears all field messages
+   * and gives the numbers; otherwise gives nothing and puts its message under each field that fails.
+   */
+  readPositive<K extends F>(fields: readonly K[]): Record<K, number> | undefined;
+  /** A positive value that still cannot be used: the field says why, and nothing is stored. */
+  reject(field: F, message: string): void;
   /** Stores results that `calculate` accepted. */
   store(results: Partial<Record<R, number>>): void;
+}
+
+/** Why Bereken cannot use a field's text; each has its message under the field. */
+export type FieldProblem = 'required' | 'number' | 'positive';
+
+/** Blank, or never typed in (the store's copy is still empty): required; else not a number, or not above 0. */
+function problemOf(typed: string | undefined): FieldProblem | undefined {
+  if (typed === undefined || isBlank(typed)) return 'required';
+  const n = readNumber(typed);
+  if (Number.isNaN(n)) return 'number';
+  return isPositive(n) ? undefined : 'positive';
 }
 
 function zeroed<R extends string>(results: Record<R, number>, clears: readonly R[]): Record<R, number> {
@@ -60,16 +79,44 @@ export function useCalculator<F extends string, R extends string, S extends Sele
   }));
   const form = useForm<Record<string, string>>();
 
-  const setMode = useCallback((mode: Mode) => setState((s) => (s.mode === mode ? s : { ...s, mode })), []);
+  const { clearErrors, getValues, setError } = form;
+  // Leaving a mode takes its field messages along.
+  const setMode = useCallback(
+    (mode: Mode) => {
+      if (mode === state.mode) return;
+      clearErrors();
+      setState((s) => ({ ...s, mode }));
+    },
+    [state.mode, clearErrors],
+  );
   const edit = useCallback(
-    (field: F, text: string, clears: readonly R[]) =>
-      setState((s) => ({ ...s, texts: { ...s.texts, [field]: text }, results: zeroed(s.results, clears) })),
-    [],
+    (field: F, text: string, clears: readonly R[]) => {
+      clearErrors(field);
+      setState((s) => ({ ...s, texts: { ...s.texts, [field]: text }, results: zeroed(s.results, clears) }));
+    },
+    [clearErrors],
   );
   const choose = useCallback(<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]) => {
     if (!option) return;
     setState((s) => ({ ...s, choices: { ...s.choices, [choice]: option }, results: zeroed(s.results, clears) }));
   }, []);
+  const readPositive = useCallback(
+    <K extends F>(fields: readonly K[]): Record<K, number> | undefined => {
+      clearErrors();
+      let usable = true;
+      for (const field of fields) {
+        const problem = problemOf(getValues(field));
+        if (problem) {
+          setError(field, { type: problem });
+          usable = false;
+        }
+      }
+      if (!usable) return undefined;
+      return Object.fromEntries(fields.map((f) => [f, readNumber(state.texts[f])])) as Record<K, number>;
+    },
+    [state.texts, clearErrors, getValues, setError],
+  );
+  const reject = useCallback((field: F, message: string) => setError(field, { type: 'custom', message }), [setError]);
   const store = useCallback(
     (results: Partial<Record<R, number>>) => setState((s) => ({ ...s, results: { ...s.results, ...results } })),
     [],
@@ -77,7 +124,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
 
   const { errors } = form.formState;
   return useMemo(
-    () => ({ ...state, control: form.control, errors, setMode, edit, choose, store }),
-    [state, form.control, errors, setMode, edit, choose, store],
+    () => ({ ...state, control: form.control, errors, setMode, edit, choose, readPositive, reject, store }),
+    [state, form.control, errors, setMode, edit, choose, readPositive, reject, store],
   );
 }

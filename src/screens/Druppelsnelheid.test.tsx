@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Druppelsnelheid from './Druppelsnelheid';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
 
 const LITRES = 'Vul het aantal liters in...';
 const HOURS = 'Vul het aantal uur in...';
@@ -61,6 +61,8 @@ describe('Druppelsnelheid', () => {
     ['Sondevoeding', '1', '3', dripAnswer('111 á 112', '333,33')],
     // 39.9968... rounds to 40,00, which counts as a whole number of drops
     ['Sondevoeding', '1', '8.334', dripAnswer('40', '119,99')],
+    // a decimal comma reads as the point
+    ['Sondevoeding', '1,5', '10', dripAnswer('50', '150')],
   ])('%s, %s litres in %s hours', (substance, litres, hours, expected) => {
     render(<Druppelsnelheid />);
     computeDrip(substance, litres, hours);
@@ -71,28 +73,32 @@ describe('Druppelsnelheid', () => {
     ['2000', '24', pumpAnswer('83,33')],
     ['500', '4', pumpAnswer('125')],
     ['1', '2', pumpAnswer('0,50')],
+    ['2000,5', '24', pumpAnswer('83,35')],
   ])('pump: %s ml in %s hours', (ml, hours, expected) => {
     render(<Druppelsnelheid />);
     computePump(ml, hours);
     expect(answer()).toHaveTextContent(expected, exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen, in either mode', () => {
+  it('answers nothing for Bereken on a fresh screen, in either mode, and says the fields of that mode are required', () => {
     render(<Druppelsnelheid />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
     switchTo(MODE_2);
+    expect(messages()).toEqual([]);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
   });
 
   it.each([
-    [LITRES, '1,5'],
-    [LITRES, ''],
-    [LITRES, 'abc'],
-    [HOURS, '0'],
-    [HOURS, '-8'],
-  ])('after an answer, %s holding %j hides it and Bereken shows nothing', (placeholder, text) => {
+    [LITRES, '1,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [LITRES, '', 'Dit veld is verplicht.'],
+    [LITRES, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [HOURS, '0', 'Vul een getal groter dan 0 in.'],
+    [HOURS, '-8', 'Vul een getal groter dan 0 in.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
     render(<Druppelsnelheid />);
     computeDrip('Sondevoeding', '1', '8');
     expect(answer()).toBeOnTheScreen();
@@ -100,14 +106,15 @@ describe('Druppelsnelheid', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
+    expect(messageUnder(placeholder)).toBe(message);
   });
 
   it.each([
-    [PUMP_ML, '0'],
-    [PUMP_ML, '2000,5'],
-    [HOURS, ''],
-    [HOURS, '-24'],
-  ])('pump: after an answer, %s holding %j hides it and Bereken shows nothing', (placeholder, text) => {
+    [PUMP_ML, '0', 'Vul een getal groter dan 0 in.'],
+    [PUMP_ML, '2.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [HOURS, '', 'Dit veld is verplicht.'],
+    [HOURS, '-24', 'Vul een getal groter dan 0 in.'],
+  ])('pump: after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
     render(<Druppelsnelheid />);
     computePump('2000', '24');
     expect(answer()).toBeOnTheScreen();
@@ -115,6 +122,7 @@ describe('Druppelsnelheid', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
+    expect(messageUnder(placeholder)).toBe(message);
   });
 
   it('hides the answer on a substance choice, also of the one selected, but not on cancel', () => {

@@ -1,6 +1,6 @@
 import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatFloor, formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatFloor, formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const substanties: readonly [Option, ...Option[]] = [
@@ -23,23 +23,21 @@ export default function Druppelsnelheid() {
     results: ['druppelsPerMinuut', 'mlPerUur', 'pompSnelheid'],
     choices: { substantie: substanties[0] },
   });
-  const { mode, texts, results, choices } = calc;
+  const { mode, results, choices } = calc;
 
   function calculate() {
     if (mode === 1) {
-      const liters = readNumber(texts.liters);
-      const uur = readNumber(texts.uur);
-      if (isPositive(liters) && isPositive(uur) && choices.substantie) {
+      const read = calc.readPositive(['liters', 'uur']);
+      if (read && choices.substantie) {
         const druppels = druppelsPerMl(choices.substantie);
-        const druppelsPerMinuut = ((liters * druppels) * 1000) / (uur * 60);
-        const mlPerUur = (liters * 1000) / uur;
+        const druppelsPerMinuut = ((read.liters * druppels) * 1000) / (read.uur * 60);
+        const mlPerUur = (read.liters * 1000) / read.uur;
         calc.store({ druppelsPerMinuut, mlPerUur });
       }
     } else {
-      const ml = readNumber(texts.ml);
-      const uur = readNumber(texts.uur2);
-      if (isPositive(ml) && isPositive(uur)) {
-        calc.store({ pompSnelheid: ml / uur });
+      const read = calc.readPositive(['ml', 'uur2']);
+      if (read) {
+        calc.store({ pompSnelheid: read.ml / read.uur2 });
       }
     }
   }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Eenheden from './Eenheden';
-import { answer, bereken } from '../components/calculatorTesting';
+import { answer, bereken, messages } from '../components/calculatorTesting';
 
 const MICRO = 'microgram (\u00b5g)';
 
@@ -51,6 +51,7 @@ const CASES = (
     ['Gewicht', '0.5', MICRO, 'gram (g)', '5e-7 gram (g)'],
     ['Gewicht', '1', MICRO, 'gram (g)', '0,000001 gram (g)'],
     ['Gewicht', '2.50', 'gram (g)', 'gram (g)', '2,5 gram (g)'],
+    ['Gewicht', '2,50', 'gram (g)', 'gram (g)', '2,5 gram (g)'],
     ['Gewicht', '007', 'gram (g)', 'gram (g)', '7 gram (g)'],
     ['Gewicht', '250', 'miligram (mg)', 'gram (g)', '0,25 gram (g)'],
     ['Gewicht', '1500', 'miligram (mg)', 'hectogram (hg)', '0,015 hectogram (hg)'],
@@ -109,17 +110,15 @@ describe('Eenheden conversions', () => {
 
 describe('Eenheden input that cannot be used', () => {
   it.each([
-    ['Gewicht', '2,5'],
-    ['Gewicht', '0'],
-    ['Gewicht', '-1'],
-    ['Gewicht', ''],
-    ['Gewicht', 'abc'],
-    ['Inhoud', '2,5'],
-    ['Inhoud', '0'],
-    ['Inhoud', '-1'],
-    ['Inhoud', ''],
-    ['Inhoud', 'abc'],
-  ] as const)('%s with %j shows no answer in either mode', (mode, text) => {
+    ['Gewicht', '2,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['Gewicht', '0', 'Vul een getal groter dan 0 in.'],
+    ['Gewicht', '-1', 'Vul een getal groter dan 0 in.'],
+    ['Gewicht', '', 'Dit veld is verplicht.'],
+    ['Inhoud', '1.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['Inhoud', '0', 'Vul een getal groter dan 0 in.'],
+    ['Inhoud', '', 'Dit veld is verplicht.'],
+    ['Inhoud', 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ] as const)('%s with %j shows no answer in either mode, and says %j', (mode, text, message) => {
     render(<Eenheden />);
     if (mode === 'Inhoud') showMode('Inhoud');
     typeAmount('3');
@@ -129,8 +128,10 @@ describe('Eenheden input that cannot be used', () => {
     bereken();
     expect(answer()).toBeNull();
     expect(screen.getByPlaceholderText('Vul een getal in...').props.value).toBe(text);
+    expect(messages()).toEqual([message]);
     showMode(mode === 'Gewicht' ? 'Inhoud' : 'Gewicht');
     expect(answer()).toBeNull();
+    expect(messages()).toEqual([]);
   });
 
   it('does nothing on a fresh screen', () => {

@@ -1,6 +1,6 @@
 import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatShortest, isPositive, readNumber } from '../components/numbers';
+import { formatShortest } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */
@@ -53,18 +53,18 @@ export default function Eenheden() {
     results: ['massResult', 'volumeResult'],
     choices: STARTING_UNITS,
   });
-  const { mode, texts, results, choices } = calc;
+  const { mode, results, choices } = calc;
 
   function calculate() {
     if (mode === 1) {
-      const amount = readNumber(texts.amount);
-      if (isPositive(amount)) {
-        calc.store({ massResult: convert(amount, choices.massFrom, choices.massTo) });
+      const read = calc.readPositive(['amount']);
+      if (read) {
+        calc.store({ massResult: convert(read.amount, choices.massFrom, choices.massTo) });
       }
     } else {
-      const contents = readNumber(texts.contents);
-      if (isPositive(contents)) {
-        calc.store({ volumeResult: convert(contents, choices.volumeFrom, choices.volumeTo) });
+      const read = calc.readPositive(['contents']);
+      if (read) {
+        calc.store({ volumeResult: convert(read.contents, choices.volumeFrom, choices.volumeTo) });
       }
     }
   }

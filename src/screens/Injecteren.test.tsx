@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
 
 const DOSE = 'Vul het aantal mg in...';
 const AMPOULE = 'Vul het aantal ml in...';
@@ -34,6 +34,8 @@ describe('Injecteren', () => {
     ['16.5', '1', '10', '0,17'],
     // 0.0002 ml is not 0, so the answer shows, rounded to 0
     ['0.1', '1', '50', '0'],
+    // a decimal comma reads as the point
+    ['50', '2', '2,5', '2'],
   ])('%s mg from an ampoule of %s ml at %s %% is %s ml', (dose, ampoule, strength, value) => {
     render(<Injecteren />);
     fill(dose, ampoule, strength);
@@ -41,25 +43,27 @@ describe('Injecteren', () => {
     expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen, nor with the ampoule volume never touched', () => {
+  it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {
     render(<Injecteren />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toHaveLength(3);
     type(DOSE, '50');
     type(STRENGTH, '2.5');
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.']);
+    expect(messageUnder(AMPOULE)).toBe('Dit veld is verplicht.');
   });
 
   it.each([
-    [AMPOULE, '0'],
-    [AMPOULE, ''],
-    [AMPOULE, '-2'],
-    [STRENGTH, '2,5'],
-    [STRENGTH, '0'],
-    [DOSE, ''],
-    [DOSE, 'abc'],
-  ])('after an answer, %s holding %j hides it and Bereken shows nothing', (placeholder, text) => {
+    [AMPOULE, '0', 'Vul een getal groter dan 0 in.'],
+    [AMPOULE, ' ', 'Dit veld is verplicht.'],
+    [AMPOULE, '-2', 'Vul een getal groter dan 0 in.'],
+    [STRENGTH, '2.5,0', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [DOSE, '', 'Dit veld is verplicht.'],
+    [DOSE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
     render(<Injecteren />);
     fill('50', '2', '2.5');
     bereken();
@@ -68,6 +72,7 @@ describe('Injecteren', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
+    expect(messageUnder(placeholder)).toBe(message);
   });
 
   it('hides the answer when the ampoule volume changes, and gives the same answer again', () => {

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
@@ -10,15 +10,13 @@ export default function Injecteren() {
     fields: ['mg', 'ml', 'percentage'],
     results: ['volume'],
   });
-  const { texts, results } = calc;
+  const { results } = calc;
 
   // 1 % is 10 mg per ml. The ampoule volume must be filled in, but does not change the answer.
   function calculate() {
-    const ml = readNumber(texts.ml);
-    const percentage = readNumber(texts.percentage);
-    const mg = readNumber(texts.mg);
-    if (isPositive(ml) && isPositive(percentage) && isPositive(mg)) {
-      const volume = mg / (percentage * 10);
+    const read = calc.readPositive(['mg', 'ml', 'percentage']);
+    if (read) {
+      const volume = read.mg / (read.percentage * 10);
       calc.store({ volume });
     }
   }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-import { answer, bereken } from '../components/calculatorTesting';
+import { answer, bereken, messages } from '../components/calculatorTesting';
 
 // "I.E." aanwezig and "I.E." nodig share their placeholder; the first comes first on screen.
 const FIELDS = {
@@ -30,6 +30,8 @@ describe('Internationaal', () => {
     ['40', '0.2', '41', '0,20 ml'],
     // 0.001 ml is not 0, so the answer shows, written as 0.
     ['1000', '1', '1', '0 ml'],
+    // A decimal comma reads as the point.
+    ['40', '0,2', '41', '0,20 ml'],
   ])('%s I.E. per %s ml, %s I.E. needed: %j', (ie, ml, ieNew, expected) => {
     render(<Internationaal />);
     fill(ie, ml, ieNew);
@@ -49,17 +51,24 @@ describe('Internationaal', () => {
   });
 
   const FIELD_NAMES: Field[] = ['ie', 'ml', 'ieNew'];
-  const BAD = ['0', '', '-1', '2,5', 'abc'];
+  const BAD = [
+    ['0', 'Vul een getal groter dan 0 in.'],
+    ['', 'Dit veld is verplicht.'],
+    ['-1', 'Vul een getal groter dan 0 in.'],
+    ['2,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ] as const;
 
-  it.each(FIELD_NAMES.flatMap((field) => BAD.map((text) => [field, text] as const)))(
-    'does nothing when %s holds %j',
-    (field, text) => {
+  it.each(FIELD_NAMES.flatMap((field) => BAD.map(([text, message]) => [field, text, message] as const)))(
+    'answers nothing when %s holds %j, and says %j under it alone',
+    (field, text, message) => {
       render(<Internationaal />);
       fill('100', '1', '20');
       fireEvent.changeText(FIELDS[field](), text);
       bereken();
       expect(answer()).toBeNull();
       expect(FIELDS[field]().props.value).toBe(text);
+      expect(messages()).toEqual([message]);
     },
   );
 

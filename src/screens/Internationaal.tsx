@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const INFO =
@@ -10,16 +10,14 @@ export default function Internationaal() {
     fields: ['ie', 'ml', 'ieNew'],
     results: ['volume'],
   });
-  const { texts, results } = calc;
+  const { results } = calc;
 
   function calculate() {
-    const ml = readNumber(texts.ml);
-    const ie = readNumber(texts.ie);
-    const ieNew = readNumber(texts.ieNew);
-    if (isPositive(ml) && isPositive(ie) && isPositive(ieNew)) {
+    const read = calc.readPositive(['ie', 'ml', 'ieNew']);
+    if (read) {
       // First the units in one millilitre, then how many millilitres hold the units needed.
-      const iePerMl = ie / ml;
-      const volume = ieNew / iePerMl;
+      const iePerMl = read.ie / read.ml;
+      const volume = read.ieNew / iePerMl;
       calc.store({ volume });
     }
   }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, type } from '../components/calculatorTesting';
 
 const ML = 'Vul het aantal ml in...';
 const PERCENTAGE = 'Vul het percentage in...';
@@ -36,8 +36,10 @@ describe('Oplossingen', () => {
     ['3', '2.5', '0,07', '2,92'],
     // 1.005 is stored just below, 0.495 just above its decimal value
     ['1.5', '67', '1', '0,50'],
+    // all of it active substance: no base fluid
     ['100', '100', '100', '0'],
-    ['100', '150', '150', '-50'],
+    // a decimal comma reads as the point
+    ['250', '0,9', '2,25', '247,75'],
     // 0.001 is not 0, so the answer shows, with a 0 in front
     ['1', '0.1', '0', '1'],
   ])('%s ml of %s %% gives %s and %s', (ml, percentage, active, base) => {
@@ -47,28 +49,28 @@ describe('Oplossingen', () => {
     expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen', () => {
+  it('says both fields are required for Bereken on a fresh screen', () => {
     render(<Oplossingen />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
   });
 
   it.each([
-    ['', '10'],
-    ['0', '10'],
-    ['-500', '10'],
-    ['500,5', '10'],
-    ['abc', '10'],
-    ['500', ''],
-    ['500', '0'],
-    ['500', '-10'],
-    ['500', '0,9'],
-    ['500', 'tien'],
-  ])('does nothing for %j ml of %j %%', (ml, percentage) => {
+    ['', '10', 'Dit veld is verplicht.'],
+    ['0', '10', 'Vul een getal groter dan 0 in.'],
+    ['-500', '10', 'Vul een getal groter dan 0 in.'],
+    ['500,5,5', '10', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['500', 'tien', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    // more than all of it active substance would leave negative base fluid
+    ['100', '150', 'Een percentage kan niet hoger zijn dan 100.'],
+    ['100', '100.001', 'Een percentage kan niet hoger zijn dan 100.'],
+  ])('answers nothing for %j ml of %j %%, and says %j', (ml, percentage, message) => {
     render(<Oplossingen />);
     fill(ml, percentage);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual([message]);
     expect(screen.getByPlaceholderText(ML).props.value).toBe(ml);
     expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe(percentage);
   });

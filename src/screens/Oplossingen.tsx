@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 // Every edit hides the answer: both results go back to 0 together.
@@ -10,17 +10,19 @@ export default function Oplossingen() {
     fields: ['ml', 'percentage'],
     results: clears,
   });
-  const { texts, results } = calc;
+  const { results } = calc;
 
   function calculate() {
-    const ml = readNumber(texts.ml);
-    const percentage = readNumber(texts.percentage);
-    if (isPositive(ml) && isPositive(percentage)) {
-      const werkzameStof = (ml * percentage) / 100;
-      // Above 100 % the base fluid comes out negative; it is shown as is.
-      const basisvloeistof = ml - werkzameStof;
-      calc.store({ werkzameStof, basisvloeistof });
+    const read = calc.readPositive(['ml', 'percentage']);
+    if (!read) return;
+    // Above 100 % the base fluid would come out negative: no solution holds that.
+    if (read.percentage > 100) {
+      calc.reject('percentage', 'Een percentage kan niet hoger zijn dan 100.');
+      return;
     }
+    const werkzameStof = (read.ml * read.percentage) / 100;
+    const basisvloeistof = read.ml - werkzameStof;
+    calc.store({ werkzameStof, basisvloeistof });
   }
 
   function answerText() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Procenten from './Procenten';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, type } from '../components/calculatorTesting';
 
 const PERCENTAGE = 'Vul het percentage in...';
 const NUMBER = 'Vul een getal in...';
@@ -53,6 +53,8 @@ describe('Procenten', () => {
     ['17.5', '1', '0,18'],
     // 0.015 is stored just below the halfway point
     ['3', '0.5', '0,01'],
+    // a decimal comma reads as the point, and is repeated as typed
+    ['12,5', '80', '10'],
   ])('Variatie 1: %s %% of %s is %s', (p, n, amount) => {
     render(<Procenten />);
     amountOf(p, n);
@@ -65,6 +67,7 @@ describe('Procenten', () => {
     ['150', '100', '150'],
     // 23 ÷ 160 first, then × 100: a little below 14.375
     ['23', '160', '14,37'],
+    ['1,5', '3', '50'],
   ])('Variatie 2: %s of %s is %s %%', (x, y, share) => {
     render(<Procenten />);
     variatie(2);
@@ -78,48 +81,42 @@ describe('Procenten', () => {
     expect(answer()).toHaveTextContent(amountText('20', ' 10', '200 '), exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen, in either mode', () => {
+  it('answers nothing for Bereken on a fresh screen, in either mode, and says which fields are required', () => {
     render(<Procenten />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
     variatie(2);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
   });
 
   it.each([
-    ['', '200'],
-    ['0', '200'],
-    ['-10', '200'],
-    ['12,5', '200'],
-    ['tien', '200'],
-    ['10', ''],
-    ['10', '0'],
-    ['10', '-200'],
-    ['10', '0,5'],
-    ['10', 'abc'],
-  ])('Variatie 1 does nothing for %j %% of %j', (p, n) => {
+    ['', '200', ['Dit veld is verplicht.']],
+    ['0', '200', ['Vul een getal groter dan 0 in.']],
+    ['-10', '200', ['Vul een getal groter dan 0 in.']],
+    ['12,5,0', '200', ['Vul een getal in, bijvoorbeeld 2,5.']],
+    ['tien', '0', ['Vul een getal in, bijvoorbeeld 2,5.', 'Vul een getal groter dan 0 in.']],
+    ['10', '0,5,', ['Vul een getal in, bijvoorbeeld 2,5.']],
+  ])('Variatie 1 answers nothing for %j %% of %j, and says %j', (p, n, said) => {
     render(<Procenten />);
     amountOf(p, n);
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(said);
   });
 
   it.each([
-    ['', '120'],
-    ['0', '120'],
-    ['-30', '120'],
-    ['12,5', '120'],
-    ['x', '120'],
-    ['30', ''],
-    ['30', '0'],
-    ['30', '-120'],
-    ['30', '1,5'],
-    ['30', 'y'],
-  ])('Variatie 2 does nothing for %j of %j', (x, y) => {
+    ['', '120', ['Dit veld is verplicht.']],
+    ['-30', '120', ['Vul een getal groter dan 0 in.']],
+    ['x', '', ['Vul een getal in, bijvoorbeeld 2,5.', 'Dit veld is verplicht.']],
+    ['30', '1.5.', ['Vul een getal in, bijvoorbeeld 2,5.']],
+  ])('Variatie 2 answers nothing for %j of %j, and says %j', (x, y, said) => {
     render(<Procenten />);
     variatie(2);
     shareOf(x, y);
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(said);
   });
 
   it.each([PERCENTAGE, NUMBER])('Variatie 1: an edit of %j hides the answer', (placeholder) => {

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const modes = ['Variatie 1', 'Variatie 2'] as const;
@@ -15,16 +15,14 @@ export default function Procenten() {
 
   function calculate() {
     if (mode === 1) {
-      const p = readNumber(texts.percentage);
-      const n = readNumber(texts.numberValue);
-      if (isPositive(p) && isPositive(n)) {
-        calc.store({ amount: (n / 100) * p });
+      const read = calc.readPositive(['percentage', 'numberValue']);
+      if (read) {
+        calc.store({ amount: (read.numberValue / 100) * read.percentage });
       }
     } else {
-      const x = readNumber(texts.valueX);
-      const y = readNumber(texts.valueY);
-      if (isPositive(x) && isPositive(y)) {
-        calc.store({ share: (x / y) * 100 });
+      const read = calc.readPositive(['valueX', 'valueY']);
+      if (read) {
+        calc.store({ share: (read.valueX / read.valueY) * 100 });
       }
     }
   }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Verdunnen from './Verdunnen';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
 
 const ML = 'Vul het aantal ml in...';
 const EXISTING = 'Vul het percentage in...';
@@ -32,11 +32,10 @@ describe('Verdunnen', () => {
     ['1', '3', '2', '0,67', '0,33'],
     // equal percentages leave exactly no base fluid
     ['250', '5', '5', '250', '0'],
-    // a stronger new percentage: negative base fluid, shown with its sign
-    ['100', '2', '10', '500', '-400'],
-    ['100', '10', '10.00001', '100', '-0'],
     // the volume is divided by the ratio, which lands just below 1.225
     ['7', '40', '7', '1,22', '5,78'],
+    // a decimal comma reads as the point
+    ['100', '10,5', '2,5', '23,81', '76,19'],
   ])('%s ml from %s %% to %s %% gives %s and %s', (ml, existing, wanted, active, base) => {
     render(<Verdunnen />);
     fill(ml, existing, wanted);
@@ -44,36 +43,42 @@ describe('Verdunnen', () => {
     expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen', () => {
+  it('says every field is required for Bereken on a fresh screen', () => {
     render(<Verdunnen />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.', 'Dit veld is verplicht.']);
   });
+
+  const HIGHER = 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.';
 
   it.each([
-    ['ml', ''],
-    ['ml', '-100'],
-    ['ml', 'abc'],
-    ['existing', '0'],
-    ['existing', '10,5'],
-    ['existing', '-10'],
-    ['new', '0'],
-    ['new', '2,5'],
-    ['new', 'x'],
-    ['new', ''],
-  ] as const)('does nothing when the %s field holds %j', (which, text) => {
+    ['ml', '', 'Dit veld is verplicht.'],
+    ['ml', '-100', 'Vul een getal groter dan 0 in.'],
+    ['ml', 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['existing', '0', 'Vul een getal groter dan 0 in.'],
+    ['existing', '1.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['new', 'x', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    // no dilution makes a solution stronger: that would take negative base fluid
+    ['new', '20', HIGHER],
+    ['new', '10.00001', HIGHER],
+  ] as const)('answers nothing when the %s field holds %j, and says %j there', (which, text, message) => {
     render(<Verdunnen />);
-    fill(which === 'ml' ? text : '500', which === 'existing' ? text : '10', which === 'new' ? text : '2');
+    fill(which === 'ml' ? text : '100', which === 'existing' ? text : '10', which === 'new' ? text : '2');
     bereken();
     expect(answer()).toBeNull();
+    const placeholder = { ml: ML, existing: EXISTING, new: NEW }[which];
+    expect(messageUnder(placeholder)).toBe(message);
+    expect(messages()).toEqual([message]);
   });
 
-  it('leaves a field never touched reading as nothing', () => {
+  it('says a field never touched is required', () => {
     render(<Verdunnen />);
     type(ML, '500');
     type(EXISTING, '10');
     bereken();
     expect(answer()).toBeNull();
+    expect(messageUnder(NEW)).toBe('Dit veld is verplicht.');
   });
 
   it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (placeholder) => {

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, isPositive, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const info = 'Verdunnen is het minder sterk maken van een bestaande oplossing.';
@@ -12,19 +12,20 @@ export default function Verdunnen() {
     fields: ['ml', 'percentage', 'percentage2'],
     results: clears,
   });
-  const { texts, results } = calc;
+  const { results } = calc;
 
   function calculate() {
-    const ml = readNumber(texts.ml);
-    const existing = readNumber(texts.percentage);
-    const wanted = readNumber(texts.percentage2);
-    if (isPositive(ml) && isPositive(existing) && isPositive(wanted)) {
-      const ratio = existing / wanted;
-      const werkzameStof = ml / ratio;
-      // A new percentage above the existing one leaves a negative base fluid; it is shown as is.
-      const basisvloeistof = ml - werkzameStof;
-      calc.store({ werkzameStof, basisvloeistof });
+    const read = calc.readPositive(['ml', 'percentage', 'percentage2']);
+    if (!read) return;
+    // Diluting can only make a solution weaker: a stronger one would need negative base fluid.
+    if (read.percentage2 > read.percentage) {
+      calc.reject('percentage2', 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.');
+      return;
     }
+    const ratio = read.percentage / read.percentage2;
+    const werkzameStof = read.ml / ratio;
+    const basisvloeistof = read.ml - werkzameStof;
+    calc.store({ werkzameStof, basisvloeistof });
   }
 
   function answerText() {

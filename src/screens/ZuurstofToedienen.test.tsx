@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import ZuurstofToedienen from './ZuurstofToedienen';
-import { answer, bereken, exactly, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
@@ -39,9 +39,13 @@ describe('ZuurstofToedienen', () => {
     ['5', '2', '150', longAnswer('300', '1', '0')],
     // just under an hour: the short form, rounded up to 60
     ['1', '1', '59.996', shortAnswer('60', '60')],
-    // the minutes are rounded on their own, the hours not carried
-    ['1', '1', '119.5', longAnswer('119,50', '1', '60')],
+    // whole minutes first: 119.5 minutes make 2 hours, never 1 hour and 60 minutes
+    ['1', '1', '119.5', longAnswer('119,50', '2', '0')],
+    ['1', '1', '119.49', longAnswer('119,49', '1', '59')],
+    ['1', '1', '179.5', longAnswer('179,50', '3', '0')],
     ['2', '10', '200.5', longAnswer('2005', '16', '43')],
+    // a decimal comma reads as the point
+    ['2,5', '10', '200', longAnswer('2000', '13', '20')],
     // pressure × volume first, then ÷ flow: exactly 73.5 minutes
     ['1.5', '0.7', '157.5', longAnswer('110,25', '1', '14')],
   ])('flow %s, %s litres at %s bar', (flow, volume, pressure, expected) => {
@@ -51,24 +55,26 @@ describe('ZuurstofToedienen', () => {
     expect(answer()).toHaveTextContent(expected, exactly);
   });
 
-  it('shows nothing for Bereken on a fresh screen, nor with one field never touched', () => {
+  it('answers nothing for Bereken on a fresh screen, nor with one field never touched, and says which', () => {
     render(<ZuurstofToedienen />);
     bereken();
     expect(answer()).toBeNull();
+    expect(messages()).toHaveLength(3);
     type(FLOW, '2');
     type(VOLUME, '10');
+    expect(messages()).toEqual(['Dit veld is verplicht.']);
     bereken();
     expect(answer()).toBeNull();
+    expect(messageUnder(PRESSURE)).toBe('Dit veld is verplicht.');
   });
 
   it.each([
-    [FLOW, '2,5'],
-    [FLOW, '0'],
-    [VOLUME, ''],
-    [VOLUME, '-10'],
-    [PRESSURE, 'abc'],
-    [PRESSURE, '0'],
-  ])('after an answer, %s holding %j hides it and Bereken shows nothing', (placeholder, text) => {
+    [FLOW, '2,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [FLOW, '0', 'Vul een getal groter dan 0 in.'],
+    [VOLUME, '', 'Dit veld is verplicht.'],
+    [VOLUME, '-10', 'Vul een getal groter dan 0 in.'],
+    [PRESSURE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
     render(<ZuurstofToedienen />);
     fill('2', '10', '200');
     bereken();
@@ -78,6 +84,8 @@ describe('ZuurstofToedienen', () => {
     bereken();
     expect(answer()).toBeNull();
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
+    expect(messageUnder(placeholder)).toBe(message);
+    expect(messages()).toHaveLength(1);
   });
 
   it.each([FLOW, VOLUME, PRESSURE])('hides the answer when %s is typed in and back, until Bereken', (placeholder) => {

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatFloor, formatTwoPlaces, formatWhole, isPositive, readNumber } from '../components/numbers';
+import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
 import { useCalculator } from '../components/useCalculator';
 
 const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
@@ -10,29 +10,28 @@ export default function ZuurstofToedienen() {
     fields: ['litersPerMinuut', 'liters', 'barAtm'],
     results: ['beschikbareLiters', 'duur'],
   });
-  const { texts, results } = calc;
+  const { results } = calc;
 
   function calculate() {
-    const liters = readNumber(texts.liters);
-    const litersPerMinuut = readNumber(texts.litersPerMinuut);
-    const barAtm = readNumber(texts.barAtm);
-    if (isPositive(liters) && isPositive(litersPerMinuut) && isPositive(barAtm)) {
-      const beschikbareLiters = barAtm * liters;
-      const duur = beschikbareLiters / litersPerMinuut;
+    const read = calc.readPositive(['litersPerMinuut', 'liters', 'barAtm']);
+    if (read) {
+      const beschikbareLiters = read.barAtm * read.liters;
+      const duur = beschikbareLiters / read.litersPerMinuut;
       calc.store({ beschikbareLiters, duur });
     }
   }
 
-  // Under an hour in minutes; from an hour on in hours and minutes, the minutes rounded on
-  // their own (a remainder of 59.5 shows as 60 beside the same hours).
+  // Under an hour in minutes; from an hour on in hours and minutes. The duration is rounded to
+  // whole minutes first, so 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
   function answerText() {
     const { beschikbareLiters, duur } = results;
     if (duur < 60) {
       return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(beschikbareLiters)} liter, dit is voldoende voor: ${formatTwoPlaces(duur)} minuten.`;
     }
+    const minuten = roundWhole(duur);
     return (
       `Beschikbare liters zuurstof:\n${formatTwoPlaces(beschikbareLiters)} liter.\n\nDit is voldoende voor:\n` +
-      `${formatFloor(duur / 60)} uur en ${formatWhole(duur % 60)} minuten.`
+      `${formatFloor(Math.floor(minuten / 60))} uur en ${formatWhole(minuten % 60)} minuten.`
     );
   }
 

@@ -55,14 +55,18 @@ function isDecimalNumeral(s: string): boolean {
   return i === s.length;
 }
 
-/** Blanks at both ends go; nothing left is 0; a decimal numeral is its nearest double; anything else NaN. */
+/**
+ * Blanks at both ends go; nothing left is 0; a lone comma with no point stands for the point; a
+ * decimal numeral is its nearest double; anything else NaN.
+ */
 function reading(text: string): number {
   let start = 0;
   let end = text.length;
   while (start < end && isBlank(text[start]!)) start++;
   while (end > start && isBlank(text[end - 1]!)) end--;
-  const core = text.slice(start, end);
+  let core = text.slice(start, end);
   if (core === '') return 0;
+  if (core.split(',').length === 2 && !core.includes('.')) core = core.split(',').join('.');
   return isDecimalNumeral(core) ? parseFloat(core) : NaN;
 }
 
@@ -147,9 +151,11 @@ const CALCULATORS: Calculator[] = [
       if (minutes < 60) {
         return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(litres)} liter, dit is voldoende voor: ${formatTwoPlaces(minutes)} minuten.`;
       }
+      // Whole minutes first (halves up), then hours and the 0 to 59 minutes left.
+      const whole = Math.floor(minutes) + (minutes - Math.floor(minutes) >= 0.5 ? 1 : 0);
       return (
         `Beschikbare liters zuurstof:\n${formatTwoPlaces(litres)} liter.\n\nDit is voldoende voor:\n` +
-        `${formatFloor(minutes / 60)} uur en ${formatWhole(minutes % 60)} minuten.`
+        `${formatFloor(Math.floor(whole / 60))} uur en ${formatWhole(whole % 60)} minuten.`
       );
     },
   },
@@ -175,14 +181,14 @@ const CALCULATORS: Calculator[] = [
     Screen: Verdunnen,
     fields: [
       { key: 'volume', placeholder: 'Vul het aantal ml in...', valid: '500' },
-      { key: 'existing', placeholder: 'Vul het percentage in...', valid: '10' },
+      { key: 'existing', placeholder: 'Vul het percentage in...', valid: '100' },
       { key: 'wanted', placeholder: 'Vul het nieuwe percentage in...', valid: '2' },
     ],
     answer: (t) => {
       const volume = reading(t.volume!);
       const existing = reading(t.existing!);
       const wanted = reading(t.wanted!);
-      if (!(volume > 0 && existing > 0 && wanted > 0)) return null;
+      if (!(volume > 0 && existing > 0 && wanted > 0) || wanted > existing) return null;
       const active = volume / (existing / wanted);
       const base = volume - active;
       if (!shows(active)) return null;
@@ -199,7 +205,7 @@ const CALCULATORS: Calculator[] = [
     answer: (t) => {
       const ml = reading(t.ml!);
       const percentage = reading(t.percentage!);
-      if (!(ml > 0 && percentage > 0)) return null;
+      if (!(ml > 0 && percentage > 0) || percentage > 100) return null;
       const active = (ml * percentage) / 100;
       const base = ml - active;
       if (!shows(active)) return null;
