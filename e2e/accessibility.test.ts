@@ -40,16 +40,11 @@ type Place = 'tab label' | 'mode cell' | 'More row' | 'screen text';
 
 /**
  * Contrast findings that come from the fixed colours themselves and so stay: text colour on ground, as axe measures them.
- * Any other pair, or one of these pairs elsewhere, still fails.
+ * Both are light-scheme greys on white; the dark scheme has none. Any other pair, or one of these pairs elsewhere, still fails.
  */
 const FIXED_PALETTE_CONTRAST: readonly { place: Place; fg: string; bg: string; why: string }[] = [
   { place: 'tab label', fg: '#808080', bg: '#ffffff', why: 'the light theme\'s "gray" tab labels on white' },
-  { place: 'mode cell', fg: '#808080', bg: '#ffffff', why: 'the inactive mode cell: fixed black at half opacity, on white' },
-  { place: 'mode cell', fg: '#000000', bg: '#111111', why: 'the active mode cell: fixed black on the dark ground' },
-  { place: 'mode cell', fg: '#090909', bg: '#111111', why: 'the inactive mode cell: fixed black at half opacity, on the dark ground' },
-  { place: 'screen text', fg: '#000000', bg: '#111111', why: 'field labels and section headings: fixed black on the dark ground' },
-  { place: 'screen text', fg: '#000000', bg: '#0f1c1d', why: 'the info text: fixed black on the primary tint over the dark ground' },
-  { place: 'More row', fg: '#444444', bg: '#111111', why: 'the More rows\' fixed "#444" captions on the dark ground' },
+  { place: 'mode cell', fg: '#808080', bg: '#ffffff', why: 'the inactive mode cell: black at half opacity, on white' },
 ];
 
 /** Icon fonts draw their glyphs from the private-use area; none may end up in what a screen reader says. */
@@ -128,6 +123,25 @@ describe('axe finds nothing serious', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Sondevoeding', exact: true }).click();
     await sheet(page).waitFor();
+    expect(await unexpectedFindings(page)).toEqual([]);
+    await app.close();
+  });
+
+  test.each<ColorScheme>(['light', 'dark'])('Verdunnen with its field messages and then its answer, in the %s scheme', async (scheme) => {
+    const app = await openApp('/verdunnen', { colorScheme: scheme });
+    const { page } = app;
+    await field(page, 'Vul het percentage in...').fill('twee');
+    await field(page, 'Vul het nieuwe percentage in...').fill('10');
+    await bereken(page).click();
+    await page.getByRole('alert').first().waitFor();
+    expect(await page.getByRole('alert').count()).toBe(2);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    await field(page, 'Vul het aantal ml in...').fill('100');
+    await field(page, 'Vul het percentage in...').fill('2');
+    await field(page, 'Vul het nieuwe percentage in...').fill('1');
+    await bereken(page).click();
+    await answer(page).waitFor();
     expect(await unexpectedFindings(page)).toEqual([]);
     await app.close();
   });

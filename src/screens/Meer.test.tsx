@@ -24,7 +24,7 @@ describe('Meer', () => {
     );
     const row = screen.getByRole('button', { name: 'Verdunnen' });
     expect(StyleSheet.flatten(screen.getByText('Verdunnen').props.style).color).toBe(grey);
-    expect(row.findAll((node) => typeof node.type !== 'string' && node.props.stroke !== undefined)[0]?.props.stroke).toBe(grey);
+    expect(row.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type !== 'string' && node.props.stroke !== undefined)[0]?.props.stroke).toBe(grey);
     // The sibling app row keeps its own dark blue box with white text.
     expect(StyleSheet.flatten(screen.getByText('Toets Tarvelo').props.style).color).toBe('#ffffff');
   });

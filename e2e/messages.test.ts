@@ -1,0 +1,79 @@
+import { describe, expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { answer, field, openApp } from './support';
+
+const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
+/** The visible message lines under the fields, top to bottom. */
+const messages = (page: Page) => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
+
+describe('typing and the answers', () => {
+  test('a decimal comma typed key by key into a real field gives the answer, and stays as typed', async () => {
+    const app = await openApp('/vloeistoffen');
+    const { page } = app;
+    await field(page, 'Vul het aantal mg in...').pressSequentially('50');
+    await field(page, 'Vul het aantal ml in...').pressSequentially('2');
+    await field(page, 'Vul het percentage in...').pressSequentially('2,5');
+    await bereken(page);
+    expect(await answer(page).innerText()).toBe('Te injecteren: 2 ml');
+    expect(await field(page, 'Vul het percentage in...').inputValue()).toBe('2,5');
+    expect(await messages(page)).toEqual([]);
+    await app.close();
+  });
+
+  test('the oxygen answer carries whole minutes into hours', async () => {
+    const app = await openApp('/zuurstof');
+    const { page } = app;
+    await field(page, 'Vul het aantal liters per minuut in...').fill('1');
+    await field(page, 'Vul het aantal liter in...').fill('1');
+    await field(page, 'Vul het aantal bar/atm in...').fill('119,5');
+    await bereken(page);
+    expect(await answer(page).innerText()).toBe('Beschikbare liters zuurstof:\n119,50 liter.\n\nDit is voldoende voor:\n2 uur en 0 minuten.');
+    await app.close();
+  });
+});
+
+describe('a field says why there is no answer', () => {
+  test('an empty field is required after Bereken, and its message goes as soon as it is typed in', async () => {
+    const app = await openApp('/zuurstof');
+    const { page } = app;
+    await field(page, 'Vul het aantal liters per minuut in...').fill('2');
+    await field(page, 'Vul het aantal liter in...').fill('10');
+    expect(await messages(page)).toEqual([]);
+    await bereken(page);
+    expect(await answer(page).count()).toBe(0);
+    expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
+    // The message stands right under the field that is empty, and the field says it is invalid.
+    const pressure = field(page, 'Vul het aantal bar/atm in...');
+    expect(await pressure.getAttribute('aria-invalid')).toBe('true');
+    const fieldBox = (await pressure.boundingBox())!;
+    const lineBox = (await page.getByRole('alert').boundingBox())!;
+    expect(lineBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
+    expect(lineBox.y).toBeLessThan(fieldBox.y + fieldBox.height + 24);
+
+    await pressure.pressSequentially('2');
+    expect(await messages(page)).toEqual([]);
+    expect(await pressure.getAttribute('aria-invalid')).toBeNull();
+    await pressure.fill('200');
+    await bereken(page);
+    expect(await answer(page).innerText()).toMatch(/16 uur en 40 minuten/);
+    await app.close();
+  });
+
+  test('a dilution to a higher percentage shows no answer and says why', async () => {
+    const app = await openApp('/verdunnen');
+    const { page } = app;
+    await field(page, 'Vul het aantal ml in...').fill('100');
+    await field(page, 'Vul het percentage in...').fill('2');
+    await field(page, 'Vul het nieuwe percentage in...').fill('10');
+    await bereken(page);
+    expect(await answer(page).count()).toBe(0);
+    expect(await messages(page)).toEqual(['Het nieuwe percentage moet lager zijn dan het bestaande percentage.']);
+
+    await field(page, 'Vul het nieuwe percentage in...').fill('1');
+    expect(await messages(page)).toEqual([]);
+    await bereken(page);
+    expect(await answer(page).innerText()).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 50 ml');
+    await app.close();
+  });
+});
