@@ -7,7 +7,9 @@ import type { RootStackParamList } from './routes';
  * A calculator opened by its address still has the tab bar beneath it, so back leads to Start.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // On a phone the same addresses open under the app's scheme (tarvelo://zuurstof); the web reads
+  // the path from the address bar and needs no prefix.
+  prefixes: ['tarvelo://'],
   config: {
     initialRouteName: 'Main',
     screens: {
