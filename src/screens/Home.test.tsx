@@ -1,13 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-const windowOf = (width: number) => ({ width, height: 740, scale: 1, fontScale: 1 });
-
-// The tiles take the window width once, when the screen's module loads at start.
-jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(360));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the window is set
-const Home: typeof import('./Home').default = require('./Home').default;
+import Home from './Home';
 
 const captions = [
   'Druppelsnelheid',
@@ -19,6 +14,12 @@ const captions = [
   'Eenheden omrekenen',
   'Internationale eenheden',
 ];
+
+/** Sets the window as the system reports it, start-up and every change after it. */
+function setWindow(width: number, height = 740) {
+  const window = { width, height, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
 
 function renderHome() {
   render(
@@ -36,13 +37,18 @@ const tileSizes = () =>
 
 describe('Home', () => {
   it('shows the eight tiles in menu order, each 164 × 102.5 on a 360-point window', () => {
+    setWindow(360);
     renderHome();
     expect(tileSizes()).toEqual(captions.map((caption) => [caption, 164, 102.5]));
   });
 
-  it('leaves the tiles as they were when the window width changes later', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(800));
+  it('sizes the tiles again when the window turns or is resized', () => {
+    setWindow(360);
     renderHome();
-    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 164, 102.5]));
+    // Two tiles and their margins fill the new width exactly: 8 + 4 + 368 + 4 + 4 + 368 + 4 + 8 = 768.
+    setWindow(768, 1024);
+    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 368, 230]));
+    setWindow(320);
+    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 144, 90]));
   });
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CalculatorRoute } from '../navigation/routes';
 import { calculatorMenu } from '../navigation/menu';
@@ -21,10 +21,17 @@ const pictures: Record<CalculatorRoute, number> = {
   Internationaal: require('../assets/images/internationaal.jpg'),
 };
 
-/** Tiles are sized from the window width as it was at start; turning the phone later leaves them alone. */
-const windowWidth = Dimensions.get('window').width;
-const tileWidth = windowWidth / 2 - 16;
-const tileHeight = tileWidth / 1.6;
+/**
+ * Two tiles and their margins fill the width: 8 + 4 + tile + 4 + 4 + tile + 4 + 8. The width is the
+ * window's, less the side insets the ground keeps clear (none in portrait), and follows every change
+ * of the window, so turning the phone or resizing the browser re-flows the grid.
+ */
+function useTileSize(): { width: number; height: number } {
+  const { width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const width = (windowWidth - insets.left - insets.right) / 2 - 16;
+  return { width, height: width / 1.6 };
+}
 
 /**
  * How far a caption follows the system text size. The tile keeps its size, and up to this scale even
@@ -38,6 +45,7 @@ const rows = [0, 2, 4, 6].map((start) => calculatorMenu.slice(start, start + 2))
 export default function Home() {
   const navigation = useNavigation();
   const { getColor } = UseThemeColor();
+  const tileSize = useTileSize();
 
   useEffect(hideSplash, []);
 
@@ -53,10 +61,16 @@ export default function Home() {
                   accessibilityRole="button"
                   accessibilityLabel={caption}
                   onPress={() => navigation.navigate(route)}
-                  style={styles.tile}
+                  style={[styles.tile, tileSize]}
                 >
-                  {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads. */}
-                  <ImageBackground source={pictures[route]} defaultSource={pictures[route]} style={styles.fill}>
+                  {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads.
+                      The picture is sized to the tile: left to itself the web draws it at its own 800 × 500. */}
+                  <ImageBackground
+                    source={pictures[route]}
+                    defaultSource={pictures[route]}
+                    style={styles.fill}
+                    imageStyle={styles.picture}
+                  >
                     <LinearGradient
                       colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
                       locations={[0.3, 1]}
@@ -82,8 +96,9 @@ const styles = StyleSheet.create({
   ground: { flex: 1 },
   block: { margin: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: tileWidth, height: tileHeight, margin: 4, overflow: 'hidden' },
+  tile: { margin: 4, overflow: 'hidden' },
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',
     left: 8,
