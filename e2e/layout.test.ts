@@ -1,4 +1,4 @@
-// Screens in phone-sized and changing windows.
+// Screens in phone-sized and changing windows: tile pictures and the option sheet.
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
@@ -15,6 +15,16 @@ const CAPTIONS = [
   'Internationale eenheden',
 ];
 
+const MASS_UNITS = [
+  'hectogram (hg)',
+  'decagram (dag)',
+  'gram (g)',
+  'decigram (dg)',
+  'centigram (cg)',
+  'miligram (mg)',
+  'microgram (\u00b5g)',
+];
+
 interface Box {
   x: number;
   y: number;
@@ -23,11 +33,25 @@ interface Box {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const sheet = (page: Page) => page.getByRole('dialog');
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} is not shown`);
   return box;
+}
+
+/** The box of the nearest scrolling block around `locator`: what of it the user can see. */
+function viewportOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) {
+        const { x, y, width, height } = p.getBoundingClientRect();
+        return { x, y, width, height };
+      }
+    }
+    throw new Error('not in a scroll area');
+  });
 }
 
 /** Waits until `read` gives `expected`, and fails with the last value read when it never does. */
@@ -39,6 +63,26 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000
     last = await read();
   }
   expect(last).toBe(expected);
+}
+
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true, level: 1 }).filter({ visible: true }).first();
+
+const inside = (inner: Box, outer: Box, slack = 0.5) =>
+  inner.x >= outer.x - slack &&
+  inner.y >= outer.y - slack &&
+  inner.x + inner.width <= outer.x + outer.width + slack &&
+  inner.y + inner.height <= outer.y + outer.height + slack;
+
+/** The text of the sheet entry a tap at (x, y) lands on, or null when it lands on none. */
+function entryAt(page: Page, x: number, y: number): Promise<string | null> {
+  return page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px, py)?.closest('[role="dialog"] [role="button"]');
+      return hit ? (hit as HTMLElement).innerText.trim() : null;
+    },
+    [x, y] as const,
+  );
 }
 
 describe('Start', () => {
@@ -59,6 +103,68 @@ describe('Start', () => {
         expect(picture).toEqual(box);
       }
     }
+    await app.close();
+  });
+});
+
+describe('the option sheet', () => {
+  test.each([
+    { window: 'a phone', width: 360, height: 740 },
+    { window: 'a phone on its side', width: 740, height: 360 },
+  ])('in $window, every entry can be scrolled fully into view and tapped all over, and none shows outside the list', async ({
+    width,
+    height,
+  }) => {
+    const app = await openApp('/eenheden');
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await button(page, 'miligram (mg)').click();
+    await sheet(page).waitFor();
+    const entries = sheet(page).getByRole('button').filter({ hasNotText: 'Annuleren' });
+    expect(await entries.allInnerTexts()).toEqual(MASS_UNITS);
+    const screen = { x: 0, y: 0, width, height };
+
+    for (const name of MASS_UNITS) {
+      const entry = entries.filter({ hasText: name });
+      await entry.scrollIntoViewIfNeeded();
+      const box = await boxOf(entry);
+      const list = await viewportOf(entry);
+      expect({ name, inList: inside(box, list), onScreen: inside(box, screen) }).toEqual({ name, inList: true, onScreen: true });
+      const middle = box.x + box.width / 2;
+      for (const y of [box.y + 2, box.y + box.height / 2, box.y + box.height - 2]) {
+        expect(await entryAt(page, middle, y)).toBe(name);
+      }
+      // Rows scrolled out of the list are out of sight: nothing of them above or below it.
+      expect(await entryAt(page, middle, list.y - 2)).toBeNull();
+      expect(await entryAt(page, middle, list.y + list.height + 2)).toBeNull();
+    }
+
+    // A tap on the lower edge of the last unit picks it.
+    const last = entries.filter({ hasText: 'microgram' });
+    const { height: rowHeight } = await boxOf(last);
+    await last.click({ position: { x: 20, y: rowHeight - 3 } });
+    await sheet(page).waitFor({ state: 'detached' });
+    await button(page, 'microgram (\u00b5g)').waitFor();
+    await app.close();
+  });
+
+  test("closes without a choice when the browser's back button leaves its screen, and lets the next tap through", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.getByRole('tab', { name: /Druppels$/ }).click();
+    await button(page, 'Sondevoeding').click();
+    await sheet(page).waitFor();
+
+    await page.goBack();
+    await title(page, 'Tarvelo').waitFor();
+    await sheet(page).waitFor({ state: 'detached' });
+    await button(page, 'Procenten').click();
+    await title(page, 'Procenten').waitFor();
+
+    await page.goBack();
+    await page.getByRole('tab', { name: /Druppels$/ }).click();
+    await button(page, 'Sondevoeding').waitFor();
+    expect(await sheet(page).count()).toBe(0);
     await app.close();
   });
 });

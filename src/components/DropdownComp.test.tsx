@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DropdownComp, type DropdownCompProps, type Option } from './DropdownComp';
 
@@ -17,7 +19,7 @@ type HostProps = Partial<Omit<DropdownCompProps, 'control' | 'name' | 'onOptionP
 };
 
 /** A screen that keeps the selection itself, the way the calculators do; reports go to `onOptionPressed`. */
-function renderSelector(props: HostProps = {}) {
+function selectorScreen(props: HostProps = {}) {
   const onOptionPressed = jest.fn();
   const store: { current?: UseFormReturn } = {};
   const { initial, ...rest } = props;
@@ -39,8 +41,13 @@ function renderSelector(props: HostProps = {}) {
       />
     );
   }
+  return { Host, onOptionPressed, store: () => store.current! };
+}
+
+function renderSelector(props: HostProps = {}) {
+  const { Host, ...rest } = selectorScreen(props);
   render(<Host />);
-  return { onOptionPressed, store: () => store.current! };
+  return rest;
 }
 
 const sheetOpen = () => screen.queryByText('Annuleren') !== null;
@@ -114,6 +121,46 @@ describe('DropdownComp option sheet', () => {
     const highlighted = selectedEntries()[0]!;
     expect(StyleSheet.flatten(highlighted.props.style).backgroundColor).toBe('#1e3672');
     expect(StyleSheet.flatten(within(highlighted).getByText('Bloed').props.style).color).toBe('#ffffff');
+  });
+
+  it('hides the keyboard as it opens, so that the sheet is not under it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderSelector({ initial: OPTIONS[0] });
+    dismiss.mockClear();
+    fireEvent.press(entry('Sondevoeding'));
+    expect(sheetOpen()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes on Android's system back action without reporting anything", () => {
+    const { onOptionPressed } = renderSelector({ initial: OPTIONS[0] });
+    fireEvent.press(entry('Sondevoeding'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(sheetOpen()).toBe(false);
+    expect(onOptionPressed).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice when its screen loses focus, and is still closed on the way back', () => {
+    const { Host, onOptionPressed } = selectorScreen({ initial: OPTIONS[0], noUndef: true });
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form" component={Host} />
+          <Stack.Screen name="Other">{() => <Text>Elders</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(entry('Sondevoeding'));
+    expect(sheetOpen()).toBe(true);
+
+    act(() => navigation.navigate('Other' as never));
+    expect(sheetOpen()).toBe(false);
+    act(() => navigation.goBack());
+    expect(screen.getByRole('button', { name: 'Sondevoeding' })).toBeOnTheScreen();
+    expect(sheetOpen()).toBe(false);
+    expect(onOptionPressed).not.toHaveBeenCalled();
   });
 
   it('reports the option that is already selected', () => {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultColors } from '../theme';
 import { OptionSheet, type Option } from './OptionSheet';
@@ -80,7 +80,10 @@ export function DropdownComp({
 
   const text = shownText(name, selectedOption, labelKey);
   const open = () => {
-    if (!disabled) setSheetVisible(true);
+    if (disabled) return;
+    // The sheet comes up where the keyboard is: the keyboard goes down first.
+    Keyboard.dismiss();
+    setSheetVisible(true);
   };
   const close = () => setSheetVisible(false);
   const choose = (option?: Option) => {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +29,24 @@ export interface OptionSheetProps {
 const LIST_MAX_HEIGHT = 300;
 const SHEET_INSET = 16;
 
+/**
+ * The sheet belongs to its screen: when the screen loses focus while the sheet is open (another tab,
+ * the browser's back button, a link), the sheet closes without a choice, so that it is not left over
+ * the next screen. Outside a navigator (a lone selector) there is nothing to follow.
+ */
+function useCloseOnBlur(visible: boolean, onClose: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible || !navigation) return undefined;
+    if (!navigation.isFocused()) close.current();
+    return navigation.addListener('blur', () => close.current());
+  }, [visible, navigation]);
+}
+
 /** The sheet that slides up over the screen and lists a selector's options. */
 export function OptionSheet({
   visible,
@@ -39,11 +59,12 @@ export function OptionSheet({
   onClose,
 }: OptionSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  useCloseOnBlur(visible, onClose);
 
   return (
     // The selector's name also names the sheet for screen readers.
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
         {/* A tap beside the sheet closes it; screen readers and the keyboard use Annuleren or Escape. */}
         <Pressable style={styles.outside} onPress={onClose} accessible={false} focusable={false} />
         <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
@@ -102,15 +123,21 @@ const styles = StyleSheet.create({
   outside: {
     flex: 1,
   },
+  // In a window too low for the whole sheet (a phone on its side) the list's box gives way, so that
+  // every entry can still be scrolled fully into view above Annuleren. The box clips its rows.
   sheet: {
+    flexShrink: 1,
     paddingHorizontal: SHEET_INSET,
   },
   box: {
+    flexShrink: 1,
     backgroundColor: defaultColors.white,
     borderRadius: 12,
     overflow: 'hidden',
   },
   list: {
+    flexGrow: 0,
+    flexShrink: 1,
     maxHeight: LIST_MAX_HEIGHT,
   },
   // Entries and Annuleren are at least 44 points high, and grow with the system text size.
