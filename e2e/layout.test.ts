@@ -1,8 +1,8 @@
-// Screens in phone-sized and changing windows: tile pictures and the option sheet.
+// Screens in phone-sized and changing windows: tile pictures, the option sheet, the answer in view, Enter.
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { answer, field, openApp } from './support';
 
 const CAPTIONS = [
   'Druppelsnelheid',
@@ -25,6 +25,11 @@ const MASS_UNITS = [
   'microgram (\u00b5g)',
 ];
 
+const FLOW = 'Vul het aantal liters per minuut in...';
+const VOLUME = 'Vul het aantal liter in...';
+const PRESSURE = 'Vul het aantal bar/atm in...';
+const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
+
 interface Box {
   x: number;
   y: number;
@@ -34,6 +39,7 @@ interface Box {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const sheet = (page: Page) => page.getByRole('dialog');
+const bereken = (page: Page) => button(page, 'Bereken');
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -165,6 +171,55 @@ describe('the option sheet', () => {
     await page.getByRole('tab', { name: /Druppels$/ }).click();
     await button(page, 'Sondevoeding').waitFor();
     expect(await sheet(page).count()).toBe(0);
+    await app.close();
+  });
+});
+
+describe('a calculator in a short window', () => {
+  test('after Bereken, the answer is scrolled into view; a Bereken without an answer leaves the screen where it was', async () => {
+    const app = await openApp('/zuurstof');
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 420 });
+    await field(page, FLOW).fill('2');
+    await field(page, VOLUME).fill('10');
+
+    await bereken(page).scrollIntoViewIfNeeded();
+    // How far the screen is scrolled (Bereken itself moves down when a message shows above it).
+    const scrolled = () =>
+      bereken(page).evaluate((el) => {
+        let p = el.parentElement;
+        while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+        return p?.scrollTop;
+      });
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
+    await bereken(page).click();
+    // A scroll would have begun within a few frames.
+    await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)), 100)));
+    expect(await answer(page).count()).toBe(0);
+    expect(await scrolled()).toBe(before);
+
+    await field(page, PRESSURE).fill('200');
+    await bereken(page).click();
+    expect(await answer(page).innerText()).toBe(LONG_ANSWER);
+    await eventually(async () => inside(await boxOf(answer(page)), await viewportOf(answer(page))), true);
+    await app.close();
+  });
+
+  test('Enter in a field calculates, and the field keeps the focus', async () => {
+    const app = await openApp('/zuurstof');
+    const { page } = app;
+    await field(page, FLOW).fill('2');
+    await field(page, VOLUME).fill('10');
+    await field(page, PRESSURE).fill('200');
+    await field(page, PRESSURE).press('Enter');
+    expect(await answer(page).innerText()).toBe(LONG_ANSWER);
+    // Enter again, after an edit, shows the new answer.
+    await field(page, PRESSURE).press('Backspace');
+    await answer(page).waitFor({ state: 'detached' });
+    await field(page, PRESSURE).press('Enter');
+    expect(await answer(page).innerText()).toBe('Beschikbare liters zuurstof:\n200 liter.\n\nDit is voldoende voor:\n1 uur en 40 minuten.');
+    expect(await field(page, PRESSURE).evaluate((el) => el === document.activeElement)).toBe(true);
     await app.close();
   });
 });

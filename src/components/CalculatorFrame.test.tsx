@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalcField, CalcSelect, CalculatorFrame, Section } from './CalculatorFrame';
 import { useCalculator } from './useCalculator';
@@ -244,5 +246,72 @@ describe('calculator frame', () => {
     } finally {
       RN.Platform.OS = os;
     }
+  });
+
+  it('presses Bereken with one tap while the keyboard is up, and hides the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<Sample />);
+    // A tap on a button goes to the button; only a tap beside the controls is left to hide the keyboard.
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+    type('Vul a in...', '3');
+    type('Vul b in...', '4');
+    dismiss.mockClear();
+    bereken();
+    expect(answer()).toHaveTextContent('product 12');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("calculates on the keyboard's done key, as Bereken does", () => {
+    render(<Sample />);
+    type('Vul a in...', '3');
+    type('Vul b in...', '4');
+    fireEvent(screen.getByPlaceholderText('Vul b in...'), 'submitEditing');
+    expect(answer()).toHaveTextContent('product 12');
+  });
+
+  it.each([
+    ['pushed above the tab bar', undefined, 24 + 34],
+    ['in a tab, where the tab bar keeps clear of the home indicator', 83, 24],
+  ])('ends the screen clear of the home indicator when %s', (_, tabBarHeight, end) => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <Sample />
+        </BottomTabBarHeightContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom).toBe(end);
+  });
+
+  describe('keeps the field being typed in clear of the keyboard', () => {
+    const os = RN.Platform.OS;
+    afterEach(() => {
+      RN.Platform.OS = os;
+    });
+    type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+    /** Where the phone measures the screen's ground in the window. */
+    const placeGround = (y: number, height: number) => {
+      const [ground] = screen.UNSAFE_getByType(SafeAreaView).findAll((node: Node) => jest.isMockFunction(node.instance?.measureInWindow));
+      ground?.instance.measureInWindow.mockImplementation((report: (...place: number[]) => void) => report(0, y, 360, height));
+    };
+    const scrollEnd = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)?.marginBottom ?? 0;
+
+    it('on iOS, where the scroll view makes room and scrolls the field into view itself', () => {
+      RN.Platform.OS = 'ios';
+      render(<Sample />);
+      expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
+    });
+
+    it('on Android, which draws the app under the keyboard: the scroll view ends above it', () => {
+      RN.Platform.OS = 'android';
+      render(<Sample />);
+      // The screen's ground lies from 100 to 700 in the window; the keyboard comes up to 450.
+      placeGround(100, 600);
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenX: 0, screenY: 450, width: 360, height: 290 } }));
+      expect(scrollEnd()).toBe(250);
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: 740, width: 360, height: 0 } }));
+      expect(scrollEnd()).toBe(0);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Children, createContext, type ReactNode, useContext, useEffect } from 'react';
 import type { FieldError } from 'react-hook-form';
-import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
@@ -11,6 +11,7 @@ import { IntroComp } from './IntroComp';
 import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
 import type { Calculator, Mode, Selections } from './useCalculator';
+import { useFrameScroll } from './useFrameScroll';
 
 export interface CalculatorFrameProps {
   calc: Calculator;
@@ -32,6 +33,17 @@ export function CalculatorFrame({ calc, modes, chief, answerText, calculate, inf
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
   const shownAnswer = showAnswer ? answerText() : '';
+  const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
+
+  // Bereken hides the keyboard with the same tap; Enter in a field (the keyboard's done key) calculates too.
+  const bereken = () => {
+    Keyboard.dismiss();
+    submit();
+  };
+  const submit = () => {
+    calculate();
+    revealAnswer();
+  };
 
   // iOS has no live regions: VoiceOver hears a new answer by announcement.
   useEffect(() => {
@@ -39,11 +51,19 @@ export function CalculatorFrame({ calc, modes, chief, answerText, calculate, inf
   }, [shownAnswer]);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <SafeAreaView
+      ref={groundRef}
+      edges={['left', 'right']}
+      style={[styles.ground, { backgroundColor: colors.background }]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        {...scrollProps}
+        contentContainerStyle={{ paddingBottom: CONTENT_END + endSpace }}
+      >
         {modes && <ModeSwitch cells={modes} mode={calc.mode} onSelect={calc.setMode} />}
         {/* The live region stays in place, so that screen readers hear the banner when it comes into it. */}
-        <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false}>
+        <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false} onLayout={onAnswerLayout}>
           {showAnswer && (
             <Text
               testID="answer"
@@ -56,9 +76,9 @@ export function CalculatorFrame({ calc, modes, chief, answerText, calculate, inf
           )}
         </View>
         <View style={styles.section}>
-          {children}
+          <Submit.Provider value={submit}>{children}</Submit.Provider>
           <View style={styles.button}>
-            <ButtonComp title="Bereken" isLoading={false} onPress={calculate} />
+            <ButtonComp title="Bereken" isLoading={false} onPress={bereken} />
           </View>
         </View>
         <IntroComp text={info} />
@@ -95,6 +115,9 @@ function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string
 
 // A field label right under a section heading has no space of its own above it.
 const FollowsHeading = createContext(false);
+
+// What Enter in a field of the screen does: calculate, as Bereken does.
+const Submit = createContext<(() => void) | undefined>(undefined);
 
 /** A section heading with its fields. `first` for the first heading of the screen. */
 export function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
@@ -150,6 +173,7 @@ export interface CalcFieldProps<F extends string, R extends string> {
 /** A labelled number field of a calculator. */
 export function CalcField<F extends string, R extends string>({ calc, label, name, placeholder, clears }: CalcFieldProps<F, R>) {
   const record = calc.errors[name] as FieldError | undefined;
+  const submit = useContext(Submit);
   return (
     <>
       <FieldLabel text={label} />
@@ -167,6 +191,10 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
           textContentType: 'none',
           accessibilityLabel: label,
           onChangeText: (text: string) => calc.edit(name, text, clears),
+          // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
+          returnKeyType: 'done',
+          onSubmitEditing: submit,
+          ...(Platform.OS === 'web' && { blurOnSubmit: false }),
         }}
       />
     </>
@@ -216,11 +244,13 @@ export function CalcSelect<S extends Selections, K extends keyof S, R extends st
   );
 }
 
+/** Room under the info box, and above the home indicator on a screen without the tab bar. */
+const CONTENT_END = 24;
+
 // Labels, headings, mode cells and the info text stand on the screen's ground and take the theme's
 // colour that contrasts with it (black on the light ground, white on the dark one).
 const styles = StyleSheet.create({
   ground: { flex: 1 },
-  content: { paddingBottom: 24 },
   modes: { flexDirection: 'row' },
   modeCell: {
     width: '50%',
