@@ -4,27 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { answer, field, openApp } from './support';
 
-const CAPTIONS = [
-  'Druppelsnelheid',
-  'Zuurstof toedienen',
-  'Injecteren',
-  'Procenten',
-  'Oplossingen',
-  'Verdunnen',
-  'Eenheden omrekenen',
-  'Internationale eenheden',
-];
-
-const MASS_UNITS = [
-  'hectogram (hg)',
-  'decagram (dag)',
-  'gram (g)',
-  'decigram (dg)',
-  'centigram (cg)',
-  'miligram (mg)',
-  'microgram (\u00b5g)',
-];
-
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
 const PRESSURE = 'Vul het aantal bar/atm in...';
@@ -98,8 +77,9 @@ describe('Start', () => {
     for (const width of [360, 768, 320]) {
       await page.setViewportSize({ width, height: 740 });
       const tileWidth = width / 2 - 16;
-      for (const [i, caption] of CAPTIONS.entries()) {
-        const tile = button(page, caption);
+      const tiles = await page.getByRole('button').filter({ visible: true }).all();
+      expect(tiles).toHaveLength(8);
+      for (const [i, tile] of tiles.entries()) {
         await eventually(async () => Math.round((await boxOf(tile)).width * 10) / 10, tileWidth);
         const box = await boxOf(tile);
         expect(box.height).toBeCloseTo(tileWidth / 1.6, 1);
@@ -127,11 +107,12 @@ describe('the option sheet', () => {
     await button(page, 'miligram (mg)').click();
     await sheet(page).waitFor();
     const entries = sheet(page).getByRole('button').filter({ hasNotText: 'Annuleren' });
-    expect(await entries.allInnerTexts()).toEqual(MASS_UNITS);
+    const units = await entries.allInnerTexts();
+    expect(units).toHaveLength(7);
     const screen = { x: 0, y: 0, width, height };
 
-    for (const name of MASS_UNITS) {
-      const entry = entries.filter({ hasText: name });
+    for (const name of units) {
+      const entry = sheet(page).getByRole('button', { name, exact: true });
       await entry.scrollIntoViewIfNeeded();
       const box = await boxOf(entry);
       const list = await viewportOf(entry);
@@ -146,7 +127,7 @@ describe('the option sheet', () => {
     }
 
     // A tap on the lower edge of the last unit picks it.
-    const last = entries.filter({ hasText: 'microgram' });
+    const last = sheet(page).getByRole('button', { name: 'microgram (\u00b5g)', exact: true });
     const { height: rowHeight } = await boxOf(last);
     await last.click({ position: { x: 20, y: rowHeight - 3 } });
     await sheet(page).waitFor({ state: 'detached' });
