@@ -60,6 +60,26 @@ describe('a field says why there is no answer', () => {
     await app.close();
   });
 
+  test('in a short window, the first field that fails takes the focus and comes into view with its message', async () => {
+    const app = await openApp('/zuurstof');
+    const { page } = app;
+    await page.setViewportSize({ width: 640, height: 300 });
+    await field(page, 'Vul het aantal liter in...').fill('10');
+    await field(page, 'Vul het aantal bar/atm in...').fill('200');
+    const flow = field(page, 'Vul het aantal liters per minuut in...');
+    const button = page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true });
+    await button.scrollIntoViewIfNeeded();
+    expect(await flow.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThan(0);
+
+    await button.click();
+    expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
+    expect(await flow.evaluate((el) => el === document.activeElement)).toBe(true);
+    const line = await page.getByRole('alert').evaluate((el) => el.getBoundingClientRect());
+    expect(line.top).toBeGreaterThanOrEqual(0);
+    expect(line.bottom).toBeLessThanOrEqual(300);
+    await app.close();
+  });
+
   test('a dilution to a higher percentage shows no answer and says why', async () => {
     const app = await openApp('/verdunnen');
     const { page } = app;

@@ -107,7 +107,8 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       for (const field of fields) {
         const problem = problemOf(getValues(field));
         if (problem) {
-          setError(field, { type: problem });
+          // The first field that fails takes the focus, which brings it into view with its message.
+          setError(field, { type: problem }, { shouldFocus: usable });
           usable = false;
         }
       }
@@ -116,7 +117,10 @@ export function useCalculator<F extends string, R extends string, S extends Sele
     },
     [state.texts, clearErrors, getValues, setError],
   );
-  const reject = useCallback((field: F, message: string) => setError(field, { type: 'custom', message }), [setError]);
+  const reject = useCallback(
+    (field: F, message: string) => setError(field, { type: 'custom', message }, { shouldFocus: true }),
+    [setError],
+  );
   const store = useCallback(
     (results: Partial<Record<R, number>>) => setState((s) => ({ ...s, results: { ...s.results, ...results } })),
     [],
