@@ -6,12 +6,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalcField, CalcSelect, CalculatorFrame, Section } from './CalculatorFrame';
 import { useCalculator } from './useCalculator';
-import { answer, bereken, messages, messageUnder, type } from './calculatorTesting';
+import { answer, bereken, messages, messageUnder, openSteps, stepLines, type } from './calculatorTesting';
 
 const factors = [
   { label: 'Enkel', key: '1' },
   { label: 'Dubbel', key: '2' },
 ];
+
+const sampleSteps = jest.fn((mode: number, result: number) => (mode === 1 ? [`a × b × factor = ${result}`, `≈ ${result}`] : [`c : 2 = ${result}`]));
 
 /** A small two-mode calculator: a × b × factor in the first mode (b at most 100), c ÷ 2 in the second. */
 function Sample() {
@@ -39,6 +41,7 @@ function Sample() {
       modes={['Keer', 'Half']}
       chief={mode === 1 ? results.product : results.half}
       answerText={() => (mode === 1 ? `product ${results.product}` : `half ${results.half}`)}
+      steps={() => sampleSteps(mode, mode === 1 ? results.product : results.half)}
       calculate={calculate}
       info={mode === 1 ? 'Uitleg keer' : 'Uitleg half'}
     >
@@ -312,6 +315,99 @@ describe('calculator frame', () => {
       expect(scrollEnd()).toBe(250);
       act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: 740, width: 360, height: 0 } }));
       expect(scrollEnd()).toBe(0);
+    });
+  });
+
+  describe('the worked solution', () => {
+    const toggle = (name: string) => screen.queryByRole('button', { name });
+    const answerFor = (a: string, b: string) => {
+      type('Vul a in...', a);
+      type('Vul b in...', b);
+      bereken();
+    };
+
+    it('has no button without an answer; under an answer it opens and closes, asked for only when shown', () => {
+      sampleSteps.mockClear();
+      render(<Sample />);
+      expect(toggle('Toon uitwerking')).toBeNull();
+      answerFor('3', '4');
+      expect(toggle('Toon uitwerking')).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
+      expect(stepLines()).toBeNull();
+      expect(sampleSteps).not.toHaveBeenCalled();
+
+      expect(openSteps()).toEqual(['a × b × factor = 12', '≈ 12']);
+      expect(toggle('Toon uitwerking')).toBeNull();
+      expect(toggle('Verberg uitwerking')).toHaveProp('accessibilityState', expect.objectContaining({ expanded: true }));
+
+      fireEvent.press(toggle('Verberg uitwerking')!);
+      expect(stepLines()).toBeNull();
+      expect(toggle('Toon uitwerking')).toBeOnTheScreen();
+    });
+
+    it('gives a screen reader words for the symbols it would misread', () => {
+      render(<Sample />);
+      answerFor('3', '4');
+      openSteps();
+      expect(screen.getByText('a × b × factor = 12')).toHaveProp('accessibilityLabel', 'a maal b maal factor = 12');
+      expect(screen.getByText('≈ 12')).toHaveProp('accessibilityLabel', 'ongeveer 12');
+    });
+
+    it('goes with the answer at an edit and starts closed under the next answer', () => {
+      render(<Sample />);
+      answerFor('3', '4');
+      openSteps();
+      type('Vul b in...', '5');
+      expect(toggle('Toon uitwerking') ?? toggle('Verberg uitwerking')).toBeNull();
+      expect(stepLines()).toBeNull();
+      bereken();
+      expect(stepLines()).toBeNull();
+      expect(openSteps()).toEqual(['a × b × factor = 15', '≈ 15']);
+    });
+
+    it('goes with the answer at a choice, also of the option already selected', () => {
+      render(<Sample />);
+      answerFor('3', '4');
+      openSteps();
+      fireEvent.press(screen.getByText('Enkel'));
+      fireEvent.press(screen.getAllByText('Enkel').at(-1)!);
+      expect(stepLines()).toBeNull();
+      expect(toggle('Verberg uitwerking')).toBeNull();
+      bereken();
+      expect(toggle('Toon uitwerking')).toBeOnTheScreen();
+    });
+
+    it('starts closed again after a mode switch, in both modes', () => {
+      render(<Sample />);
+      answerFor('3', '4');
+      fireEvent.press(screen.getByText('Half'));
+      type('Vul c in...', '9');
+      bereken();
+      expect(openSteps()).toEqual(['c : 2 = 4.5']);
+
+      fireEvent.press(screen.getByText('Keer'));
+      expect(answer()).toHaveTextContent('product 12');
+      expect(stepLines()).toBeNull();
+      expect(openSteps()).toEqual(['a × b × factor = 12', '≈ 12']);
+
+      fireEvent.press(screen.getByText('Half'));
+      expect(stepLines()).toBeNull();
+      expect(toggle('Toon uitwerking')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['light', '#000000'],
+      ['dark', '#FFFFFF'],
+    ] as const)('stands outside the live region, in the ground\'s contrasting colour in the %s scheme', (scheme, colour) => {
+      jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
+      render(<Sample />);
+      answerFor('3', '4');
+      openSteps();
+      for (const text of ['Verberg uitwerking', 'a × b × factor = 12']) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
+      }
+      for (let node = screen.getByTestId('uitwerking').parent; node; node = node.parent) {
+        expect(node.props.accessibilityLiveRegion).toBeUndefined();
+      }
     });
   });
 });

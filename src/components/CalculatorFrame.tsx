@@ -10,6 +10,8 @@ import { DropdownComp } from './DropdownComp';
 import { IntroComp } from './IntroComp';
 import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
+import type { Steps } from './steps';
+import { Uitwerking } from './Uitwerking';
 import type { Calculator, Mode, Selections } from './useCalculator';
 import { useFrameScroll } from './useFrameScroll';
 
@@ -21,6 +23,8 @@ export interface CalculatorFrameProps {
   chief: number;
   /** The current mode's answer text; asked for only while the answer shows. */
   answerText: () => string;
+  /** The worked solution of the current answer; asked for only while the user has it shown. */
+  steps?: () => Steps;
   /** Run by Bereken. */
   calculate: () => void;
   /** The info box text under the button. */
@@ -29,7 +33,7 @@ export interface CalculatorFrameProps {
 }
 
 /** The layout every calculator shares: mode switch, answer banner, fields, Bereken and the info box. */
-export function CalculatorFrame({ calc, modes, chief, answerText, calculate, info, children }: CalculatorFrameProps) {
+export function CalculatorFrame({ calc, modes, chief, answerText, steps, calculate, info, children }: CalculatorFrameProps) {
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
   const shownAnswer = showAnswer ? answerText() : '';
@@ -75,6 +79,9 @@ export function CalculatorFrame({ calc, modes, chief, answerText, calculate, inf
             </Text>
           )}
         </View>
+        {/* Outside the live region: the steps are read when asked for, not with every answer.
+            A new mode or a new answer gets a fresh, closed one. */}
+        {showAnswer && steps && <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={steps} />}
         <View style={styles.section}>
           <Submit.Provider value={submit}>{children}</Submit.Provider>
           <View style={styles.button}>

@@ -1,6 +1,6 @@
 // Helpers for the calculator screens' component tests: type like a user, press Bereken,
-// read the answer banner.
-import { fireEvent, screen } from '@testing-library/react-native';
+// read the answer banner and the worked solution under it.
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 /** Compares the answer as shown, line breaks included (the default matcher folds white space). */
 export const exactly = { normalizer: (text: string) => text };
@@ -36,3 +36,15 @@ export function messageUnder(placeholder: string): string | null {
 
 /** Every message under a field of the screen, top to bottom. */
 export const messages = () => fieldsAndLines(screen.root).flatMap((item) => (item.message === undefined ? [] : [item.message]));
+
+/** The lines of the worked solution on view, or null while it is hidden. */
+export function stepLines(): string[] | null {
+  const steps = screen.queryByTestId('uitwerking');
+  return steps ? within(steps).getAllByText(/./, exactly).map((line) => String(line.props.children)) : null;
+}
+
+/** Presses "Toon uitwerking" under the answer and returns the lines it shows. */
+export function openSteps(): string[] {
+  fireEvent.press(screen.getByRole('button', { name: 'Toon uitwerking' }));
+  return stepLines() ?? [];
+}
