@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Druppelsnelheid from './Druppelsnelheid';
-import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
 
 const LITRES = 'Vul het aantal liters in...';
 const HOURS = 'Vul het aantal uur in...';
@@ -177,5 +177,121 @@ describe('Druppelsnelheid', () => {
     expect(answer()).toHaveTextContent(dripAnswer('160', '600'), exactly);
     switchTo(MODE_2);
     expect(answer()).toBeNull();
+  });
+});
+
+// whole drops, a value just off a whole number (1000.0000000000001 ml per hour) and a large one.
+describe('Druppelsnelheid, worked solution', () => {
+  it.each<[string, string, string, string, string[]]>([
+    [
+      '1', 'Sondevoeding', '0.75', '4',
+      [
+        'Gegeven: 0,75 liter sondevoeding in 4 uur',
+        'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 0,75 × 20 × 1000 = 15000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 4 × 60 = 240 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 15000 : 240 = 62,5 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 0,75 × 1000 : 4 = 187,5 ml per uur',
+        '62,5 druppels per minuut ligt tussen 62 en 63, dus 62 á 63 druppels per minuut',
+        '187,5 ml per uur, afgerond op twee decimalen: 187,50 ml per uur',
+        'Antwoord: 62 á 63 druppels per minuut en 187,50 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Bloed', '3', '10',
+      [
+        'Gegeven: 3 liter bloed in 10 uur',
+        'Bloed geeft 16 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 3 × 16 × 1000 = 48000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 10 × 60 = 600 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 48000 : 600 = 80 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 3 × 1000 : 10 = 300 ml per uur',
+        'Antwoord: 80 druppels per minuut en 300 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Zoutoplossing', '0.5', '2',
+      [
+        'Gegeven: 0,5 liter zoutoplossing in 2 uur',
+        'Zoutoplossing geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 0,5 × 20 × 1000 = 10000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 2 × 60 = 120 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 10000 : 120 ≈ 83,3333 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 0,5 × 1000 : 2 = 250 ml per uur',
+        '83,3333 druppels per minuut ligt tussen 83 en 84, dus 83 á 84 druppels per minuut',
+        'Antwoord: 83 á 84 druppels per minuut en 250 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '1', '8.334',
+      [
+        'Gegeven: 1 liter sondevoeding in 8,334 uur',
+        'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 1 × 20 × 1000 = 20000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 8,334 × 60 ≈ 500,04 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 20000 : 500,04 ≈ 39,9968 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 1 × 1000 : 8,334 ≈ 119,9904 ml per uur',
+        '39,9968 druppels per minuut, afgerond op twee decimalen: 40 druppels per minuut',
+        '119,9904 ml per uur, afgerond op twee decimalen: 119,99 ml per uur',
+        'Antwoord: 40 druppels per minuut en 119,99 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '0.7', '0.7',
+      [
+        'Gegeven: 0,7 liter sondevoeding in 0,7 uur',
+        'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 0,7 × 20 × 1000 = 14000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 0,7 × 60 = 42 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 14000 : 42 ≈ 333,3333 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 0,7 × 1000 : 0,7 ≈ 1000 ml per uur',
+        '333,3333 druppels per minuut ligt tussen 333 en 334, dus 333 á 334 druppels per minuut',
+        'Antwoord: 333 á 334 druppels per minuut en 1000 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '1e9', '1',
+      [
+        'Gegeven: 1000000000 liter sondevoeding in 1 uur',
+        'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 1000000000 × 20 × 1000 = 20000000000000 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 1 × 60 = 60 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 20000000000000 : 60 = 333333333333,3333 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 1000000000 × 1000 : 1 = 1000000000000 ml per uur',
+        '333333333333,3333 druppels per minuut ligt tussen 333333333333 en 333333333334, dus 333333333333 á 333333333334 druppels per minuut',
+        'Antwoord: 333333333333 á 333333333334 druppels per minuut en 1000000000000 ml per uur',
+      ],
+    ],
+    [
+      '2', '', '2000', '24',
+      [
+        'Gegeven: 2000 ml sondevoeding in 24 uur',
+        'Ml per uur = ml : uren = 2000 ml : 24 uur ≈ 83,3333 ml per uur',
+        '83,3333 ml per uur, afgerond op twee decimalen: 83,33 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 83,33 milliliter per uur',
+      ],
+    ],
+    [
+      '2', '', '1', '2',
+      [
+        'Gegeven: 1 ml sondevoeding in 2 uur',
+        'Ml per uur = ml : uren = 1 ml : 2 uur = 0,5 ml per uur',
+        '0,5 ml per uur, afgerond op twee decimalen: 0,50 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 0,50 milliliter per uur',
+      ],
+    ],
+    [
+      '2', '', '1e20', '3',
+      [
+        'Gegeven: 100000000000000000000 ml sondevoeding in 3 uur',
+        'Ml per uur = ml : uren = 100000000000000000000 ml : 3 uur = 33333333333333331968 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 33333333333333331968 milliliter per uur',
+      ],
+    ],
+  ])('mode %s, %s, %s and %s', (mode, substance, first, hours, lines) => {
+    render(<Druppelsnelheid />);
+    if (mode === '1') computeDrip(substance, first, hours);
+    else computePump(first, hours);
+    expect(openSteps()).toEqual(lines);
   });
 });

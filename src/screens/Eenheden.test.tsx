@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Eenheden from './Eenheden';
-import { answer, bereken, messages } from '../components/calculatorTesting';
+import { answer, bereken, messages, openSteps } from '../components/calculatorTesting';
 
 const MICRO = 'microgram (\u00b5g)';
 
@@ -227,5 +227,86 @@ describe('Eenheden state', () => {
     showMode('Inhoud');
     expect(screen.getByText(/vloeistoffen/)).toBeOnTheScreen();
     expect(screen.queryByText(/microgram/)).toBeNull();
+  });
+});
+
+// artefacts (110,00000000000001) or an exponent (1e-8), and a large one.
+describe('Eenheden, worked solution', () => {
+  it.each<['Gewicht' | 'Inhoud', string, string | undefined, string | undefined, string[]]>([
+    [
+      'Gewicht', '1.1', undefined, 'centigram (cg)',
+      [
+        'Gegeven: 1,1 gram (g), om te rekenen naar centigram (cg)',
+        'Van gram naar centigram: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
+        '1,1 gram (g) = 1,1 × 100 ≈ 110 centigram (cg)',
+        'Antwoord: 110,00000000000001 centigram (cg)',
+      ],
+    ],
+    [
+      'Gewicht', '1', 'microgram (\u00b5g)', 'hectogram (hg)',
+      [
+        'Gegeven: 1 microgram (µg), om te rekenen naar hectogram (hg)',
+        'Van microgram naar hectogram: 8 stappen van 10 naar een grotere eenheid, dus : 100000000 (delen: de komma schuift 8 plaatsen naar links)',
+        '1 microgram (µg) = 1 : 100000000 = 0,00000001 hectogram (hg)',
+        'Antwoord: 1e-8 hectogram (hg)',
+      ],
+    ],
+    [
+      'Gewicht', '1000000000000', 'hectogram (hg)', 'microgram (\u00b5g)',
+      [
+        'Gegeven: 1000000000000 hectogram (hg), om te rekenen naar microgram (µg)',
+        'Van hectogram naar microgram: 8 stappen van 10 naar een kleinere eenheid, dus × 100000000 (vermenigvuldigen: de komma schuift 8 plaatsen naar rechts)',
+        '1000000000000 hectogram (hg) = 1000000000000 × 100000000 = 100000000000000000000 microgram (µg)',
+        'Antwoord: 100000000000000000000 microgram (µg)',
+      ],
+    ],
+    [
+      'Gewicht', '4.35', 'decagram (dag)', 'decigram (dg)',
+      [
+        'Gegeven: 4,35 decagram (dag), om te rekenen naar decigram (dg)',
+        'Van decagram naar decigram: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
+        '4,35 decagram (dag) = 4,35 × 100 ≈ 435 decigram (dg)',
+        'Antwoord: 434,99999999999994 decigram (dg)',
+      ],
+    ],
+    [
+      'Gewicht', '2.50', undefined, 'gram (g)',
+      [
+        'Gegeven: 2,5 gram (g), om te rekenen naar gram (g)',
+        'Van gram naar gram: dezelfde eenheid, het getal blijft gelijk',
+        '2,5 gram (g) = 2,5 gram (g)',
+        'Antwoord: 2,5 gram (g)',
+      ],
+    ],
+    [
+      'Inhoud', '0.07', undefined, 'centiliter (cl)',
+      [
+        'Gegeven: 0,07 liter (l), om te rekenen naar centiliter (cl)',
+        'Van liter naar centiliter: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
+        '0,07 liter (l) = 0,07 × 100 ≈ 7 centiliter (cl)',
+        'Antwoord: 7,000000000000001 centiliter (cl)',
+      ],
+    ],
+    [
+      'Inhoud', '0.3', 'deciliter (dl)', undefined,
+      [
+        'Gegeven: 0,3 deciliter (dl), om te rekenen naar mililiter (ml)',
+        'Van deciliter naar mililiter: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
+        '0,3 deciliter (dl) = 0,3 × 100 = 30 mililiter (ml)',
+        'Antwoord: 30 mililiter (ml)',
+      ],
+    ],
+    [
+      'Inhoud', '250', 'mililiter (ml)', 'liter (l)',
+      [
+        'Gegeven: 250 mililiter (ml), om te rekenen naar liter (l)',
+        'Van mililiter naar liter: 3 stappen van 10 naar een grotere eenheid, dus : 1000 (delen: de komma schuift 3 plaatsen naar links)',
+        '250 mililiter (ml) = 250 : 1000 = 0,25 liter (l)',
+        'Antwoord: 0,25 liter (l)',
+      ],
+    ],
+  ])('%s: %s from %s to %s', (mode, amount, from, to, lines) => {
+    convert(mode, amount, from, to);
+    expect(openSteps()).toEqual(lines);
   });
 });

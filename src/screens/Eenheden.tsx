@@ -1,6 +1,7 @@
 import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatShortest } from '../components/numbers';
+import { formatShortest, readNumber } from '../components/numbers';
+import { count, equals, formatGiven, formatStepFull, lines, type Steps } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */
@@ -39,6 +40,47 @@ function convert(x: number, from: Unit, to: Unit): number {
   return x / 10 ** (q - p);
 }
 
+/** A conversion as the fields give it: the amount as read, and the two units. */
+export interface Omrekening {
+  amount: number;
+  from: Unit;
+  to: Unit;
+}
+
+export function answerText(to: Unit, result: number): string {
+  return formatShortest(result) + ' ' + to.label;
+}
+
+/** "gram" for "gram (g)". */
+const unitName = (unit: Unit) => unit.label.replace(/ \(.*\)$/, '');
+
+/**
+ * The steps of a conversion: how many places of ten lie between the units, which way the comma
+ * moves, the one multiplication or division, and the answer as written.
+ */
+export function steps({ amount, from, to }: Omrekening, result: number): Steps {
+  const x = formatGiven(amount);
+  const places = Math.abs(from.power - to.power);
+  const factor = formatGiven(10 ** places);
+  const route = `Van ${unitName(from)} naar ${unitName(to)}`;
+  const rule =
+    from.power === to.power
+      ? `${route}: dezelfde eenheid, het getal blijft gelijk`
+      : from.power > to.power
+        ? `${route}: ${count(places, 'stap', 'stappen')} van 10 naar een kleinere eenheid, dus × ${factor} (vermenigvuldigen: de komma schuift ${count(places, 'plaats', 'plaatsen')} naar rechts)`
+        : `${route}: ${count(places, 'stap', 'stappen')} van 10 naar een grotere eenheid, dus : ${factor} (delen: de komma schuift ${count(places, 'plaats', 'plaatsen')} naar links)`;
+  const conversion =
+    from.power === to.power
+      ? `${x} ${from.label} = ${x} ${to.label}`
+      : `${x} ${from.label} = ${x} ${from.power > to.power ? '×' : ':'} ${factor} ${equals(result, formatStepFull)} ${to.label}`;
+  return lines(
+    `Gegeven: ${x} ${from.label}, om te rekenen naar ${to.label}`,
+    rule,
+    conversion,
+    `Antwoord: ${answerText(to, result)}`,
+  );
+}
+
 /** Gram to milligram and litre to millilitre, until the user picks other units. */
 const STARTING_UNITS: Record<'massFrom' | 'massTo' | 'volumeFrom' | 'volumeTo', Unit> = {
   massFrom: MASS_UNITS[2],
@@ -53,7 +95,14 @@ export default function Eenheden() {
     results: ['massResult', 'volumeResult'],
     choices: STARTING_UNITS,
   });
-  const { mode, results, choices } = calc;
+  const { mode, texts, results, choices } = calc;
+
+  // The conversion of the mode on screen, and its result.
+  const omrekening = (): Omrekening =>
+    mode === 1
+      ? { amount: readNumber(texts.amount), from: choices.massFrom, to: choices.massTo }
+      : { amount: readNumber(texts.contents), from: choices.volumeFrom, to: choices.volumeTo };
+  const result = mode === 1 ? results.massResult : results.volumeResult;
 
   function calculate() {
     if (mode === 1) {
@@ -70,18 +119,16 @@ export default function Eenheden() {
   }
 
   function setAnswerText(): string {
-    if (mode === 1) {
-      return formatShortest(results.massResult) + ' ' + choices.massTo.label;
-    }
-    return formatShortest(results.volumeResult) + ' ' + choices.volumeTo.label;
+    return answerText(omrekening().to, result);
   }
 
   return (
     <CalculatorFrame
       calc={calc}
       modes={['Gewicht', 'Inhoud']}
-      chief={mode === 1 ? results.massResult : results.volumeResult}
+      chief={result}
       answerText={setAnswerText}
+      steps={() => steps(omrekening(), result)}
       calculate={calculate}
       info={mode === 1 ? MASS_INFO : VOLUME_INFO}
     >

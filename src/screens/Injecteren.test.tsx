@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
-import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
 
 const DOSE = 'Vul het aantal mg in...';
 const AMPOULE = 'Vul het aantal ml in...';
@@ -84,5 +84,59 @@ describe('Injecteren', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toHaveTextContent('Te injecteren: 2 ml', exactly);
+  });
+});
+
+// A half, a value stored just above its half, a quotient just below 0.1, and a large dose.
+describe('Injecteren, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '0.25', '1', '1',
+      [
+        'Gegeven: 0,25 mg voorgeschreven, een ampul van 1 ml met 1 %',
+        '1 % = 10 mg per ml, dus 1 % = 1 × 10 = 10 mg per ml',
+        'Te injecteren = mg voorgeschreven : mg per ml = 0,25 mg : 10 mg per ml = 0,025 ml',
+        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        '0,025 ml, afgerond op twee decimalen: 0,03 ml',
+        'Antwoord: te injecteren 0,03 ml',
+      ],
+    ],
+    [
+      '16.5', '1', '10',
+      [
+        'Gegeven: 16,5 mg voorgeschreven, een ampul van 1 ml met 10 %',
+        '1 % = 10 mg per ml, dus 10 % = 10 × 10 = 100 mg per ml',
+        'Te injecteren = mg voorgeschreven : mg per ml = 16,5 mg : 100 mg per ml = 0,165 ml',
+        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        '0,165 ml, afgerond op twee decimalen: 0,17 ml',
+        'Antwoord: te injecteren 0,17 ml',
+      ],
+    ],
+    [
+      '0.3', '1', '0.3',
+      [
+        'Gegeven: 0,3 mg voorgeschreven, een ampul van 1 ml met 0,3 %',
+        '1 % = 10 mg per ml, dus 0,3 % = 0,3 × 10 = 3 mg per ml',
+        'Te injecteren = mg voorgeschreven : mg per ml = 0,3 mg : 3 mg per ml ≈ 0,1 ml',
+        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        '0,1 ml, afgerond op twee decimalen: 0,10 ml',
+        'Antwoord: te injecteren 0,10 ml',
+      ],
+    ],
+    [
+      '1e20', '1', '1',
+      [
+        'Gegeven: 100000000000000000000 mg voorgeschreven, een ampul van 1 ml met 1 %',
+        '1 % = 10 mg per ml, dus 1 % = 1 × 10 = 10 mg per ml',
+        'Te injecteren = mg voorgeschreven : mg per ml = 100000000000000000000 mg : 10 mg per ml = 10000000000000000000 ml',
+        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        'Antwoord: te injecteren 10000000000000000000 ml',
+      ],
+    ],
+  ])('%s mg, %s ml, %s %%', (dose, ampoule, strength, lines) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(openSteps()).toEqual(lines);
   });
 });

@@ -1,8 +1,42 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
+import { formatTwoPlaces, readNumber } from '../components/numbers';
+import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
 const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
+
+/** The fields as read: the dose in mg, the ampoule's volume in ml and its strength in per cent. */
+export interface Injectie {
+  mg: number;
+  ml: number;
+  percentage: number;
+}
+
+/** 1 % is 10 mg per ml: the strength times 10 first, then the dose divided once by that product. */
+function formula({ mg, percentage }: Injectie) {
+  const mgPerMl = percentage * 10;
+  return { mgPerMl, volume: mg / mgPerMl };
+}
+
+export function answerText(volume: number): string {
+  return `Te injecteren: ${formatTwoPlaces(volume)} ml`;
+}
+
+/** The worked solution of the answer for these fields and this stored volume. */
+export function steps(given: Injectie, volume: number): Steps {
+  const { mgPerMl } = formula(given);
+  const mg = formatGiven(given.mg);
+  const ml = formatGiven(given.ml);
+  const percentage = formatGiven(given.percentage);
+  return lines(
+    `Gegeven: ${mg} mg voorgeschreven, een ampul van ${ml} ml met ${percentage} %`,
+    `1 % = 10 mg per ml, dus ${percentage} % = ${percentage} × 10 ${equals(mgPerMl)} mg per ml`,
+    `Te injecteren = mg voorgeschreven : mg per ml = ${mg} mg : ${formatStep(mgPerMl)} mg per ml ${equals(volume)} ml`,
+    `De inhoud van de ampul (${ml} ml) telt niet mee in de berekening.`,
+    twoPlacesLine(volume, 'ml'),
+    `Antwoord: te injecteren ${formatTwoPlaces(volume)} ml`,
+  );
+}
 
 /** How many millilitres of a percentage solution hold the prescribed dose. */
 export default function Injecteren() {
@@ -10,24 +44,28 @@ export default function Injecteren() {
     fields: ['mg', 'ml', 'percentage'],
     results: ['volume'],
   });
-  const { results } = calc;
+  const { texts, results } = calc;
 
-  // 1 % is 10 mg per ml. The ampoule volume must be filled in, but does not change the answer.
+  const given = (): Injectie => ({ mg: readNumber(texts.mg), ml: readNumber(texts.ml), percentage: readNumber(texts.percentage) });
+
+  // The ampoule volume must be filled in, but does not change the answer.
   function calculate() {
     const read = calc.readPositive(['mg', 'ml', 'percentage']);
     if (read) {
-      const volume = read.mg / (read.percentage * 10);
-      calc.store({ volume });
+      calc.store({ volume: formula(read).volume });
     }
-  }
-
-  function answerText() {
-    return `Te injecteren: ${formatTwoPlaces(results.volume)} ml`;
   }
 
   const clears = ['volume'] as const;
   return (
-    <CalculatorFrame calc={calc} chief={results.volume} answerText={answerText} calculate={calculate} info={info}>
+    <CalculatorFrame
+      calc={calc}
+      chief={results.volume}
+      answerText={() => answerText(results.volume)}
+      steps={() => steps(given(), results.volume)}
+      calculate={calculate}
+      info={info}
+    >
       <Section title="Voorschrift arts" first>
         <CalcField calc={calc} label="mg van medicijn:" name="mg" placeholder="Vul het aantal mg in..." clears={clears} />
       </Section>

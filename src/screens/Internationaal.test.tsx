@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-import { answer, bereken, messages } from '../components/calculatorTesting';
+import { answer, bereken, messages, openSteps } from '../components/calculatorTesting';
 
 // "I.E." aanwezig and "I.E." nodig share their placeholder; the first comes first on screen.
 const FIELDS = {
@@ -81,5 +81,44 @@ describe('Internationaal', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).not.toBeNull();
+  });
+});
+
+// A value stored just below its half, units per ml just above a third, and a large need.
+describe('Internationaal, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '40', '0.2', '41',
+      [
+        'Gegeven: 40 I.E. per 0,2 ml aanwezig, 41 I.E. nodig',
+        'I.E. per ml = I.E. aanwezig : ml = 40 : 0,2 = 200 I.E. per ml',
+        'Op te trekken = I.E. nodig : I.E. per ml = 41 I.E. : 200 I.E. per ml = 0,205 ml',
+        '0,205 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,20 ml',
+        'Antwoord: 0,20 ml',
+      ],
+    ],
+    [
+      '0.1', '0.3', '1',
+      [
+        'Gegeven: 0,1 I.E. per 0,3 ml aanwezig, 1 I.E. nodig',
+        'I.E. per ml = I.E. aanwezig : ml = 0,1 : 0,3 ≈ 0,3333 I.E. per ml',
+        'Op te trekken = I.E. nodig : I.E. per ml = 1 I.E. : 0,3333 I.E. per ml ≈ 3 ml',
+        'Antwoord: 3 ml',
+      ],
+    ],
+    [
+      '3', '1', '1e20',
+      [
+        'Gegeven: 3 I.E. per 1 ml aanwezig, 100000000000000000000 I.E. nodig',
+        'I.E. per ml = I.E. aanwezig : ml = 3 : 1 = 3 I.E. per ml',
+        'Op te trekken = I.E. nodig : I.E. per ml = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333331968 ml',
+        'Antwoord: 33333333333333331968 ml',
+      ],
+    ],
+  ])('%s I.E. per %s ml, %s I.E. needed', (ie, ml, ieNew, lines) => {
+    render(<Internationaal />);
+    fill(ie, ml, ieNew);
+    bereken();
+    expect(openSteps()).toEqual(lines);
   });
 });

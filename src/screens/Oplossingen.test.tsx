@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
-import { answer, bereken, exactly, messages, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, openSteps, type } from '../components/calculatorTesting';
 
 const ML = 'Vul het aantal ml in...';
 const PERCENTAGE = 'Vul het percentage in...';
@@ -85,5 +85,60 @@ describe('Oplossingen', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeOnTheScreen();
+  });
+});
+
+// Halves stored below their decimal value, a product just above 0.01, exactly 100 % and a large volume.
+describe('Oplossingen, worked solution', () => {
+  it.each<[string, string, string[]]>([
+    [
+      '3', '2.5',
+      [
+        'Gegeven: 3 ml oplossing van 2,5 %',
+        '1 % is 1 ml werkzame stof per 100 ml oplossing',
+        'Werkzame stof = ml oplossing × percentage : 100 = 3 × 2,5 : 100 = 7,5 : 100 = 0,075 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 3 ml − 0,075 ml = 2,925 ml',
+        '0,075 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,07 ml',
+        '2,925 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 2,92 ml',
+        'Antwoord: 0,07 ml werkzame stof en 2,92 ml basisvloeistof',
+      ],
+    ],
+    [
+      '0.1', '0.1',
+      [
+        'Gegeven: 0,1 ml oplossing van 0,1 %',
+        '1 % is 1 ml werkzame stof per 100 ml oplossing',
+        'Werkzame stof = ml oplossing × percentage : 100 = 0,1 × 0,1 : 100 ≈ 0,01 : 100 ≈ 0,0001 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 0,1 ml − 0,0001 ml = 0,0999 ml',
+        '0,0001 ml, afgerond op twee decimalen: 0 ml',
+        '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
+        'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof',
+      ],
+    ],
+    [
+      '100', '100',
+      [
+        'Gegeven: 100 ml oplossing van 100 %',
+        '1 % is 1 ml werkzame stof per 100 ml oplossing',
+        'Werkzame stof = ml oplossing × percentage : 100 = 100 × 100 : 100 = 10000 : 100 = 100 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 100 ml − 100 ml = 0 ml',
+        'Antwoord: 100 ml werkzame stof en 0 ml basisvloeistof',
+      ],
+    ],
+    [
+      '1e20', '10',
+      [
+        'Gegeven: 100000000000000000000 ml oplossing van 10 %',
+        '1 % is 1 ml werkzame stof per 100 ml oplossing',
+        'Werkzame stof = ml oplossing × percentage : 100 = 100000000000000000000 × 10 : 100 = 1000000000000000000000 : 100 = 10000000000000000000 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 100000000000000000000 ml − 10000000000000000000 ml = 90000000000000000000 ml',
+        'Antwoord: 10000000000000000000 ml werkzame stof en 90000000000000000000 ml basisvloeistof',
+      ],
+    ],
+  ])('%s ml of %s %%', (ml, percentage, lines) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(openSteps()).toEqual(lines);
   });
 });

@@ -1,16 +1,45 @@
 import { CalcField, CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
+import { readNumber } from '../components/numbers';
+import { type Split, splitAnswer, splitStepsTail } from '../components/splitSolution';
+import { equals, formatGiven, lines, type Steps } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
 // Every edit hides the answer: both results go back to 0 together.
 const clears = ['werkzameStof', 'basisvloeistof'] as const;
+
+/** The fields as read: the millilitres of solution and its percentage. */
+export interface Oplossing {
+  ml: number;
+  percentage: number;
+}
+
+/** Millilitres times percentage, divided by 100 (the multiplication first); the rest is base fluid. */
+function formula({ ml, percentage }: Oplossing) {
+  const mlMaalPercentage = ml * percentage;
+  const werkzameStof = mlMaalPercentage / 100;
+  return { mlMaalPercentage, werkzameStof, basisvloeistof: ml - werkzameStof };
+}
+
+export function steps(given: Oplossing, results: Split): Steps {
+  const { mlMaalPercentage } = formula(given);
+  const ml = formatGiven(given.ml);
+  const percentage = formatGiven(given.percentage);
+  return lines(
+    `Gegeven: ${ml} ml oplossing van ${percentage} %`,
+    `1 % is 1 ml werkzame stof per 100 ml oplossing`,
+    `Werkzame stof = ml oplossing × percentage : 100 = ${ml} × ${percentage} : 100 ${equals(mlMaalPercentage)} : 100 ${equals(results.werkzameStof)} ml`,
+    ...splitStepsTail(ml, results),
+  );
+}
 
 export default function Oplossingen() {
   const calc = useCalculator({
     fields: ['ml', 'percentage'],
     results: clears,
   });
-  const { results } = calc;
+  const { texts, results } = calc;
+
+  const given = (): Oplossing => ({ ml: readNumber(texts.ml), percentage: readNumber(texts.percentage) });
 
   function calculate() {
     const read = calc.readPositive(['ml', 'percentage']);
@@ -20,24 +49,19 @@ export default function Oplossingen() {
       calc.reject('percentage', 'Een percentage kan niet hoger zijn dan 100.');
       return;
     }
-    const werkzameStof = (read.ml * read.percentage) / 100;
-    const basisvloeistof = read.ml - werkzameStof;
+    const { werkzameStof, basisvloeistof } = formula(read);
     calc.store({ werkzameStof, basisvloeistof });
   }
 
-  function answerText() {
-    return (
-      'Werkzame stof: ' +
-      formatTwoPlaces(results.werkzameStof) +
-      ' ml\n\n' +
-      'Basisvloeistof: ' +
-      formatTwoPlaces(results.basisvloeistof) +
-      ' ml'
-    );
-  }
-
   return (
-    <CalculatorFrame calc={calc} chief={results.werkzameStof} answerText={answerText} calculate={calculate} info={info}>
+    <CalculatorFrame
+      calc={calc}
+      chief={results.werkzameStof}
+      answerText={() => splitAnswer(results)}
+      steps={() => steps(given(), results)}
+      calculate={calculate}
+      info={info}
+    >
       <CalcField calc={calc} label="Aantal ml oplossing:" name="ml" placeholder="Vul het aantal ml in..." clears={clears} />
       <CalcField calc={calc} label="Van hoeveel %?" name="percentage" placeholder="Vul het percentage in..." clears={clears} />
     </CalculatorFrame>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Procenten from './Procenten';
-import { answer, bereken, exactly, messages, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, openSteps, type } from '../components/calculatorTesting';
 
 const PERCENTAGE = 'Vul het percentage in...';
 const NUMBER = 'Vul een getal in...';
@@ -162,5 +162,87 @@ describe('Procenten', () => {
     expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe('10');
     bereken();
     expect(answer()).toHaveTextContent(amountText('40', '10', '400'), exactly);
+  });
+});
+
+// (0.00030000000000000003, 2.9999999999999996) and large ones.
+describe('Procenten, worked solution', () => {
+  it.each<[1 | 2, string, string, string[]]>([
+    [
+      1, '17.5', '1',
+      [
+        'Gegeven: 17,5 % van 1',
+        '1 % van 1 = 1 : 100 = 0,01',
+        '17,5 % van 1 = 0,01 × 17,5 ≈ 0,175',
+        '0,175, afgerond op twee decimalen: 0,18',
+        'Antwoord: 17,5 % van 1 is in totaal 0,18',
+      ],
+    ],
+    [
+      1, '3', '0.5',
+      [
+        'Gegeven: 3 % van 0,5',
+        '1 % van 0,5 = 0,5 : 100 = 0,005',
+        '3 % van 0,5 = 0,005 × 3 = 0,015',
+        '0,015 (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,01',
+        'Antwoord: 3 % van 0,5 is in totaal 0,01',
+      ],
+    ],
+    [
+      1, '0.1', '0.3',
+      [
+        'Gegeven: 0,1 % van 0,3',
+        '1 % van 0,3 = 0,3 : 100 = 0,003',
+        '0,1 % van 0,3 = 0,003 × 0,1 ≈ 0,0003',
+        '0,0003, afgerond op twee decimalen: 0',
+        'Antwoord: 0,1 % van 0,3 is in totaal 0',
+      ],
+    ],
+    [
+      1, '10', '1e20',
+      [
+        'Gegeven: 10 % van 100000000000000000000',
+        '1 % van 100000000000000000000 = 100000000000000000000 : 100 = 1000000000000000000',
+        '10 % van 100000000000000000000 = 1000000000000000000 × 10 = 10000000000000000000',
+        'Antwoord: 10 % van 100000000000000000000 is in totaal 10000000000000000000',
+      ],
+    ],
+    [
+      2, '23', '160',
+      [
+        'Gegeven: X = 23, Y = 160',
+        'X : Y = 23 : 160 ≈ 0,1437',
+        'In procenten: × 100, dus 0,1437 × 100 ≈ 14,375 %',
+        '14,375 % (in de rekenmachine net iets minder), afgerond op twee decimalen: 14,37 %',
+        'Antwoord: 23 is 14,37 procent van 160',
+      ],
+    ],
+    [
+      2, '0.3', '0.1',
+      [
+        'Gegeven: X = 0,3, Y = 0,1',
+        'X : Y = 0,3 : 0,1 ≈ 3',
+        'In procenten: × 100, dus 3 × 100 ≈ 300 %',
+        'Antwoord: 0,3 is 300 procent van 0,1',
+      ],
+    ],
+    [
+      2, '1e20', '3',
+      [
+        'Gegeven: X = 100000000000000000000, Y = 3',
+        'X : Y = 100000000000000000000 : 3 = 33333333333333331968',
+        'In procenten: × 100, dus 33333333333333331968 × 100 = 3333333333333333000000 %',
+        '3333333333333333000000 %, afgerond op twee decimalen: 3,333333333333333e+21 %',
+        'Antwoord: 100000000000000000000 is 3,333333333333333e+21 procent van 3',
+      ],
+    ],
+  ])('Variatie %s with %s and %s', (mode, a, b, lines) => {
+    render(<Procenten />);
+    if (mode === 1) amountOf(a, b);
+    else {
+      variatie(2);
+      shareOf(a, b);
+    }
+    expect(openSteps()).toEqual(lines);
   });
 });

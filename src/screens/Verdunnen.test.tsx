@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Verdunnen from './Verdunnen';
-import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
 
 const ML = 'Vul het aantal ml in...';
 const EXISTING = 'Vul het percentage in...';
@@ -91,5 +91,60 @@ describe('Verdunnen', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeOnTheScreen();
+  });
+});
+
+// A value stored just below its half, a ratio just below 3, equal percentages and a large volume.
+describe('Verdunnen, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '7', '40', '7',
+      [
+        'Gegeven: 7 ml oplossing van 40 %, te verdunnen naar 7 %',
+        'Verhouding = bestaand percentage : nieuw percentage = 40 : 7 ≈ 5,7143',
+        'Werkzame stof = ml oplossing : verhouding = 7 ml : 5,7143 ≈ 1,225 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 7 ml − 1,225 ml = 5,775 ml',
+        '1,225 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 1,22 ml',
+        '5,775 ml, afgerond op twee decimalen: 5,78 ml',
+        'Antwoord: 1,22 ml werkzame stof en 5,78 ml basisvloeistof',
+      ],
+    ],
+    [
+      '100', '0.3', '0.1',
+      [
+        'Gegeven: 100 ml oplossing van 0,3 %, te verdunnen naar 0,1 %',
+        'Verhouding = bestaand percentage : nieuw percentage = 0,3 : 0,1 ≈ 3',
+        'Werkzame stof = ml oplossing : verhouding = 100 ml : 3 ≈ 33,3333 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 100 ml − 33,3333 ml ≈ 66,6667 ml',
+        '33,3333 ml, afgerond op twee decimalen: 33,33 ml',
+        '66,6667 ml, afgerond op twee decimalen: 66,67 ml',
+        'Antwoord: 33,33 ml werkzame stof en 66,67 ml basisvloeistof',
+      ],
+    ],
+    [
+      '250', '5', '5',
+      [
+        'Gegeven: 250 ml oplossing van 5 %, te verdunnen naar 5 %',
+        'Verhouding = bestaand percentage : nieuw percentage = 5 : 5 = 1',
+        'Werkzame stof = ml oplossing : verhouding = 250 ml : 1 = 250 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 250 ml − 250 ml = 0 ml',
+        'Antwoord: 250 ml werkzame stof en 0 ml basisvloeistof',
+      ],
+    ],
+    [
+      '1e20', '10', '2',
+      [
+        'Gegeven: 100000000000000000000 ml oplossing van 10 %, te verdunnen naar 2 %',
+        'Verhouding = bestaand percentage : nieuw percentage = 10 : 2 = 5',
+        'Werkzame stof = ml oplossing : verhouding = 100000000000000000000 ml : 5 = 20000000000000000000 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 100000000000000000000 ml − 20000000000000000000 ml = 80000000000000000000 ml',
+        'Antwoord: 20000000000000000000 ml werkzame stof en 80000000000000000000 ml basisvloeistof',
+      ],
+    ],
+  ])('%s ml from %s %% to %s %%', (ml, existing, wanted, lines) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(openSteps()).toEqual(lines);
   });
 });

@@ -1,8 +1,71 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
+import { formatFloor, formatTwoPlaces, formatWhole, readNumber, roundWhole } from '../components/numbers';
+import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
 const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
+
+/** The fields as read: the prescribed flow in litres per minute, the cylinder's litres and its pressure in bar. */
+export interface Cilinder {
+  litersPerMinuut: number;
+  liters: number;
+  barAtm: number;
+}
+
+interface Results {
+  beschikbareLiters: number;
+  duur: number;
+}
+
+/** Pressure times cylinder volume, then divided by the flow: the minutes the oxygen lasts. */
+function formula({ litersPerMinuut, liters, barAtm }: Cilinder): Results {
+  const beschikbareLiters = barAtm * liters;
+  return { beschikbareLiters, duur: beschikbareLiters / litersPerMinuut };
+}
+
+// From an hour on the duration is rounded to whole minutes first, then written in hours and the
+// minutes that remain: 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
+function hoursAndMinutes(duur: number) {
+  const heleMinuten = roundWhole(duur);
+  return { heleMinuten, uur: formatFloor(Math.floor(heleMinuten / 60)), minuten: formatWhole(heleMinuten % 60) };
+}
+
+/** Under an hour in minutes; from an hour on in hours and minutes. The form is chosen on the unrounded duration. */
+export function answerText({ beschikbareLiters, duur }: Results): string {
+  if (duur < 60) {
+    return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(beschikbareLiters)} liter, dit is voldoende voor: ${formatTwoPlaces(duur)} minuten.`;
+  }
+  const { uur, minuten } = hoursAndMinutes(duur);
+  return `Beschikbare liters zuurstof:\n${formatTwoPlaces(beschikbareLiters)} liter.\n\nDit is voldoende voor:\n${uur} uur en ${minuten} minuten.`;
+}
+
+export function steps(given: Cilinder, { beschikbareLiters, duur }: Results): Steps {
+  const flow = formatGiven(given.litersPerMinuut);
+  const liters = formatGiven(given.liters);
+  const bar = formatGiven(given.barAtm);
+  const litres = formatTwoPlaces(beschikbareLiters);
+  const common = [
+    `Gegeven: ${flow} liter per minuut, een cilinder van ${liters} liter, ${bar} bar`,
+    `Beschikbare zuurstof = cilinderinhoud × druk = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
+    `Tijd = beschikbare zuurstof : liters per minuut = ${formatStep(beschikbareLiters)} liter : ${flow} liter per minuut ${equals(duur)} minuten`,
+    twoPlacesLine(beschikbareLiters, 'liter'),
+  ];
+  if (duur < 60) {
+    return lines(
+      ...common,
+      twoPlacesLine(duur, 'minuten'),
+      `Antwoord: ${litres} liter zuurstof, voldoende voor ${formatTwoPlaces(duur)} minuten`,
+    );
+  }
+  const { heleMinuten, uur, minuten } = hoursAndMinutes(duur);
+  const whole = formatWhole(heleMinuten);
+  return lines(
+    ...common,
+    formatStep(duur) !== whole && `${formatStep(duur)} minuten, afgerond op hele minuten: ${whole} minuten`,
+    `1 uur = 60 minuten: ${whole} minuten = ${uur} uur en ${minuten} minuten (${whole} : 60 = ${uur}, rest ${minuten})`,
+    `Antwoord: ${litres} liter zuurstof, voldoende voor ${uur} uur en ${minuten} minuten`,
+  );
+}
 
 /** How many litres of oxygen a cylinder holds and how long they last at the prescribed flow. */
 export default function ZuurstofToedienen() {
@@ -10,34 +73,31 @@ export default function ZuurstofToedienen() {
     fields: ['litersPerMinuut', 'liters', 'barAtm'],
     results: ['beschikbareLiters', 'duur'],
   });
-  const { results } = calc;
+  const { texts, results } = calc;
+
+  const given = (): Cilinder => ({
+    litersPerMinuut: readNumber(texts.litersPerMinuut),
+    liters: readNumber(texts.liters),
+    barAtm: readNumber(texts.barAtm),
+  });
 
   function calculate() {
     const read = calc.readPositive(['litersPerMinuut', 'liters', 'barAtm']);
     if (read) {
-      const beschikbareLiters = read.barAtm * read.liters;
-      const duur = beschikbareLiters / read.litersPerMinuut;
-      calc.store({ beschikbareLiters, duur });
+      calc.store(formula(read));
     }
-  }
-
-  // Under an hour in minutes; from an hour on in hours and minutes. The duration is rounded to
-  // whole minutes first, so 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
-  function answerText() {
-    const { beschikbareLiters, duur } = results;
-    if (duur < 60) {
-      return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(beschikbareLiters)} liter, dit is voldoende voor: ${formatTwoPlaces(duur)} minuten.`;
-    }
-    const minuten = roundWhole(duur);
-    return (
-      `Beschikbare liters zuurstof:\n${formatTwoPlaces(beschikbareLiters)} liter.\n\nDit is voldoende voor:\n` +
-      `${formatFloor(Math.floor(minuten / 60))} uur en ${formatWhole(minuten % 60)} minuten.`
-    );
   }
 
   const clears = ['beschikbareLiters', 'duur'] as const;
   return (
-    <CalculatorFrame calc={calc} chief={results.beschikbareLiters} answerText={answerText} calculate={calculate} info={info}>
+    <CalculatorFrame
+      calc={calc}
+      chief={results.beschikbareLiters}
+      answerText={() => answerText(results)}
+      steps={() => steps(given(), results)}
+      calculate={calculate}
+      info={info}
+    >
       <Section title="Voorschrift arts" first>
         <CalcField
           calc={calc}
