@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import ZuurstofToedienen from './ZuurstofToedienen';
-import { answer, bereken, exactly, messages, messageUnder, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
@@ -99,5 +99,104 @@ describe('ZuurstofToedienen', () => {
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toHaveTextContent(longAnswer('2000', '16', '40'), exactly);
+  });
+});
+
+// Flow, cylinder volume and pressure: both forms, halves of a minute, commas as typed, exactly
+// 73.5 minutes, a duration just under an hour and a large cylinder.
+describe('ZuurstofToedienen, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '2', '10', '200',
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 10 liter, 200 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 10 liter × 200 bar = 2000 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 2000 liter : 2 liter per minuut = 1000 minuten',
+        '1 uur = 60 minuten: 1000 minuten = 16 uur en 40 minuten (1000 : 60 = 16, rest 40)',
+        'Antwoord: 2000 liter zuurstof, voldoende voor 16 uur en 40 minuten',
+      ],
+    ],
+    [
+      '15', '2', '5',
+      [
+        'Gegeven: 15 liter per minuut, een cilinder van 2 liter, 5 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 2 liter × 5 bar = 10 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 10 liter : 15 liter per minuut ≈ 0,6667 minuten',
+        '0,6667 minuten, afgerond op twee decimalen: 0,67 minuten',
+        'Antwoord: 10 liter zuurstof, voldoende voor 0,67 minuten',
+      ],
+    ],
+    [
+      '0,5', '2', '14,9',
+      [
+        'Gegeven: 0,5 liter per minuut, een cilinder van 2 liter, 14,9 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 2 liter × 14,9 bar = 29,8 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 29,8 liter : 0,5 liter per minuut = 59,6 minuten',
+        '29,8 liter, afgerond op twee decimalen: 29,80 liter',
+        '59,6 minuten, afgerond op twee decimalen: 59,60 minuten',
+        'Antwoord: 29,80 liter zuurstof, voldoende voor 59,60 minuten',
+      ],
+    ],
+    [
+      '1', '1', '59.996',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter, 59,996 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 1 liter × 59,996 bar = 59,996 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 59,996 liter : 1 liter per minuut = 59,996 minuten',
+        '59,996 liter, afgerond op twee decimalen: 60 liter',
+        '59,996 minuten, afgerond op twee decimalen: 60 minuten',
+        'Antwoord: 60 liter zuurstof, voldoende voor 60 minuten',
+      ],
+    ],
+    [
+      '1', '1', '119.5',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter, 119,5 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 1 liter × 119,5 bar = 119,5 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 119,5 liter : 1 liter per minuut = 119,5 minuten',
+        '119,5 liter, afgerond op twee decimalen: 119,50 liter',
+        '119,5 minuten, afgerond op hele minuten: 120 minuten',
+        '1 uur = 60 minuten: 120 minuten = 2 uur en 0 minuten (120 : 60 = 2, rest 0)',
+        'Antwoord: 119,50 liter zuurstof, voldoende voor 2 uur en 0 minuten',
+      ],
+    ],
+    [
+      '2', '10', '200.5',
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 10 liter, 200,5 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 10 liter × 200,5 bar = 2005 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 2005 liter : 2 liter per minuut = 1002,5 minuten',
+        '1002,5 minuten, afgerond op hele minuten: 1003 minuten',
+        '1 uur = 60 minuten: 1003 minuten = 16 uur en 43 minuten (1003 : 60 = 16, rest 43)',
+        'Antwoord: 2005 liter zuurstof, voldoende voor 16 uur en 43 minuten',
+      ],
+    ],
+    [
+      '1.5', '0.7', '157.5',
+      [
+        'Gegeven: 1,5 liter per minuut, een cilinder van 0,7 liter, 157,5 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 0,7 liter × 157,5 bar = 110,25 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 110,25 liter : 1,5 liter per minuut = 73,5 minuten',
+        '73,5 minuten, afgerond op hele minuten: 74 minuten',
+        '1 uur = 60 minuten: 74 minuten = 1 uur en 14 minuten (74 : 60 = 1, rest 14)',
+        'Antwoord: 110,25 liter zuurstof, voldoende voor 1 uur en 14 minuten',
+      ],
+    ],
+    [
+      '3', '1e6', '200',
+      [
+        'Gegeven: 3 liter per minuut, een cilinder van 1000000 liter, 200 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 1000000 liter × 200 bar = 200000000 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 200000000 liter : 3 liter per minuut ≈ 66666666,6667 minuten',
+        '66666666,6667 minuten, afgerond op hele minuten: 66666667 minuten',
+        '1 uur = 60 minuten: 66666667 minuten = 1111111 uur en 7 minuten (66666667 : 60 = 1111111, rest 7)',
+        'Antwoord: 200000000 liter zuurstof, voldoende voor 1111111 uur en 7 minuten',
+      ],
+    ],
+  ])('flow %s, %s litres at %s bar', (flow, volume, pressure, lines) => {
+    render(<ZuurstofToedienen />);
+    fill(flow, volume, pressure);
+    bereken();
+    expect(openSteps()).toEqual(lines);
   });
 });
