@@ -1,0 +1,264 @@
+/**
+ * Random valid inputs into every mode of every calculator: the worked solution under the answer
+ * always ends with the numbers the answer banner shows, digit for digit, and writes no float
+ * artefact on the way.
+ */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { answer, bereken, openSteps } from '../components/calculatorTesting';
+import { formatGiven } from '../components/steps';
+import Druppelsnelheid from './Druppelsnelheid';
+import Eenheden from './Eenheden';
+import Injecteren from './Injecteren';
+import Internationaal from './Internationaal';
+import Oplossingen from './Oplossingen';
+import Procenten from './Procenten';
+import Verdunnen from './Verdunnen';
+import ZuurstofToedienen from './ZuurstofToedienen';
+
+const INPUTS_PER_MODE = 150;
+
+/** A small seeded generator (mulberry32): the same inputs on every run. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  return { int, pick: <T,>(items: readonly T[]): T => items[int(items.length)]! };
+}
+
+type Random = ReturnType<typeof generator>;
+
+/**
+ * A positive number as a user types it: up to five significant digits, from 0.001 to 1e7 (now and
+ * then up to 1e12), with a decimal point or a decimal comma, sometimes in exponent notation.
+ */
+function typedNumber({ int, pick }: Random): string {
+  const digits = String(1 + int(99999)).replace(/0+$/, '') || '1';
+  const scale = pick([-3, -2, -1, -1, 0, 0, 0, 1, 1, 2, 3, 5, 9]) - digits.length + 1;
+  const value = Number(`${digits}e${scale}`);
+  if (int(10) === 0) return `${digits}e${scale}`;
+  const text = formatGiven(value);
+  return int(2) === 0 ? text : text.replace(',', '.');
+}
+
+interface Field {
+  placeholder: string;
+  /** Which of the fields with this placeholder, in screen order. */
+  index?: number;
+}
+
+interface Mode {
+  name: string;
+  Screen: ComponentType;
+  modeCell?: RegExp;
+  fields: Field[];
+  /** Texts for the fields that the calculator accepts. */
+  inputs(random: Random): string[];
+  /** Selectors to set first: the closed field, and the options to pick from. */
+  choices?: { field: () => Element; options: readonly string[] }[];
+  /** The answer repeats the typed texts, and its last step the given values. */
+  repeatsGiven?: boolean;
+}
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const any = (count: number) => (random: Random) => Array.from({ length: count }, () => typedNumber(random));
+const numberOf = (text: string) => Number(text.replace(',', '.'));
+
+const SUBSTANCES = ['Sondevoeding', 'Bloed', 'Zoutoplossing'];
+const MASS = ['hectogram (hg)', 'decagram (dag)', 'gram (g)', 'decigram (dg)', 'centigram (cg)', 'miligram (mg)', 'microgram (\u00b5g)'];
+const VOLUME = ['liter (l)', 'deciliter (dl)', 'centiliter (cl)', 'mililiter (ml)'];
+
+/** A selector's closed field: with the sheets closed, the only texts of these options, in screen order. */
+const closedField = (options: readonly string[], which: 'first' | 'last') => () => {
+  const fields = screen.getAllByText(new RegExp(`^(${options.map((o) => o.replace(/[()]/g, '\\$&')).join('|')})$`));
+  return (which === 'first' ? fields[0] : fields.at(-1))!;
+};
+
+const unitChoices = (units: readonly string[]) => [
+  { field: closedField(units, 'first'), options: units },
+  { field: closedField(units, 'last'), options: units },
+];
+
+/** The open option sheet: the modal around its "Annuleren" button. */
+function openSheet() {
+  let node = screen.getByText('Annuleren').parent;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no option sheet open');
+  return within(node);
+}
+
+const MODES: Mode[] = [
+  {
+    name: 'Druppelsnelheid, infuus',
+    Screen: Druppelsnelheid,
+    fields: [{ placeholder: 'Vul het aantal liters in...' }, { placeholder: 'Vul het aantal uur in...' }],
+    inputs: any(2),
+    choices: [{ field: closedField(SUBSTANCES, 'first'), options: SUBSTANCES }],
+  },
+  {
+    name: 'Druppelsnelheid, voedingspomp',
+    Screen: Druppelsnelheid,
+    modeCell: /^Inloopsnelheid/,
+    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het aantal uur in...' }],
+    inputs: any(2),
+  },
+  {
+    name: 'Zuurstof toedienen',
+    Screen: ZuurstofToedienen,
+    fields: [
+      { placeholder: 'Vul het aantal liters per minuut in...' },
+      { placeholder: 'Vul het aantal liter in...' },
+      { placeholder: 'Vul het aantal bar/atm in...' },
+    ],
+    inputs: any(3),
+  },
+  {
+    name: 'Injecteren',
+    Screen: Injecteren,
+    fields: [{ placeholder: 'Vul het aantal mg in...' }, { placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }],
+    inputs: any(3),
+  },
+  {
+    name: 'Verdunnen',
+    Screen: Verdunnen,
+    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }, { placeholder: 'Vul het nieuwe percentage in...' }],
+    // Only to a lower percentage, or the same.
+    inputs: (random) => {
+      const [ml, a, b] = any(3)(random) as [string, string, string];
+      return numberOf(a) >= numberOf(b) ? [ml, a, b] : [ml, b, a];
+    },
+  },
+  {
+    name: 'Oplossingen',
+    Screen: Oplossingen,
+    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }],
+    // At most 100 %.
+    inputs: (random) => {
+      const [ml, p] = any(2)(random) as [string, string];
+      return [ml, numberOf(p) <= 100 ? p : random.pick(['100', '99,9', '0.5', '33.3'])];
+    },
+  },
+  {
+    name: 'Procenten, Variatie 1',
+    Screen: Procenten,
+    fields: [{ placeholder: 'Vul het percentage in...' }, { placeholder: 'Vul een getal in...' }],
+    inputs: any(2),
+    repeatsGiven: true,
+  },
+  {
+    name: 'Procenten, Variatie 2',
+    Screen: Procenten,
+    modeCell: /^Variatie 2$/,
+    fields: [{ placeholder: 'Vul een getal in voor X...' }, { placeholder: 'Vul een getal in voor Y...' }],
+    inputs: any(2),
+    repeatsGiven: true,
+  },
+  {
+    name: 'Eenheden, Gewicht',
+    Screen: Eenheden,
+    fields: [{ placeholder: 'Vul een getal in...' }],
+    inputs: any(1),
+    choices: unitChoices(MASS),
+  },
+  {
+    name: 'Eenheden, Inhoud',
+    Screen: Eenheden,
+    modeCell: /^Inhoud$/,
+    fields: [{ placeholder: 'Vul een getal in...' }],
+    inputs: any(1),
+    choices: unitChoices(VOLUME),
+  },
+  {
+    name: 'Internationaal',
+    Screen: Internationaal,
+    fields: [{ placeholder: 'Vul een getal in...', index: 0 }, { placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul een getal in...', index: 1 }],
+    inputs: any(3),
+  },
+];
+
+const NUMBER = /-?\d+(?:[.,]\d+)?(?:e[+-]?\d+)?/g;
+
+const numbersIn = (text: string) => text.match(NUMBER) ?? [];
+
+/** The list without the first occurrence of each of these. */
+function without(list: string[], remove: string[]): string[] {
+  const rest = [...list];
+  for (const item of remove) {
+    const at = rest.indexOf(item);
+    if (at !== -1) rest.splice(at, 1);
+  }
+  return rest;
+}
+
+/** A number repeated right after itself counts once (the pump rate and the percentages show it twice). */
+const onceEach = (list: string[]) => list.filter((item, i) => item !== list[i - 1]);
+
+/**
+ * The answer's numbers: those of the banner and of the last step, where they repeat the typed
+ * texts (the banner) and the given values (the last step) without those.
+ */
+function answerNumbers(banner: string, lastStep: string, typed: string[] | undefined) {
+  return {
+    banner: onceEach(without(numbersIn(banner), typed ?? [])),
+    lastStep: onceEach(without(numbersIn(lastStep), (typed ?? []).map((t) => formatGiven(numberOf(t))))),
+  };
+}
+
+/**
+ * Digits that only a double's rounding leaves behind, as in 0,30000000000000004, 110,00000000000001
+ * or 434,99999999999994: a long run of zeros or nines among the significant digits of a decimal.
+ */
+function artefactIn(line: string): boolean {
+  return numbersIn(line).some((n) => {
+    const [whole = '', fraction] = n.split(',');
+    if (fraction === undefined) return false;
+    const significant = (whole.replace(/^-?0*/, '') + fraction).replace(/^0+/, '');
+    return /0{6,}[1-9]|9{6,}/.test(significant);
+  });
+}
+
+describe('the worked solution ends with the answer banner\'s numbers', () => {
+  it.each(MODES.map((mode) => [mode.name, mode] as const))('%s', (_name, mode) => {
+    const random = generator([...mode.name].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261));
+    render(<mode.Screen />);
+    if (mode.modeCell) fireEvent.press(screen.getByText(mode.modeCell));
+    const input = (f: Field) => screen.getAllByPlaceholderText(f.placeholder)[f.index ?? 0]!;
+
+    const faults: string[] = [];
+    let answered = 0;
+    for (let run = 0; run < INPUTS_PER_MODE; run++) {
+      const chosen = (mode.choices ?? []).map(({ field, options }) => {
+        const option = random.pick(options);
+        fireEvent.press(field());
+        fireEvent.press(openSheet().getByText(option));
+        return option;
+      });
+      const typed = mode.inputs(random);
+      mode.fields.forEach((f, i) => fireEvent.changeText(input(f), typed[i]!));
+      bereken();
+      const banner = answer();
+      if (!banner) continue;
+      answered++;
+      const lines = openSteps();
+      const last = lines.at(-1) ?? '';
+      const found = answerNumbers(String(banner.props.children), last, mode.repeatsGiven ? typed : undefined);
+      const where = `${typed.join(', ')}${chosen.length ? ` (${chosen.join(', ')})` : ''}`;
+      if (!last.startsWith('Antwoord: ')) faults.push(`${where}: last step ${JSON.stringify(last)}`);
+      if (found.lastStep.join('; ') !== found.banner.join('; ')) {
+        faults.push(`${where}: banner ${found.banner.join('; ')}, last step ${found.lastStep.join('; ')}`);
+      }
+      const artefact = lines.slice(1, -1).find(artefactIn);
+      if (artefact) faults.push(`${where}: ${JSON.stringify(artefact)}`);
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+    expect(answered).toBeGreaterThan(INPUTS_PER_MODE * 0.9);
+  });
+});
