@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { answer, bereken, openSteps } from '../components/calculatorTesting';
 import { formatGiven } from '../components/steps';
+import { answerNumbers, numbersIn } from '../components/stepsTesting';
 import Druppelsnelheid from './Druppelsnelheid';
 import Eenheden from './Eenheden';
 import Injecteren from './Injecteren';
@@ -184,34 +185,6 @@ const MODES: Mode[] = [
   },
 ];
 
-const NUMBER = /-?\d+(?:[.,]\d+)?(?:e[+-]?\d+)?/g;
-
-const numbersIn = (text: string) => text.match(NUMBER) ?? [];
-
-/** The list without the first occurrence of each of these. */
-function without(list: string[], remove: string[]): string[] {
-  const rest = [...list];
-  for (const item of remove) {
-    const at = rest.indexOf(item);
-    if (at !== -1) rest.splice(at, 1);
-  }
-  return rest;
-}
-
-/** A number repeated right after itself counts once (the pump rate and the percentages show it twice). */
-const onceEach = (list: string[]) => list.filter((item, i) => item !== list[i - 1]);
-
-/**
- * The answer's numbers: those of the banner and of the last step, where they repeat the typed
- * texts (the banner) and the given values (the last step) without those.
- */
-function answerNumbers(banner: string, lastStep: string, typed: string[] | undefined) {
-  return {
-    banner: onceEach(without(numbersIn(banner), typed ?? [])),
-    lastStep: onceEach(without(numbersIn(lastStep), (typed ?? []).map((t) => formatGiven(numberOf(t))))),
-  };
-}
-
 /**
  * Digits that only a double's rounding leaves behind, as in 0,30000000000000004, 110,00000000000001
  * or 434,99999999999994: a long run of zeros or nines among the significant digits of a decimal.
@@ -249,7 +222,7 @@ describe('the worked solution ends with the answer banner\'s numbers', () => {
       answered++;
       const lines = openSteps();
       const last = lines.at(-1) ?? '';
-      const found = answerNumbers(String(banner.props.children), last, mode.repeatsGiven ? typed : undefined);
+      const found = answerNumbers(String(banner.props.children), last, mode.repeatsGiven ? typed : []);
       const where = `${typed.join(', ')}${chosen.length ? ` (${chosen.join(', ')})` : ''}`;
       if (!last.startsWith('Antwoord: ')) faults.push(`${where}: last step ${JSON.stringify(last)}`);
       if (found.lastStep.join('; ') !== found.banner.join('; ')) {

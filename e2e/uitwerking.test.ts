@@ -1,0 +1,43 @@
+import { describe, expect, test } from '@jest/globals';
+
+import { answerNumbers } from '../src/components/stepsTesting';
+import { answer, field, openApp } from './support';
+import { WORKED, answerCase, openSteps, stepLines, steps, toggle } from './worked';
+
+describe('the worked solution under the answer', () => {
+  test.each(WORKED)('$name: opens, agrees with the banner, closes, and goes at an edit', async (worked) => {
+    const app = await openApp(worked.path);
+    const { page } = app;
+    await answerCase(page, worked);
+    expect(await toggle(page, 'Toon uitwerking').getAttribute('aria-expanded')).toBe('false');
+    expect(await steps(page).count()).toBe(0);
+
+    await openSteps(page);
+    expect(await toggle(page, 'Verberg uitwerking').getAttribute('aria-expanded')).toBe('true');
+    const lines = await stepLines(page);
+    // What was typed, as read; the answer's numbers as the banner shows them, digit for digit.
+    expect(lines[0]).toMatch(/^Gegeven: /);
+    for (const [, text] of worked.fill) expect(lines[0]).toContain(text.replace('.', ','));
+    const last = lines.at(-1)!;
+    expect(last).toMatch(/^Antwoord: /);
+    const typed = worked.path === '/procenten' ? worked.fill.map(([, text]) => text) : [];
+    const found = answerNumbers(await answer(page).innerText(), last, typed);
+    expect(found.lastStep).toEqual(found.banner);
+
+    // A screen reader hears words for the symbols.
+    for (const line of await steps(page).locator(':scope > *').all()) {
+      const text = await line.innerText();
+      if (/ × | : |≈/.test(text)) expect(await line.getAttribute('aria-label')).toMatch(/maal|gedeeld door|ongeveer/);
+    }
+
+    await toggle(page, 'Verberg uitwerking').click();
+    await steps(page).waitFor({ state: 'detached' });
+    await openSteps(page);
+    const [placeholder, text, index] = worked.fill[0]!;
+    await field(page, placeholder).nth(index ?? 0).fill(`${text}1`);
+    await answer(page).waitFor({ state: 'detached' });
+    expect(await steps(page).count()).toBe(0);
+    expect(await toggle(page, 'Toon uitwerking').count()).toBe(0);
+    await app.close();
+  });
+});
