@@ -48,3 +48,22 @@ export function openSteps(): string[] {
   fireEvent.press(screen.getByRole('button', { name: 'Toon uitwerking' }));
   return stepLines() ?? [];
 }
+
+/** A small seeded generator (mulberry32): the same inputs on every run. */
+export function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  const pick = <T,>(items: readonly T[]): T => items[int(items.length)]!;
+  const chance = (p: number) => next() < p;
+  return { int, pick, chance };
+}
+
+/** A seed from a name (FNV-1a), so that each run of a test gets its own fixed inputs. */
+export const seedOf = (name: string) => [...name].reduce((hash, c) => Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261);

@@ -9,6 +9,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { generator, seedOf } from '../components/calculatorTesting';
 import { formatFloor, formatShortest, formatTwoPlaces, formatWhole } from '../components/numbers';
 import Druppelsnelheid from './Druppelsnelheid';
 import Eenheden from './Eenheden';
@@ -290,23 +291,7 @@ const CALCULATORS: Calculator[] = [
 // ---------------------------------------------------------------------------------------------
 // Random texts
 
-/** A small seeded generator (mulberry32): the same texts on every run. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pick = <T,>(items: readonly T[]): T => items[int(items.length)]!;
-  const chance = (p: number) => next() < p;
-  return { int, pick, chance };
-}
 
-const seedOf = (name: string) => [...name].reduce((hash, c) => Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261);
 
 // White space of every kind, also the Windows line break; and characters that only look blank.
 const BLANKS = [

@@ -6,7 +6,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answer, bereken, openSteps } from '../components/calculatorTesting';
+import { answer, bereken, generator, openSteps, seedOf } from '../components/calculatorTesting';
 import { formatGiven } from '../components/steps';
 import { answerNumbers, numbersIn } from '../components/stepsTesting';
 import Druppelsnelheid from './Druppelsnelheid';
@@ -19,20 +19,6 @@ import Verdunnen from './Verdunnen';
 import ZuurstofToedienen from './ZuurstofToedienen';
 
 const INPUTS_PER_MODE = 150;
-
-/** A small seeded generator (mulberry32): the same inputs on every run. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  return { int, pick: <T,>(items: readonly T[]): T => items[int(items.length)]! };
-}
 
 type Random = ReturnType<typeof generator>;
 
@@ -200,7 +186,7 @@ function artefactIn(line: string): boolean {
 
 describe('the worked solution ends with the answer banner\'s numbers', () => {
   it.each(MODES.map((mode) => [mode.name, mode] as const))('%s', (_name, mode) => {
-    const random = generator([...mode.name].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261));
+    const random = generator(seedOf(mode.name));
     render(<mode.Screen />);
     if (mode.modeCell) fireEvent.press(screen.getByText(mode.modeCell));
     const input = (f: Field) => screen.getAllByPlaceholderText(f.placeholder)[f.index ?? 0]!;
