@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
+import { WholeWordsText } from '../components/WholeWordsText';
 import { UseThemeColor } from '../theme';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './screens';
@@ -25,6 +28,24 @@ function useTabBarHeight(): number | undefined {
   const { bottom } = useSafeAreaInsets();
   if (Platform.OS !== 'android' || fontScale <= 1) return undefined;
   return TAB_BAR_HEIGHT + bottom + Math.ceil(TAB_LABEL_LINE * (fontScale - 1));
+}
+
+type LabelPosition = 'beside-icon' | 'below-icon';
+
+/**
+ * A tab's label, whole: under its icon, a label too wide for a narrow bar (browser zoom, the largest
+ * system text size) shrinks instead of ending in "…". Beside the icon, on wide screens, there is room.
+ */
+function TabLabel({ text, color, position }: { text: string; color: string; position: LabelPosition }) {
+  const { fonts } = useTheme();
+  if (position === 'beside-icon') {
+    return (
+      <Label style={[fonts.medium, styles.labelBeside]} tintColor={color}>
+        {text}
+      </Label>
+    );
+  }
+  return <WholeWordsText style={[fonts.medium, styles.labelBelow, { color }]}>{text}</WholeWordsText>;
 }
 
 export default function MainTabNavigator() {
@@ -53,7 +74,9 @@ export default function MainTabNavigator() {
             name={name}
             getComponent={getComponent}
             options={{
-              tabBarLabel: label,
+              // iOS keeps the labels at their size and shows them enlarged on a long press.
+              tabBarLabel:
+                Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={colors.gray} position={position} />,
               // The icon is a drawing beside the label: it keeps its size and stays out of the tab's name.
               tabBarIcon: ({ focused }) => (
                 <AppIcon
@@ -72,6 +95,9 @@ export default function MainTabNavigator() {
   );
 }
 
+// The navigation library's own label sizes under and beside the icon.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  labelBelow: { fontSize: 10, textAlign: 'center' },
+  labelBeside: { fontSize: 13, lineHeight: 24, marginStart: 5, marginEnd: 12 },
 });

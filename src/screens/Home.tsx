@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WholeWordsText } from '../components/WholeWordsText';
 import type { CalculatorRoute } from '../navigation/routes';
 import { calculatorMenu } from '../navigation/menu';
 import { hideSplash } from '../navigation/splash';
@@ -78,9 +79,11 @@ export default function Home() {
                       end={{ x: 0, y: 1 }}
                       style={styles.fill}
                     />
-                    <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
-                      {caption}
-                    </Text>
+                    <View style={styles.caption}>
+                      <WholeWordsText style={styles.captionText} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+                        {caption}
+                      </WholeWordsText>
+                    </View>
                   </ImageBackground>
                 </Pressable>
               ))}
@@ -99,11 +102,14 @@ const styles = StyleSheet.create({
   tile: { margin: 4, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
+  // The caption's room: a long word that does not fit it shrinks the caption rather than break.
   caption: {
     position: 'absolute',
     left: 8,
     bottom: 8,
-    maxWidth: '85%',
+    width: '85%',
+  },
+  captionText: {
     color: defaultColors.white,
     fontWeight: 'bold',
   },

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { exactly } from './calculatorTesting';
+import { WholeWordsText } from './WholeWordsText';
+
+const CAPTION = 'Internationale eenheden';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+const shown = () => screen.getByText(CAPTION, exactly);
+/** The unseen copy with one word a line, whose width is that of the longest word. */
+const measurer = () => screen.queryByText('Internationale\neenheden', { ...exactly, includeHiddenElements: true });
+
+describe('WholeWordsText', () => {
+  it.each([
+    ['keeps its size while the longest word fits', 200, 120, { fontSize: 16, lineHeight: 20 }],
+    ['keeps its size with the word exactly as wide as the room less the slack', 122, 120, { fontSize: 16, lineHeight: 20 }],
+    ['shrinks, line height too, until the longest word fits', 62, 120, { fontSize: 8, lineHeight: 10 }],
+  ])('%s', (_, room, wordWidth, expected) => {
+    render(<WholeWordsText style={{ fontSize: 16, lineHeight: 20 }}>{CAPTION}</WholeWordsText>);
+    fireEvent(shown(), 'layout', layout(room));
+    fireEvent(measurer()!, 'layout', layout(wordWidth));
+    const { fontSize, lineHeight } = StyleSheet.flatten(shown().props.style);
+    expect({ fontSize, lineHeight }).toEqual(expected);
+    // Measured once, the copy goes.
+    expect(measurer()).toBeNull();
+  });
+
+  it('follows its room as it changes, and hides the measuring copy from screen readers', () => {
+    render(<WholeWordsText style={{ fontWeight: 'bold' }}>{CAPTION}</WholeWordsText>);
+    expect(screen.getAllByText(/Internationale/)).toHaveLength(1);
+    fireEvent(measurer()!, 'layout', layout(100));
+    fireEvent(shown(), 'layout', layout(52));
+    expect(StyleSheet.flatten(shown().props.style).fontSize).toBe(7);
+    // Room enough again: back to the toolkit's own size.
+    fireEvent(shown(), 'layout', layout(300));
+    expect(StyleSheet.flatten(shown().props.style).fontSize).toBeUndefined();
+  });
+});
