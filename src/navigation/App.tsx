@@ -5,9 +5,11 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Dimensions, StatusBar, useColorScheme } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenForPressKeys } from '../components/pressKeys';
 import { darkColors, lightColors } from '../theme';
 import { linking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
@@ -33,6 +35,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The app's root: safe-area context, navigation container, status bar and the root stack. */
 export default function App() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  useEffect(listenForPressKeys, []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>
