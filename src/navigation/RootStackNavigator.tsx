@@ -1,6 +1,8 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { UseThemeColor } from '../theme';
 import MainTabNavigator from './MainTabNavigator';
@@ -9,6 +11,19 @@ import { stackScreens } from './screens';
 import { hideSplash, SPLASH_TIMEOUT_MS } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type HeaderLeftProps = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0];
+
+/**
+ * On the web the navigator draws the header itself and names its back button in English ("Tarvelo,
+ * back"); this is the same button named in Dutch, with the screen it returns to: "Terug naar Tarvelo".
+ * Phones keep their own back button, which the system names.
+ */
+function DutchBackButton({ canGoBack, label, href, tintColor, onPress }: HeaderLeftProps & { onPress: () => void }) {
+  if (!canGoBack) return null;
+  const name = label ? `Terug naar ${label}` : 'Terug';
+  return <HeaderBackButton label={label} href={href} tintColor={tintColor} accessibilityLabel={name} onPress={onPress} />;
+}
 
 export default function RootStackNavigator() {
   const { getColor } = UseThemeColor();
@@ -23,15 +38,16 @@ export default function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.primary },
         headerTintColor: colors.commonWhite,
-      }}
+        ...(Platform.OS === 'web' && { headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} /> }),
+      })}
     >
       <Stack.Screen
         name="Main"
         component={MainTabNavigator}
-        // The tab's title names the way back ("Tarvelo, back") on a calculator pushed above it.
+        // The tab's title names the way back ("Terug naar Tarvelo") on a calculator pushed above it.
         options={({ route }) => ({
           headerShown: false,
           title: getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? 'Start'),
