@@ -51,9 +51,10 @@ function renderSelector(props: HostProps = {}) {
 }
 
 const sheetOpen = () => screen.queryByText('Annuleren') !== null;
+/** The closed field, by its name for screen readers. */
+const field = (name: string) => screen.getByRole('combobox', { name });
 const entry = (text: string) => screen.getByRole('button', { name: text });
-const selectedEntries = () =>
-  screen.getAllByRole('button').filter((el) => el.props.accessibilityState?.selected === true);
+const selectedEntries = () => screen.queryAllByRole('button', { selected: true });
 
 describe('DropdownComp closed field', () => {
   it.each([
@@ -63,31 +64,43 @@ describe('DropdownComp closed field', () => {
     ['the labelKey property', { initial: OPTIONS[1], labelKey: 'short' }, 'B'],
   ] as const)('shows %s', (_, props, expected) => {
     renderSelector(props);
-    expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+    expect(field(expected)).toHaveTextContent(expected);
     expect(sheetOpen()).toBe(false);
   });
 
   it('names the field by its label and text, with the required marker on the label line', () => {
     renderSelector({ initial: OPTIONS[0], label: 'Substantie', validation: { rules: { required: true } } });
     expect(screen.getByText('Substantie *')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Substantie: Sondevoeding' })).toBeTruthy();
+    expect(field('Substantie: Sondevoeding')).toBeTruthy();
+  });
+
+  it.each([
+    ['Van unit:', 'Van unit: Bloed'],
+    ['Substantie', 'Substantie: Bloed'],
+  ])('names a field without a label line by %j and its text', (accessibilityLabel, name) => {
+    renderSelector({ initial: OPTIONS[1], accessibilityLabel });
+    expect(field(name)).toHaveTextContent('Bloed');
+    // A pop-up list, collapsed until the sheet opens.
+    expect(field(name)).toBeCollapsed();
+    fireEvent.press(field(name));
+    expect(field(name)).toBeExpanded();
   });
 
   it('registers with the store but never writes the selection there', () => {
     const { store } = renderSelector({ initial: OPTIONS[0], noUndef: true });
     expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     fireEvent.press(entry('Bloed'));
     expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
   });
 
   it('ignores presses when disabled and draws the field greyed', () => {
     renderSelector({ initial: OPTIONS[0], disabled: true });
-    const field = entry('Sondevoeding');
-    fireEvent.press(field);
+    const closed = field('Sondevoeding');
+    fireEvent.press(closed);
     fireEvent.press(screen.getByText('Sondevoeding'));
     expect(sheetOpen()).toBe(false);
-    expect(StyleSheet.flatten(field.props.style).backgroundColor).toBe('#efefef');
+    expect(StyleSheet.flatten(closed.props.style).backgroundColor).toBe('#efefef');
     expect(StyleSheet.flatten(screen.getByText('Sondevoeding').props.style).color).toBe('#444');
   });
 
@@ -109,14 +122,14 @@ describe('DropdownComp closed field', () => {
 describe('DropdownComp option sheet', () => {
   it('reports the chosen option, then closes, and highlights it next time', () => {
     const { onOptionPressed } = renderSelector({ initial: OPTIONS[0], noUndef: true });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     expect(sheetOpen()).toBe(true);
 
     fireEvent.press(entry('Bloed'));
     expect(onOptionPressed).toHaveBeenCalledWith(OPTIONS[1]);
     expect(sheetOpen()).toBe(false);
 
-    fireEvent.press(entry('Bloed'));
+    fireEvent.press(field('Bloed'));
     expect(selectedEntries().map(textOf)).toEqual(['Bloed']);
     const highlighted = selectedEntries()[0]!;
     expect(StyleSheet.flatten(highlighted.props.style).backgroundColor).toBe('#1e3672');
@@ -165,7 +178,7 @@ describe('DropdownComp option sheet', () => {
 
   it('reports the option that is already selected', () => {
     const { onOptionPressed } = renderSelector({ initial: OPTIONS[0], noUndef: true });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     // The closed field and the sheet entry both read "Sondevoeding"; the entry is the selected one.
     fireEvent.press(selectedEntries()[0]!);
     expect(onOptionPressed).toHaveBeenCalledWith(OPTIONS[0]);
@@ -174,7 +187,7 @@ describe('DropdownComp option sheet', () => {
 
   it('closes on Annuleren without reporting anything', () => {
     const { onOptionPressed } = renderSelector({ initial: OPTIONS[0] });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
     expect(sheetOpen()).toBe(false);
     expect(onOptionPressed).not.toHaveBeenCalled();
@@ -182,9 +195,8 @@ describe('DropdownComp option sheet', () => {
 
   it('puts the no-choice entry first, highlighted while nothing is selected, and reports no option', () => {
     const { onOptionPressed } = renderSelector({ initial: undefined });
-    fireEvent.press(entry(NAME));
-    // The closed field comes first among the buttons; the sheet follows.
-    expect(screen.getAllByRole('button').slice(1).map(textOf)).toEqual([NAME, 'Sondevoeding', 'Bloed', 'Kristalloïden', 'Annuleren']);
+    fireEvent.press(field(NAME));
+    expect(screen.getAllByRole('button').map(textOf)).toEqual([NAME, 'Sondevoeding', 'Bloed', 'Kristalloïden', 'Annuleren']);
     expect(selectedEntries().map(textOf)).toEqual([NAME]);
 
     fireEvent.press(selectedEntries()[0]!);
@@ -194,14 +206,14 @@ describe('DropdownComp option sheet', () => {
 
   it('leaves the no-choice entry out with noUndef', () => {
     renderSelector({ initial: OPTIONS[2], noUndef: true });
-    fireEvent.press(entry('Kristalloïden'));
+    fireEvent.press(field('Kristalloïden'));
     expect(screen.queryAllByText(NAME)).toHaveLength(0);
     expect(selectedEntries().map(textOf)).toEqual(['Kristalloïden']);
   });
 
   it('keeps the list to 300 points in a scroll view, with Annuleren below it', () => {
     renderSelector({ initial: OPTIONS[0] });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     const list = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(300);
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
@@ -213,7 +225,7 @@ describe('DropdownComp option sheet', () => {
     ['nothing', undefined, false],
   ] as const)('shows %s in place of an empty list, and Annuleren', (_, node, nodeShown) => {
     renderSelector({ options: [], noOptionsNode: node });
-    fireEvent.press(entry(NAME));
+    fireEvent.press(field(NAME));
     expect(screen.queryByText('Geen opties') !== null).toBe(nodeShown);
     // Only the closed field reads the name: no list, so no no-choice entry either.
     expect(screen.queryAllByText(NAME)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultColors } from '../theme';
 import { OptionSheet, type Option } from './OptionSheet';
@@ -35,6 +35,8 @@ export interface DropdownCompProps {
   disabled?: boolean;
   noRightRadius?: boolean;
   label?: string;
+  /** What the field is, for screen readers, when no label line above it says so; the shown text follows it. */
+  accessibilityLabel?: string;
   icon?: React.ReactNode;
   iconRight?: React.ReactNode;
   onIconRightPress?: () => void;
@@ -50,6 +52,14 @@ function shownText(name: string, selectedOption: Option | undefined, labelKey: s
   if (typeof value === 'number') return String(value);
   return name;
 }
+
+/** "Van unit:" and "gram (g)" give "Van unit: gram (g)". */
+function fieldName(what: string | undefined, text: string): string {
+  return what ? `${what.replace(/:\s*$/, '')}: ${text}` : text;
+}
+
+// The browser hears the field as a list that pops up; phones have no such attribute.
+const popsUpOnWeb = Platform.OS === 'web' ? { 'aria-haspopup': 'listbox' } : {};
 
 /**
  * A field showing the screen's selected option; a press opens a sheet to pick another.
@@ -68,6 +78,7 @@ export function DropdownComp({
   disabled,
   noRightRadius,
   label,
+  accessibilityLabel,
   icon,
   iconRight,
   onIconRightPress,
@@ -100,9 +111,11 @@ export function DropdownComp({
         </Text>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${text}` : text}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        accessibilityRole="combobox"
+        accessibilityLabel={fieldName(label || accessibilityLabel, text)}
+        accessibilityState={{ disabled: Boolean(disabled), expanded: sheetVisible }}
+        aria-expanded={sheetVisible}
+        {...popsUpOnWeb}
         disabled={disabled}
         onPress={open}
         style={[
@@ -114,19 +127,15 @@ export function DropdownComp({
         ]}
       >
         {icon != null ? <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconLeft]}>{icon}</View> : null}
-        {iconRight != null ? (
-          // Without an action of its own the icon only opens the sheet, like the field around it:
-          // screen readers and the keyboard then have the field alone.
-          <Pressable
-            disabled={disabled}
-            onPress={onIconRightPress ?? open}
-            accessible={onIconRightPress !== undefined}
-            focusable={onIconRightPress !== undefined}
-            style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}
-          >
+        {iconRight == null ? null : onIconRightPress ? (
+          <Pressable disabled={disabled} onPress={onIconRightPress} style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}>
             {iconRight}
           </Pressable>
-        ) : null}
+        ) : (
+          // Without an action of its own the icon is part of the field: a press on it opens the sheet
+          // like a press anywhere else, and screen readers and the keyboard have the field alone.
+          <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}>{iconRight}</View>
+        )}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, disabled && styles.textDisabled]}>
           {text}
         </Text>

@@ -71,17 +71,19 @@ export function OptionSheet({
           {options.length > 0 ? (
             <View style={styles.box}>
               <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-                {noUndef ? null : (
-                  <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
-                )}
-                {options.map((option) => (
-                  <Entry
-                    key={option.key}
-                    text={option.label}
-                    selected={selectedOption?.key === option.key}
-                    onPress={() => onChoose(option)}
-                  />
-                ))}
+                <View {...listOnWeb} aria-label={name}>
+                  {noUndef ? null : (
+                    <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
+                  )}
+                  {options.map((option) => (
+                    <Entry
+                      key={option.key}
+                      text={option.label}
+                      selected={selectedOption?.key === option.key}
+                      onPress={() => onChoose(option)}
+                    />
+                  ))}
+                </View>
               </ScrollView>
             </View>
           ) : (
@@ -96,16 +98,18 @@ export function OptionSheet({
   );
 }
 
-// A button cannot say "selected" on the web (aria-selected belongs to tabs and list options there),
-// so the browser hears the selected entry as the current one.
-const currentOnWeb = (selected: boolean) => (Platform.OS === 'web' && selected ? { 'aria-current': true } : {});
+// The browser hears the list as the list box that the selector pops up, with each entry an option of
+// it; phones have no such roles and hear each entry as a button, the selected one as selected.
+const listOnWeb: object = Platform.OS === 'web' ? { role: 'listbox' } : {};
+const optionOnWeb = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
 
 function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...optionOnWeb}
       accessibilityState={{ selected }}
-      {...currentOnWeb(selected)}
+      aria-selected={selected}
       style={[styles.entry, selected && styles.entrySelected]}
       onPress={onPress}
     >
