@@ -75,7 +75,15 @@ describe('calculator frame', () => {
     type('Vul b in...', '4');
     bereken();
     expect(answer()).toHaveTextContent('product 12');
-    expect(answer()?.props.accessibilityLiveRegion).toBe('polite');
+    // Announced once: one polite live region holds the banner, which is no region of its own.
+    const regions: unknown[] = [];
+    for (let node = answer(); node; node = node.parent) {
+      if (typeof node.type === 'string' && (node.props.accessibilityLiveRegion || node.props['aria-live'])) {
+        regions.push(node.props.accessibilityLiveRegion);
+      }
+    }
+    expect(regions).toEqual(['polite']);
+    expect(answer()?.props.accessibilityLiveRegion).toBeUndefined();
 
     type('Vul b in...', '45');
     expect(answer()).toBeNull();
@@ -192,8 +200,8 @@ describe('calculator frame', () => {
 
   it('switches mode only from the cell text, not from the margin around it', () => {
     render(<Sample />);
-    const cell = screen.getByText('Half').parent?.parent;
-    expect(cell?.type).toBe('View');
+    let cell = screen.getByRole('tab', { name: 'Half' }).parent;
+    while (cell && cell.type !== 'View') cell = cell.parent;
     fireEvent.press(cell!);
     expect(screen.getByPlaceholderText('Vul a in...')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Half'));
@@ -216,6 +224,25 @@ describe('calculator frame', () => {
     expect(style('Half').opacity).toBe(0.5);
     // The field and the selector keep their own white box and black text.
     expect(style('Enkel').color).toBe('#000000');
+  });
+
+  it('makes each mode cell one tab with its selected state', () => {
+    render(<Sample />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Keer', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Half' }));
+    expect(screen.getByRole('tab', { name: 'Half', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Keer', selected: false })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  it('names each field by its label, after its section heading, and the selector also by its value', () => {
+    render(<Sample />);
+    expect(screen.getByLabelText('A:')).toHaveProp('placeholder', 'Vul a in...');
+    expect(screen.getByRole('combobox', { name: 'Factor: Enkel' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Half' }));
+    expect(screen.getByRole('header', { name: 'Helft' })).toHaveProp('aria-level', 2);
+    expect(screen.getByLabelText('Helft, C:')).toHaveProp('placeholder', 'Vul c in...');
   });
 
   it('keeps the answer banner light grey on the dark ground', () => {

@@ -1,6 +1,6 @@
-import { Children, createContext, type ReactNode, useContext, useEffect } from 'react';
+import { Children, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { FieldError } from 'react-hook-form';
-import { AccessibilityInfo, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
@@ -12,6 +12,7 @@ import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
 import type { Steps } from './steps';
 import { Uitwerking } from './Uitwerking';
+import { WholeWordsText } from './WholeWordsText';
 import type { Calculator, Mode, Selections } from './useCalculator';
 import { useFrameScroll } from './useFrameScroll';
 
@@ -66,15 +67,11 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
         contentContainerStyle={{ paddingBottom: CONTENT_END + endSpace }}
       >
         {modes && <ModeSwitch cells={modes} mode={calc.mode} onSelect={calc.setMode} />}
-        {/* The live region stays in place, so that screen readers hear the banner when it comes into it. */}
+        {/* The live region stays in place, so that screen readers hear the banner when it comes into it;
+            the banner itself is no region of its own, or it would be read twice. */}
         <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false} onLayout={onAnswerLayout}>
           {showAnswer && (
-            <Text
-              testID="answer"
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-              style={styles.answer}
-            >
+            <Text testID="answer" style={styles.answer}>
               {shownAnswer}
             </Text>
           )}
@@ -96,6 +93,21 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
 
 function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string]; mode: Mode; onSelect: (mode: Mode) => void }) {
   const { white: onGround } = UseThemeColor().getColor();
+  const cellRefs = useRef<(View | null)[]>([]);
+  // A tab list on the web: only the selected cell is a Tab stop, the arrow keys move between the
+  // cells and Enter or Space selects the one with focus.
+  const moveFocus = (from: number, key: string) => {
+    const last = cells.length - 1;
+    const to =
+      key === 'ArrowRight' ? (from === last ? 0 : from + 1)
+      : key === 'ArrowLeft' ? (from === 0 ? last : from - 1)
+      : key === 'Home' ? 0
+      : key === 'End' ? last
+      : undefined;
+    if (to === undefined) return false;
+    cellRefs.current[to]?.focus();
+    return true;
+  };
   return (
     <View style={styles.modes} accessibilityRole="tablist">
       {cells.map((text, i) => {
@@ -104,15 +116,25 @@ function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string
         return (
           <View key={text} style={styles.modeCell}>
             {/* Only the text block selects its mode; the margin around it does not. */}
-            <Text
+            <Pressable
+              ref={(cell) => {
+                cellRefs.current[i] = cell;
+              }}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               aria-selected={active}
               onPress={() => onSelect(cellMode)}
-              style={[styles.modeText, active ? styles.modeActive : styles.modeInactive, { color: onGround }]}
+              {...(Platform.OS === 'web' && {
+                tabIndex: active ? 0 : -1,
+                onKeyDown: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+                  if (moveFocus(i, event.nativeEvent.key)) event.preventDefault();
+                },
+              })}
             >
-              {text}
-            </Text>
+              <WholeWordsText style={[styles.modeText, active ? styles.modeActive : styles.modeInactive, { color: onGround }]}>
+                {text}
+              </WholeWordsText>
+            </Pressable>
           </View>
         );
       })}
@@ -126,12 +148,16 @@ const FollowsHeading = createContext(false);
 // What Enter in a field of the screen does: calculate, as Bereken does.
 const Submit = createContext<(() => void) | undefined>(undefined);
 
+// The section heading above a field, which its name for screen readers begins with ("Nodig, I.E.").
+const SectionTitle = createContext<string | undefined>(undefined);
+
 /** A section heading with its fields. `first` for the first heading of the screen. */
 export function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
   const { white: onGround } = UseThemeColor().getColor();
   return (
-    <>
-      <Text accessibilityRole="header" style={[styles.heading, first && styles.headingFirst, { color: onGround }]}>
+    <SectionTitle.Provider value={title}>
+      {/* The header title is the screen's first-level heading; sections are second-level. */}
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, first && styles.headingFirst, { color: onGround }]}>
         {title}
       </Text>
       {Children.toArray(children).map((child, i) =>
@@ -143,8 +169,14 @@ export function Section({ title, first, children }: { title: string; first?: boo
           child
         ),
       )}
-    </>
+    </SectionTitle.Provider>
   );
+}
+
+/** A field's name for screen readers: its label, after the heading of its section when it has one. */
+function useFieldName(label: string): string {
+  const section = useContext(SectionTitle);
+  return section === undefined ? label : `${section}, ${label}`;
 }
 
 function FieldLabel({ text }: { text: string }) {
@@ -181,6 +213,7 @@ export interface CalcFieldProps<F extends string, R extends string> {
 export function CalcField<F extends string, R extends string>({ calc, label, name, placeholder, clears }: CalcFieldProps<F, R>) {
   const record = calc.errors[name] as FieldError | undefined;
   const submit = useContext(Submit);
+  const fieldName = useFieldName(label);
   return (
     <>
       <FieldLabel text={label} />
@@ -196,7 +229,7 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
           keyboardType: 'decimal-pad',
           autoCapitalize: 'none',
           textContentType: 'none',
-          accessibilityLabel: label,
+          accessibilityLabel: fieldName,
           onChangeText: (text: string) => calc.edit(name, text, clears),
           // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
           returnKeyType: 'done',
@@ -230,11 +263,13 @@ export function CalcSelect<S extends Selections, K extends keyof S, R extends st
   options,
   clears,
 }: CalcSelectProps<S, K, R>) {
+  const fieldName = useFieldName(label);
   return (
     <>
       <FieldLabel text={label} />
       <DropdownComp
         name={name}
+        accessibilityLabel={fieldName}
         control={calc.control}
         errors={calc.errors}
         validation={{ rules: required, record: calc.errors[name] }}
