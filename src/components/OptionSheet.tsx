@@ -65,8 +65,8 @@ export function OptionSheet({
     // The selector's name also names the sheet for screen readers.
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-        {/* A tap beside the sheet closes it; screen readers and the keyboard use Annuleren or Escape. */}
-        <Pressable style={styles.outside} onPress={onClose} accessible={false} focusable={false} />
+        {/* A tap beside the sheet closes it. It is no focus stop: screen readers and the keyboard use Annuleren or Escape. */}
+        <View style={styles.outside} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
         <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
           {options.length > 0 ? (
             <View style={styles.box}>
@@ -103,9 +103,35 @@ export function OptionSheet({
 const listOnWeb: object = Platform.OS === 'web' ? { role: 'listbox' } : {};
 const optionOnWeb = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
 
+/** On the web the arrow keys, Home and End move the focus along the list, as in a list box. */
+function moveAlongList(event: { key: string; currentTarget: unknown; preventDefault(): void }) {
+  const entry = event.currentTarget as HTMLElement;
+  const list = entry.parentElement;
+  const to =
+    event.key === 'ArrowDown' ? entry.nextElementSibling
+    : event.key === 'ArrowUp' ? entry.previousElementSibling
+    : event.key === 'Home' ? list?.firstElementChild
+    : event.key === 'End' ? list?.lastElementChild
+    : undefined;
+  if (!(to instanceof HTMLElement)) return;
+  event.preventDefault();
+  to.focus();
+}
+
 function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  const ref = useRef<View>(null);
+  // On the web the keyboard starts on the selected entry, once the sheet has taken the focus.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !selected) return undefined;
+    const frame = requestAnimationFrame(() => ref.current?.focus());
+    return () => cancelAnimationFrame(frame);
+    // Only when the sheet opens, not when the selection changes under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Pressable
+      ref={ref}
+      {...(Platform.OS === 'web' && { onKeyDown: moveAlongList })}
       accessibilityRole="button"
       {...optionOnWeb}
       accessibilityState={{ selected }}
