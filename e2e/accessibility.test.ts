@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp, type ColorScheme } from './support';
+import { answer, backButton, field, openApp, selector, type ColorScheme } from './support';
 import { WORKED, answerCase, openSteps } from './worked';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -122,7 +122,7 @@ describe('axe finds nothing serious', () => {
   test.each<ColorScheme>(['light', 'dark'])('the option sheet of Druppelsnelheid in the %s scheme', async (scheme) => {
     const app = await openApp('/druppels', { colorScheme: scheme });
     const { page } = app;
-    await page.getByRole('button', { name: 'Sondevoeding', exact: true }).click();
+    await selector(page, 'Sondevoeding').click();
     await sheet(page).waitFor();
     expect(await unexpectedFindings(page)).toEqual([]);
     await app.close();
@@ -161,8 +161,8 @@ describe('axe finds nothing serious', () => {
   });
 });
 
-/** Each visible text field with its placeholder and the text line drawn right above it. */
-async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; label: string }[]> {
+/** Each visible text field with its placeholder, the text line drawn right above it and the section heading it stands under. */
+async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; label: string; section?: string }[]> {
   return page.evaluate(() => {
     const shown = (el: Element) => el.getClientRects().length > 0;
     const texts = [...document.querySelectorAll<HTMLElement>('#root [dir="auto"]')].filter(shown);
@@ -172,23 +172,27 @@ async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; labe
         .map((el) => ({ el, r: el.getBoundingClientRect() }))
         .filter(({ r }) => r.bottom <= box.top + 1 && r.right > box.left && r.left < box.right)
         .sort((a, b) => b.r.bottom - a.r.bottom)[0];
-      return { placeholder: input.placeholder, label: above?.el.innerText ?? '' };
+      const section = [...document.querySelectorAll<HTMLElement>('#root h2')]
+        .filter((h) => shown(h) && h.compareDocumentPosition(input) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .at(-1)?.innerText;
+      return { placeholder: input.placeholder, label: above?.el.innerText ?? '', section };
     });
   });
 }
 
 describe('names and states', () => {
-  test.each(CALCULATORS)('every text field of $path is named by its field label', async ({ path, secondMode }) => {
+  test.each(CALCULATORS)('every text field of $path is named by its section heading and field label', async ({ path, secondMode }) => {
     const app = await openApp(path);
     const { page } = app;
     const checkFields = async () => {
       const fields = await fieldsWithLabels(page);
       expect(fields.length).toBeGreaterThan(0);
       const inputs = page.locator('#root input').filter({ visible: true });
-      for (const [i, { placeholder, label }] of fields.entries()) {
+      for (const [i, { placeholder, label, section }] of fields.entries()) {
         expect(label).toMatch(/\S/);
-        const named = inputs.nth(i).and(page.getByRole('textbox', { name: label, exact: true }));
-        expect({ placeholder, label, named: await named.count() }).toEqual({ placeholder, label, named: 1 });
+        const name = section ? `${section}, ${label}` : label;
+        const named = inputs.nth(i).and(page.getByRole('textbox', { name, exact: true }));
+        expect({ placeholder, name, named: await named.count() }).toEqual({ placeholder, name, named: 1 });
       }
     };
     await checkFields();
@@ -198,6 +202,30 @@ describe('names and states', () => {
       await page.getByRole('tab', { name: secondMode.replace('\n', ' '), selected: true }).waitFor();
       await checkFields();
     }
+    await app.close();
+  });
+
+  test('headings have their levels, fields repeat their section, and the back button names the way back in Dutch', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const levels = () =>
+      page.locator('#root h1, #root h2, #root h3').filter({ visible: true }).evaluateAll((hs) => hs.map((h) => `${h.tagName} ${(h as HTMLElement).innerText}`));
+    expect(await levels()).toEqual(['H1 Tarvelo']);
+
+    await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'Internationaal' }).waitFor();
+    expect(await levels()).toEqual(['H1 Internationaal', 'H2 Aanwezig', 'H2 Nodig']);
+    const named = (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).count();
+    expect([await named('Aanwezig, I.E.'), await named('Nodig, I.E.'), await named('I.E.')]).toEqual([1, 1, 0]);
+    expect(await backButton(page).getAttribute('aria-label')).toBe('Terug naar Tarvelo');
+    await backButton(page).click();
+
+    await page.getByRole('tab', { name: 'Meer', exact: true }).click();
+    await page.getByRole('button', { name: 'Injecteren', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'Injecteren' }).filter({ visible: true }).waitFor();
+    expect(await levels()).toEqual(['H1 Injecteren', 'H2 Voorschrift arts', 'H2 Inhoud ampul']);
+    expect([await named('Inhoud ampul, ml'), await named('Inhoud ampul, %')]).toEqual([1, 1]);
+    expect(await backButton(page).getAttribute('aria-label')).toBe('Terug naar Meer');
     await app.close();
   });
 
@@ -248,24 +276,27 @@ describe('names and states', () => {
     expect(await selectedCells()).toEqual([`${first.replace('\n', ' ')}: false`, `${second.replace('\n', ' ')}: true`]);
     await modeCell(page, first).click();
 
-    // On the web a button cannot be "selected"; the selected entry is the current one.
-    const currentEntries = () =>
-      sheet(page)
-        .getByRole('button')
-        .evaluateAll((entries) => entries.filter((e) => e.getAttribute('aria-current') === 'true').map((e) => (e as HTMLElement).innerText));
-    await page.getByRole('button', { name: 'Sondevoeding', exact: true }).click();
+    // The selector pops up a list box whose selected option carries its state.
+    const substance = page.getByRole('combobox', { name: 'Substantie: Sondevoeding', exact: true });
+    expect(await substance.getAttribute('aria-haspopup')).toBe('listbox');
+    expect(await substance.getAttribute('aria-expanded')).toBe('false');
+    const selectedEntries = () => sheet(page).getByRole('listbox', { name: 'Kies een substantie...' }).getByRole('option', { selected: true }).allInnerTexts();
+    await substance.click();
     await page.getByRole('dialog', { name: 'Kies een substantie...', exact: true }).waitFor();
-    expect(await currentEntries()).toEqual(['Sondevoeding']);
-    await sheet(page).getByRole('button', { name: 'Bloed', exact: true }).click();
+    expect(await selectedEntries()).toEqual(['Sondevoeding']);
+    const opened = page.locator('[role="combobox"][aria-expanded="true"]');
+    expect(await page.locator(`[id="${await opened.getAttribute('aria-controls')}"]`).getAttribute('role')).toBe('listbox');
+    expect(await sheet(page).getByRole('option').allInnerTexts()).toEqual(['Sondevoeding', 'Bloed', 'Zoutoplossing']);
+    await sheet(page).getByRole('option', { name: 'Bloed', exact: true }).click();
     await sheet(page).waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Bloed', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Substantie: Bloed', exact: true }).click();
     await sheet(page).waitFor();
-    expect(await currentEntries()).toEqual(['Bloed']);
+    expect(await selectedEntries()).toEqual(['Bloed']);
     await app.close();
   });
 
-  test('the answer comes into a polite live region that was there before it', async () => {
+  test('the answer comes into one polite live region that was there before it', async () => {
     const app = await openApp('/zuurstof');
     const { page } = app;
     // Mark the live regions as they stand before the answer exists.
@@ -280,8 +311,15 @@ describe('names and states', () => {
     await bereken(page).click();
     await answer(page).waitFor();
 
-    expect(await answer(page).getAttribute('aria-live')).toBe('polite');
-    expect(await answer(page).evaluate((el) => el.parentElement?.closest('[aria-live="polite"]')?.hasAttribute('data-before-answer'))).toBe(true);
+    // Read once: the banner sits in exactly one live region, and is none itself.
+    const regions = await answer(page).evaluate((el) => {
+      const found: boolean[] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (node.hasAttribute('aria-live')) found.push(node.hasAttribute('data-before-answer'));
+      }
+      return found;
+    });
+    expect(regions).toEqual([true]);
     await app.close();
   });
 });
@@ -298,16 +336,16 @@ async function sizeOf(locator: Locator): Promise<{ width: number; height: number
 /** What can be pressed on the visible screen, with its size; the header's back button is the navigation library's own. */
 async function pressables(page: Page): Promise<{ what: string; width: number; height: number }[]> {
   const found: { what: string; width: number; height: number }[] = [];
-  for (const role of ['button', 'tab', 'link', 'textbox'] as const) {
+  for (const role of ['button', 'tab', 'link', 'textbox', 'combobox'] as const) {
     for (const el of await page.getByRole(role).filter({ visible: true }).all()) {
       const name = (await el.getAttribute('aria-label')) ?? (await el.innerText());
-      if (/, back$/.test(name)) continue;
+      if (await el.and(backButton(page)).count()) continue;
       found.push({ what: `${role} "${name}"`, ...(await sizeOf(el)) });
     }
   }
   // The right icon of a selector has a press area of its own inside the field.
   const iconAreas = await page.evaluate(() =>
-    [...document.querySelectorAll('button [dir="auto"]')]
+    [...document.querySelectorAll('[role="combobox"] [dir="auto"]')]
       .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).fontFamily.includes('FontAwesome'))
       .map((el) => el.parentElement!.getBoundingClientRect())
       .map((r) => ({ what: 'selector icon', width: Math.round(r.width), height: Math.round(r.height) })),
@@ -332,9 +370,9 @@ describe(`everything pressable is at least ${MIN_TARGET} × ${MIN_TARGET}`, () =
   test('in the option sheet', async () => {
     const app = await openApp('/druppels');
     const { page } = app;
-    await page.getByRole('button', { name: 'Sondevoeding', exact: true }).click();
+    await selector(page, 'Sondevoeding').click();
     await sheet(page).waitFor();
-    const entries = await sheet(page).getByRole('button').all();
+    const entries = [...(await sheet(page).getByRole('option').all()), ...(await sheet(page).getByRole('button').all())];
     expect(entries).toHaveLength(4);
     const sizes = await Promise.all(entries.map(async (e) => ({ what: await e.innerText(), ...(await sizeOf(e)) })));
     expect(tooSmall(sizes)).toEqual([]);
@@ -451,11 +489,11 @@ describe('with the text at twice its size, nothing is cut off or overlaps', () =
   test('the option sheet', async () => {
     const app = await openApp('/eenheden');
     const { page } = app;
-    await page.getByRole('button', { name: 'gram (g)', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Van unit: gram (g)', exact: true }).click();
     await sheet(page).waitFor();
     await doubleTextSize(page);
     const annuleren = sheet(page).getByRole('button', { name: 'Annuleren', exact: true });
-    const entries = await sheet(page).getByRole('button').all();
+    const entries = [...(await sheet(page).getByRole('option').all()), annuleren];
     expect(entries.length).toBeGreaterThan(2);
     for (const entry of entries) {
       const fit = await entry.evaluate((e) => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp, selector } from './support';
 
 const LITRES = 'Vul het aantal liters in...';
 const HOURS = 'Vul het aantal uur in...';
@@ -10,12 +10,11 @@ const PUMP_ML = 'Vul het aantal ml in...';
 const openTile = (page: Page) => page.getByRole('button', { name: 'Druppelsnelheid', exact: true }).click();
 // A tab's accessible name is its icon glyph followed by its label.
 const openTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\W)${label}$`) }).click();
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
+const back = (page: Page) => backButton(page).click();
 const switchToPump = (page: Page) => page.getByText(/^Inloopsnelheid\s+van voedingspomp$/).filter({ visible: true }).click();
 const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-/** The closed substance field, named by the substance it shows. */
-const substanceField = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+/** The closed substance field, named "Substantie: <the substance it shows>". */
+const substanceField = (page: Page, label: string) => selector(page, label).first();
 
 async function answerText(page: Page) {
   await answer(page).waitFor();
@@ -45,7 +44,7 @@ describe('Druppelsnelheid', () => {
     await expectFreshDrip(page);
 
     await substanceField(page, 'Sondevoeding').click();
-    await page.getByRole('button', { name: 'Bloed', exact: true }).click();
+    await page.getByRole('dialog').getByRole('option', { name: 'Bloed', exact: true }).click();
     await page.getByText('Annuleren', { exact: true }).waitFor({ state: 'hidden' });
     await substanceField(page, 'Bloed').waitFor();
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp, selector } from './support';
 
 const TILE = 'Eenheden omrekenen';
 
@@ -10,17 +10,17 @@ const TILE = 'Eenheden omrekenen';
  * When both closed fields show the same unit, "Van unit:" is the first and "Naar unit:" the last.
  */
 async function chooseUnit(page: Page, current: string, entry: string, which: 'first' | 'last' = 'first') {
-  const closed = page.getByRole('button', { name: current, exact: true }).filter({ visible: true });
+  const closed = selector(page, current);
   await (which === 'first' ? closed.first() : closed.last()).click();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await sheet.getByRole('option', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
 const bereken = (page: Page) => page.getByText('Bereken', { exact: true }).click();
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backButton(page).click();
   await field(page, 'Vul een getal in...').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: TILE, exact: true }).waitFor();
 }
@@ -64,7 +64,7 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
 
   // cancelling a sheet keeps the answer
-  await page.getByRole('button', { name: 'liter (l)', exact: true }).filter({ visible: true }).click();
+  await selector(page, 'liter (l)').click();
   await page.getByRole('dialog').getByText('Annuleren', { exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');

@@ -4,7 +4,7 @@ import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { TOETS_STORE_URLS } from '../src/settings';
-import { answer, backButton, BASE_URL, field, headerTitle, openApp } from './support';
+import { answer, backButton, BASE_URL, field, headerTitle, openApp, selector } from './support';
 
 const ORIGIN = new URL(BASE_URL || 'http://127.0.0.1').origin;
 
@@ -72,11 +72,11 @@ async function calculate(page: Page, fills: readonly (readonly [placeholder: str
 
 /** Opens an option sheet from its closed field (which shows `current`) and picks `entry`, or cancels. */
 async function choose(page: Page, current: string, entry: string | 'Annuleren', which: 'first' | 'last' = 'first') {
-  const closed = button(page, current);
+  const closed = selector(page, current);
   await (which === 'first' ? closed.first() : closed.last()).click();
   const sheet = page.getByRole('dialog');
   if (entry === 'Annuleren') await sheet.getByText('Annuleren', { exact: true }).click();
-  else await sheet.getByRole('button', { name: entry, exact: true }).click();
+  else await sheet.getByRole('option', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 

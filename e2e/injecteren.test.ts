@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 const DOSE = 'Vul het aantal mg in...';
 const AMPOULE = 'Vul het aantal ml in...';
@@ -11,7 +11,7 @@ const STRENGTH = 'Vul het percentage in...';
 const openTile = (page: Page) => page.getByRole('button', { name: 'Injecteren', exact: true }).click();
 // A tab's accessible name is its icon glyph followed by its label.
 const openTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\W)${label}$`) }).click();
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
+const back = (page: Page) => backButton(page).click();
 
 async function compute(page: Page, dose: string, ampoule: string, strength: string) {
   await field(page, DOSE).fill(dose);

@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 test('Internationaal: from the Start tile to the answer and back', async () => {
   const app = await openApp('/');
@@ -22,7 +22,7 @@ test('Internationaal: from the Start tile to the answer and back', async () => {
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('15 ml');
 
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backButton(page).click();
   await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).waitFor();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 test('Oplossingen: from the Start tile to the answer and back', async () => {
   const app = await openApp('/');
@@ -12,7 +12,7 @@ test('Oplossingen: from the Start tile to the answer and back', async () => {
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('Werkzame stof: 2,25 ml\n\nBasisvloeistof: 247,75 ml');
 
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backButton(page).click();
   await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Oplossingen', exact: true }).waitFor();
 

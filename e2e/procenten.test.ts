@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 test('Procenten: both variations from the Start tile, and back', async () => {
   const app = await openApp('/');
@@ -25,7 +25,7 @@ test('Procenten: both variations from the Start tile, and back', async () => {
   await field(page, 'Vul het percentage in...').waitFor();
   expect(await answer(page).innerText()).toBe('0,18\n\n17.5% van 1 is in totaal 0,18');
 
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backButton(page).click();
   await field(page, 'Vul het percentage in...').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Procenten', exact: true }).waitFor();
 

@@ -114,9 +114,15 @@ export function answer(page: Page): Locator {
   return page.locator('[data-testid="answer"]').filter({ visible: true });
 }
 
-/** The header's back button; on the web a link named "<previous title>, back". */
+/** The header's back button: a link named "Terug naar <previous title>". */
 export function backButton(page: Page): Locator {
-  return page.getByLabel(/, back$/).filter({ visible: true });
+  return page.getByRole('link', { name: /^Terug( naar .+)?$/ }).filter({ visible: true });
+}
+
+/** The visible option selector that shows `value`; its name is its label and value ("Van unit: gram (g)"). */
+export function selector(page: Page, value: string): Locator {
+  const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('combobox', { name: new RegExp(`: ${escaped}$`) }).filter({ visible: true });
 }
 
 /** The title in the visible header. */

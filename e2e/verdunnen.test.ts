@@ -1,6 +1,6 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 test('Verdunnen: from the Start tile to the answer and back', async () => {
   const app = await openApp('/');
@@ -17,7 +17,7 @@ test('Verdunnen: from the Start tile to the answer and back', async () => {
   await field(page, 'Vul het nieuwe percentage in...').press('0');
   await answer(page).waitFor({ state: 'detached' });
 
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backButton(page).click();
   await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
   // the screen went with its route: the next visit starts empty
   await page.getByRole('button', { name: 'Verdunnen', exact: true }).click();

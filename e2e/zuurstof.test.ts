@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
+import { answer, backButton, field, openApp } from './support';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
@@ -13,7 +13,7 @@ const SHORT_ANSWER = 'Aantal beschikbare liters zuurstof: 300 liter, dit is vold
 const openTile = (page: Page) => page.getByRole('button', { name: 'Zuurstof toedienen', exact: true }).click();
 // A tab's accessible name is its icon glyph followed by its label.
 const openTab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\W)${label}$`) }).click();
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
+const back = (page: Page) => backButton(page).click();
 
 async function compute(page: Page, flow: string, volume: string, pressure: string) {
   await field(page, FLOW).fill(flow);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,8 +58,9 @@ function fieldName(what: string | undefined, text: string): string {
   return what ? `${what.replace(/:\s*$/, '')}: ${text}` : text;
 }
 
-// The browser hears the field as a list that pops up; phones have no such attribute.
-const popsUpOnWeb = Platform.OS === 'web' ? { 'aria-haspopup': 'listbox' } : {};
+// The browser hears the field as a list that pops up, and once open which list that is; phones have no such attributes.
+const popsUpOnWeb = (listId: string, open: boolean) =>
+  Platform.OS === 'web' ? { 'aria-haspopup': 'listbox', ...(open && { 'aria-controls': listId }) } : {};
 
 /**
  * A field showing the screen's selected option; a press opens a sheet to pick another.
@@ -85,6 +86,7 @@ export function DropdownComp({
   noOptionsNode,
 }: DropdownCompProps): React.JSX.Element {
   const [sheetVisible, setSheetVisible] = useState(false);
+  const listId = useId();
   // Declared to the store for its rules only; the selection is never written there.
   useController({ name, control, rules: validation?.rules, defaultValue: '' });
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
@@ -115,7 +117,7 @@ export function DropdownComp({
         accessibilityLabel={fieldName(label || accessibilityLabel, text)}
         accessibilityState={{ disabled: Boolean(disabled), expanded: sheetVisible }}
         aria-expanded={sheetVisible}
-        {...popsUpOnWeb}
+        {...popsUpOnWeb(listId, sheetVisible)}
         disabled={disabled}
         onPress={open}
         style={[
@@ -148,6 +150,7 @@ export function DropdownComp({
         selectedOption={selectedOption}
         noUndef={noUndef}
         noOptionsNode={noOptionsNode}
+        listId={listId}
         onChoose={choose}
         onClose={close}
       />

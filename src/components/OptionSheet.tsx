@@ -21,6 +21,8 @@ export interface OptionSheetProps {
   selectedOption?: Option;
   noUndef?: boolean;
   noOptionsNode?: React.ReactNode;
+  /** The list's id, by which the selector tells the browser which list it opened. */
+  listId?: string;
   /** An entry was pressed: the option, or undefined for the no-choice entry. */
   onChoose: (option?: Option) => void;
   onClose: () => void;
@@ -55,6 +57,7 @@ export function OptionSheet({
   selectedOption,
   noUndef,
   noOptionsNode,
+  listId,
   onChoose,
   onClose,
 }: OptionSheetProps): React.JSX.Element {
@@ -71,7 +74,7 @@ export function OptionSheet({
           {options.length > 0 ? (
             <View style={styles.box}>
               <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-                <View {...listOnWeb} aria-label={name}>
+                <View {...listOnWeb} aria-label={name} nativeID={listId}>
                   {noUndef ? null : (
                     <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
                   )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextProps, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, useWindowDimensions, View } from 'react-native';
 
 export interface WholeWordsTextProps extends Omit<TextProps, 'children' | 'onLayout'> {
   children: string;
@@ -57,6 +57,7 @@ export function WholeWordsText({ children: text, style, allowFontScaling, maxFon
 
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
+  // Laid out but not drawn; the browser also leaves it out of the page's text.
   measure: {
     position: 'absolute',
     top: 0,
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     opacity: 0,
     pointerEvents: 'none',
+    ...(Platform.OS === 'web' && ({ visibility: 'hidden' } as object)),
   },
   measureText: { alignSelf: 'flex-start', textAlign: 'left' },
 });
