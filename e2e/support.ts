@@ -61,17 +61,20 @@ export interface OpenOptions {
   setUp?: (page: Page) => Promise<void> | void;
   /** Page errors and console errors whose text matches this are expected and do not fail the test. */
   tolerate?: RegExp;
+  /** Browser zoom: 2 shows the phone's 360 × 740 at 200 %, a window of 180 × 370 CSS pixels. */
+  zoom?: number;
 }
 
 /**
- * Opens the app at `path` in a fresh 360×740 context and waits until it has drawn.
+ * Opens the app at `path` in a fresh 360×740 context (at `zoom`, if given) and waits until it has drawn.
  * Uncaught page errors and console errors are collected and fail the test at `close()`.
  */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `node scripts/e2e.mjs`.');
+  const zoom = options.zoom ?? 1;
   const context = await (await getBrowser()).newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
+    viewport: { width: 360 / zoom, height: 740 / zoom },
+    deviceScaleFactor: zoom,
     ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
   });
   const entry: OpenContext = { context, problems: [], closed: false };

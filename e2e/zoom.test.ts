@@ -1,0 +1,87 @@
+// At 200 % browser zoom a phone 360 wide has 180 CSS pixels: tiles about 74 wide, tabs 36.
+import { expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support';
+
+/** Where the texts to check stand, and the box each must keep inside. */
+interface Texts {
+  what: string;
+  /** The box around each text: a tile, a tab, a mode cell, a row. */
+  box: string;
+}
+
+const TILE_CAPTIONS: Texts = { what: 'tile caption', box: '[data-testid="home-tiles"] button' };
+const TAB_LABELS: Texts = { what: 'tab label', box: 'a[role="tab"]' };
+const MODE_CELLS: Texts = { what: 'mode cell', box: '[role="tablist"] [role="tab"]:not(a)' };
+const MORE_ROWS: Texts = { what: 'More row', box: '[data-testid="meer-list"] button' };
+
+/**
+ * Texts that break inside a word, end in an ellipsis, or stick out of their box. Each word is measured
+ * on its own: a word broken over two lines has two line boxes.
+ */
+async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> {
+  return page.evaluate(
+    ({ what, box }) => {
+      const problems: string[] = [];
+      const boxes = [...document.querySelectorAll<HTMLElement>(box)].filter((b) => b.getClientRects().length > 0);
+      if (boxes.length === 0) problems.push(`no ${what} shown`);
+      for (const around of boxes) {
+        const outer = around.getBoundingClientRect();
+        const texts = [...around.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            getComputedStyle(el).visibility !== 'hidden' &&
+            !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
+            el.innerText.trim() !== '',
+        );
+        for (const el of texts) {
+          const label = el.innerText.replace(/\s+/g, ' ');
+          if (el.scrollWidth > el.clientWidth + 1) problems.push(`${what} "${label}" is cut off`);
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+              if (lines.length > 1) problems.push(`${what} "${label}" breaks inside "${match[0]}"`);
+              for (const r of lines) {
+                if (r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1) {
+                  problems.push(`${what} "${label}": "${match[0]}" sticks out of its box`);
+                }
+              }
+            }
+          }
+        }
+      }
+      return problems;
+    },
+    { what, box },
+  );
+}
+
+/** The texts' problems once the screen has settled (texts that do not fit are shrunk a frame after they are drawn). */
+async function settledProblems(page: Page, texts: Texts): Promise<string[]> {
+  const deadline = Date.now() + 3000;
+  let problems = await brokenTexts(page, texts);
+  while (problems.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    problems = await brokenTexts(page, texts);
+  }
+  return problems;
+}
+
+test.each([
+  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS] },
+  { path: '/meer', texts: [MORE_ROWS, TAB_LABELS] },
+  { path: '/druppelsnelheid', texts: [MODE_CELLS, TAB_LABELS] },
+  { path: '/procenten', texts: [MODE_CELLS] },
+  { path: '/eenheden', texts: [MODE_CELLS] },
+])('at 200 % zoom on 360 wide, no caption or label on $path breaks inside a word or is cut off', async ({ path, texts }) => {
+  const app = await openApp(path, { zoom: 2 });
+  const { page } = app;
+  expect(await page.evaluate(() => window.innerWidth)).toBe(180);
+  for (const t of texts) expect(await settledProblems(page, t)).toEqual([]);
+  await app.close();
+});
