@@ -140,14 +140,14 @@ describe('DropdownComp option sheet', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderSelector({ initial: OPTIONS[0] });
     dismiss.mockClear();
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     expect(sheetOpen()).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it("closes on Android's system back action without reporting anything", () => {
     const { onOptionPressed } = renderSelector({ initial: OPTIONS[0] });
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(sheetOpen()).toBe(false);
     expect(onOptionPressed).not.toHaveBeenCalled();
@@ -165,13 +165,13 @@ describe('DropdownComp option sheet', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(entry('Sondevoeding'));
+    fireEvent.press(field('Sondevoeding'));
     expect(sheetOpen()).toBe(true);
 
     act(() => navigation.navigate('Other' as never));
     expect(sheetOpen()).toBe(false);
     act(() => navigation.goBack());
-    expect(screen.getByRole('button', { name: 'Sondevoeding' })).toBeOnTheScreen();
+    expect(field('Sondevoeding')).toBeOnTheScreen();
     expect(sheetOpen()).toBe(false);
     expect(onOptionPressed).not.toHaveBeenCalled();
   });
