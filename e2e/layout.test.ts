@@ -2,7 +2,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
+import { answer, field, openApp, selector } from './support';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
@@ -63,7 +63,7 @@ const inside = (inner: Box, outer: Box, slack = 0.5) =>
 function entryAt(page: Page, x: number, y: number): Promise<string | null> {
   return page.evaluate(
     ([px, py]) => {
-      const hit = document.elementFromPoint(px, py)?.closest('[role="dialog"] [role="button"]');
+      const hit = document.elementFromPoint(px, py)?.closest('[role="dialog"] [role="option"]');
       return hit ? (hit as HTMLElement).innerText.trim() : null;
     },
     [x, y] as const,
@@ -104,15 +104,15 @@ describe('the option sheet', () => {
     const app = await openApp('/eenheden');
     const { page } = app;
     await page.setViewportSize({ width, height });
-    await button(page, 'miligram (mg)').click();
+    await selector(page, 'miligram (mg)').click();
     await sheet(page).waitFor();
-    const entries = sheet(page).getByRole('button').filter({ hasNotText: 'Annuleren' });
+    const entries = sheet(page).getByRole('option');
     const units = await entries.allInnerTexts();
     expect(units).toHaveLength(7);
     const screen = { x: 0, y: 0, width, height };
 
     for (const name of units) {
-      const entry = sheet(page).getByRole('button', { name, exact: true });
+      const entry = sheet(page).getByRole('option', { name, exact: true });
       await entry.scrollIntoViewIfNeeded();
       const box = await boxOf(entry);
       const list = await viewportOf(entry);
@@ -127,11 +127,11 @@ describe('the option sheet', () => {
     }
 
     // A tap on the lower edge of the last unit picks it.
-    const last = sheet(page).getByRole('button', { name: 'microgram (\u00b5g)', exact: true });
+    const last = sheet(page).getByRole('option', { name: 'microgram (\u00b5g)', exact: true });
     const { height: rowHeight } = await boxOf(last);
     await last.click({ position: { x: 20, y: rowHeight - 3 } });
     await sheet(page).waitFor({ state: 'detached' });
-    await button(page, 'microgram (\u00b5g)').waitFor();
+    await selector(page, 'microgram (\u00b5g)').waitFor();
     await app.close();
   });
 
@@ -139,7 +139,7 @@ describe('the option sheet', () => {
     const app = await openApp('/');
     const { page } = app;
     await page.getByRole('tab', { name: /Druppels$/ }).click();
-    await button(page, 'Sondevoeding').click();
+    await selector(page, 'Sondevoeding').click();
     await sheet(page).waitFor();
 
     await page.goBack();
@@ -150,7 +150,7 @@ describe('the option sheet', () => {
 
     await page.goBack();
     await page.getByRole('tab', { name: /Druppels$/ }).click();
-    await button(page, 'Sondevoeding').waitFor();
+    await selector(page, 'Sondevoeding').waitFor();
     expect(await sheet(page).count()).toBe(0);
     await app.close();
   });
