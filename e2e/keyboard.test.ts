@@ -3,7 +3,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, openApp } from './support';
+import { answer, openApp, TILE_CAPTIONS } from './support';
 
 interface Stop {
   /** Role and name, as a screen reader says them: "combobox Van unit: gram (g)". */
@@ -41,16 +41,7 @@ async function focusOrder(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise
 
 const BAR = ['tab Start', 'tab Druppels', 'tab Zuurstof', 'tab Injecteren', 'tab Meer'];
 const BACK = 'link Terug naar Tarvelo';
-const TILES = [
-  'Druppelsnelheid',
-  'Zuurstof toedienen',
-  'Injecteren',
-  'Procenten',
-  'Oplossingen',
-  'Verdunnen',
-  'Eenheden omrekenen',
-  'Internationale eenheden',
-].map((caption) => `button ${caption}`);
+const TILES = TILE_CAPTIONS.map((caption) => `button ${caption}`);
 
 const DRUPPELS = [
   'tab Hoeveelheid per uur & minuut',

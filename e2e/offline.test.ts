@@ -3,23 +3,12 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page, Response } from 'playwright-core';
 
-import { answer, BASE_URL, field, headerTitle, openApp, waitUntilDrawn } from './support';
+import { answer, BASE_URL, field, headerTitle, openApp, TILE_CAPTIONS, waitUntilDrawn } from './support';
 
 const FLOW = 'Vul het aantal liters per minuut in...';
 const VOLUME = 'Vul het aantal liter in...';
 const PRESSURE = 'Vul het aantal bar/atm in...';
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
-
-const TILES = [
-  'Druppelsnelheid',
-  'Zuurstof toedienen',
-  'Injecteren',
-  'Procenten',
-  'Oplossingen',
-  'Verdunnen',
-  'Eenheden omrekenen',
-  'Internationale eenheden',
-];
 
 const tile = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
 
@@ -64,7 +53,7 @@ describe('offline web app', () => {
     await page.reload();
     await waitUntilDrawn(page);
     expect(await headerTitle(page).innerText()).toBe('Tarvelo');
-    for (const caption of TILES) await tile(page, caption).waitFor();
+    for (const caption of TILE_CAPTIONS) await tile(page, caption).waitFor();
     await expectPicturesAndFonts(page);
 
     await tile(page, 'Zuurstof toedienen').click();

@@ -107,6 +107,18 @@ export async function waitUntilDrawn(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/** The Start tiles' captions, row by row, the left tile first: also the More screen's rows. */
+export const TILE_CAPTIONS = [
+  'Druppelsnelheid',
+  'Zuurstof toedienen',
+  'Injecteren',
+  'Procenten',
+  'Oplossingen',
+  'Verdunnen',
+  'Eenheden omrekenen',
+  'Internationale eenheden',
+] as const;
+
 /** The visible input with this placeholder. */
 export function field(page: Page, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
