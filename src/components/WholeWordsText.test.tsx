@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { exactly } from './calculatorTesting';
 import { WholeWordsText } from './WholeWordsText';
@@ -35,5 +35,21 @@ describe('WholeWordsText', () => {
     // Room enough again: back to the toolkit's own size.
     fireEvent(shown(), 'layout', layout(300));
     expect(StyleSheet.flatten(shown().props.style).fontSize).toBeUndefined();
+  });
+
+  it('measures its words again when the system text size changes', () => {
+    const window = Dimensions.get('window');
+    render(<WholeWordsText>{CAPTION}</WholeWordsText>);
+    fireEvent(shown(), 'layout', layout(150));
+    fireEvent(measurer()!, 'layout', layout(100));
+    expect(StyleSheet.flatten(shown().props.style).fontSize).toBeUndefined();
+    try {
+      // Twice the text size: the longest word is now twice as wide, and the caption shrinks to keep it whole.
+      act(() => Dimensions.set({ window: { ...window, fontScale: window.fontScale * 2 } }));
+      fireEvent(measurer()!, 'layout', layout(200));
+      expect(StyleSheet.flatten(shown().props.style).fontSize).toBeCloseTo((14 * 148) / 200);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });
