@@ -14,8 +14,8 @@ const measurer = () => screen.queryByText('Internationale\neenheden', { ...exact
 describe('WholeWordsText', () => {
   it.each([
     ['keeps its size while the longest word fits', 200, 120, { fontSize: 16, lineHeight: 20 }],
-    ['keeps its size with the word exactly as wide as the room less the slack', 122, 120, { fontSize: 16, lineHeight: 20 }],
-    ['shrinks, line height too, until the longest word fits', 62, 120, { fontSize: 8, lineHeight: 10 }],
+    ['keeps its size with the word exactly as wide as the room less the slack', 124, 120, { fontSize: 16, lineHeight: 20 }],
+    ['shrinks, line height too, until the longest word fits', 64, 120, { fontSize: 8, lineHeight: 10 }],
   ])('%s', (_, room, wordWidth, expected) => {
     render(<WholeWordsText style={{ fontSize: 16, lineHeight: 20 }}>{CAPTION}</WholeWordsText>);
     fireEvent(shown(), 'layout', layout(room));
@@ -30,7 +30,7 @@ describe('WholeWordsText', () => {
     render(<WholeWordsText style={{ fontWeight: 'bold' }}>{CAPTION}</WholeWordsText>);
     expect(screen.getAllByText(/Internationale/)).toHaveLength(1);
     fireEvent(measurer()!, 'layout', layout(100));
-    fireEvent(shown(), 'layout', layout(52));
+    fireEvent(shown(), 'layout', layout(54));
     expect(StyleSheet.flatten(shown().props.style).fontSize).toBe(7);
     // Room enough again: back to the toolkit's own size.
     fireEvent(shown(), 'layout', layout(300));
@@ -47,7 +47,7 @@ describe('WholeWordsText', () => {
       // Twice the text size: the longest word is now twice as wide, and the caption shrinks to keep it whole.
       act(() => Dimensions.set({ window: { ...window, fontScale: window.fontScale * 2 } }));
       fireEvent(measurer()!, 'layout', layout(200));
-      expect(StyleSheet.flatten(shown().props.style).fontSize).toBeCloseTo((14 * 148) / 200);
+      expect(StyleSheet.flatten(shown().props.style).fontSize).toBeCloseTo((14 * 146) / 200);
     } finally {
       act(() => Dimensions.set({ window }));
     }

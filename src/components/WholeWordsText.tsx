@@ -7,8 +7,8 @@ export interface WholeWordsTextProps extends Omit<TextProps, 'children' | 'onLay
 
 /** The toolkit's own text size, where the style gives none. */
 const DEFAULT_FONT_SIZE = 14;
-/** Room left beside the longest word, against rounding in the measured widths. */
-const SLACK = 2;
+/** Room left beside the longest word: against rounding in the measured widths, and clear of a focus ring. */
+const SLACK = 4;
 
 /**
  * Text that breaks its lines only between words. Where its longest word is wider than the text's room
