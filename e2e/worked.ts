@@ -2,7 +2,7 @@
 // shared by the worked-solution and accessibility tests.
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field } from './support';
+import { answer, field, selector } from './support';
 
 export interface WorkedCase {
   name: string;
@@ -128,8 +128,8 @@ export async function answerCase(page: Page, worked: WorkedCase): Promise<void> 
     await page.getByRole('tab', { name: worked.mode.replace('\n', ' '), selected: true }).waitFor();
   }
   for (const [current, entry] of worked.choose ?? []) {
-    await page.getByRole('button', { name: current, exact: true }).filter({ visible: true }).last().click();
-    await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+    await selector(page, current).last().click();
+    await page.getByRole('dialog').getByRole('option', { name: entry, exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
   for (const [placeholder, text, index] of worked.fill) await field(page, placeholder).nth(index ?? 0).fill(text);
