@@ -18,9 +18,9 @@
 // only work there (frame-ancestors): `headerPolicy(dir)` below gives it; scripts/e2e.mjs sends it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, readdir, readFile, writeFile } from 'node:fs/promises';
+import { cp, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { isFile } from './serve.mjs';
@@ -34,15 +34,10 @@ const REGISTER_SCRIPT = 'register-sw.js';
 const SERVICE_WORKER = 'sw.js';
 const ICONS = [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
 
-// Icon fonts that load at run time: @expo/vector-icons asks expo-font, which writes one
-// `@font-face` rule per font into an inline <style id="expo-generated-fonts">. The policy lets
-// that exact text through by its hash. The app draws only solid FontAwesome 5 icons; an icon
-// from another font would need its line here (the browser test of the policy fails without it).
-const RUNTIME_FONTS = [{ family: 'FontAwesome5Free-Solid', file: 'FontAwesome5_Solid' }];
-
-// react-native-web and expo-font first put an empty <style> into the page and then add their
-// rules through the style sheet object, which the policy does not govern; only the empty
-// element itself needs letting through, by the hash of the empty text.
+// react-native-web first puts an empty <style> into the page and then adds its rules through
+// the style sheet object, which the policy does not govern; only the empty element itself needs
+// letting through, by the hash of the empty text. The icon font comes through the page's font
+// set (src/components/AppIcon.web.tsx), which needs no inline style either.
 const EMPTY_STYLE = '';
 
 /** The policy, directive by directive. Every source is the app's own origin; no remote origin. */
@@ -98,36 +93,6 @@ export function run(command, args, env = process.env) {
   });
 }
 
-async function* filesUnder(dir) {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path);
-    else if (entry.isFile()) yield path;
-  }
-}
-
-/** The address of an exported file, as the page asks for it. */
-const addressOf = (dist, file) => `/${relative(dist, file).split(sep).join('/')}`;
-
-/** The exact text expo-font writes for each run-time font, found by its file in the export. */
-async function runtimeFontRules(dist) {
-  const rules = [];
-  for (const { family, file } of RUNTIME_FONTS) {
-    const pattern = new RegExp(`(^|/)${file}\\.[0-9a-f]+\\.(ttf|otf|woff2?)$`);
-    let address;
-    for await (const path of filesUnder(join(dist, 'assets'))) {
-      const candidate = addressOf(dist, path);
-      if (pattern.test(candidate)) {
-        address = candidate;
-        break;
-      }
-    }
-    if (!address) throw new Error(`The export holds no font file ${file}.* for ${family}.`);
-    rules.push(`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`);
-  }
-  return rules;
-}
-
 /** The texts of the inline <script> and <style> elements of the page. */
 function inlineBlocks(html, tag) {
   const blocks = [];
@@ -171,7 +136,7 @@ async function rewriteIndex(dist) {
   if (POLICY_META.test(html)) throw new Error(`${file} already has a policy.`);
 
   const scriptHashes = inlineBlocks(html, 'script').map(sha256);
-  const styleTexts = [...inlineBlocks(html, 'style'), EMPTY_STYLE, ...(await runtimeFontRules(dist))];
+  const styleTexts = [...inlineBlocks(html, 'style'), EMPTY_STYLE];
   const styleHashes = [...new Set(styleTexts.map(sha256))];
   const policy = formatPolicy(policyDirectives({ scriptHashes, styleHashes }));
 

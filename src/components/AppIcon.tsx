@@ -1,18 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The six FontAwesome 5 solid glyphs the app shows. Taking only these keeps the whole
- * FontAwesome 5 glyph map and its style tables out of the bundle.
- */
-const glyphMap = {
-  home: 0xf015,
-  tint: 0xf043,
-  heart: 0xf004,
-  syringe: 0xf48e,
-  'ellipsis-h': 0xf141,
-  'angle-down': 0xf107,
-} as const;
+import glyphMap from './appIconGlyphs.json';
 
+/**
+ * The six FontAwesome 5 solid glyphs the app shows (appIconGlyphs.json, which the web build's
+ * font subsetter reads too). Taking only these keeps the whole FontAwesome 5 glyph map and its
+ * style tables out of the bundle.
+ */
 export type AppIconName = keyof typeof glyphMap;
 
 export const AppIcon = createIconSet(
