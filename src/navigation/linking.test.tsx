@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { getPathFromState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import App, { navigationRef } from './App';
+import { linking } from './linking';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -20,6 +22,16 @@ function shownHeaderTitle(): string | undefined {
     .at(-1);
   if (nativeHeader && !nativeHeader.props.hidden) return nativeHeader.props.title;
   return screen.getAllByRole('heading')[0]?.props.children;
+}
+
+/** The screens that back leads through, one press after the other, until there is no way back. */
+function backTrail(): (string | undefined)[] {
+  const trail = [];
+  while (navigationRef.canGoBack()) {
+    act(() => navigationRef.goBack());
+    trail.push(currentRoute());
+  }
+  return trail;
 }
 
 async function openApp(url: string | null) {
@@ -74,6 +86,26 @@ describe('opening the app from a link', () => {
     await openApp(url);
     expect(currentRoute()).toBe('Start');
     expect(shownHeaderTitle()).toBe('Tarvelo');
+  });
+
+  it.each([
+    ['/', 'Start', []],
+    ['/meer', 'Meer', ['Start']],
+    ['/druppelsnelheid', 'Druppelsnelheid', ['Start']],
+    ['/zuurstof-toedienen', 'Zuurstof toedienen', ['Start']],
+    ['/procenten', 'Procenten', ['Start']],
+  ])('the address %s opens %s, keeps its address, and back leads through %j', async (path, route, trail) => {
+    await openApp(`tarvelo://${path.slice(1)}`);
+    expect(currentRoute()).toBe(route);
+    expect(getPathFromState(navigationRef.getRootState()!, linking.config)).toBe(path);
+    expect(backTrail()).toEqual(trail);
+  });
+
+  it('a tab opened by its link keeps the tab history: after switching tabs, back leads to Start', async () => {
+    await openApp('tarvelo://meer');
+    fireEvent.press(screen.getByLabelText('Zuurstof, tab, 3 of 5'));
+    expect(currentRoute()).toBe('Zuurstof toedienen');
+    expect(backTrail()).toEqual(['Start']);
   });
 
   it('follows a link that arrives while the app is open', async () => {
