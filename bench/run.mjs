@@ -1,19 +1,26 @@
 #!/usr/bin/env node
-// Benchmark of the app against a bare Expo app on the same SDK and navigators (bench/baseline):
-// bundle sizes (web and Android Hermes), time to the first paint of the Start tiles, input latency
-// on the oxygen calculator, and heap growth over repeated push/pop of a calculator.
+// Benchmark of the app against a bare Expo app on the same SDK and navigators (bench/baseline), on
+// the build that ships (scripts/build-web.mjs, as `npm run build:web` makes it):
+// - sizes: web JS (gzip), what the offline web app precaches, the Android Hermes bundle;
+// - start paint: the browser's own paint time of a Start tile's caption (Element Timing), CPU 4x
+//   slower, app and baseline loads interleaved in random order, as the median of the per-round ratios;
+// - input latency on the oxygen calculator (Bereken -> answer shown, keystroke -> answer hidden): the
+//   share shown in the very next frame, the p95 over a plain DOM page doing the same change, and the
+//   app's own work up to the DOM change;
+// - heap growth from push/pop cycle 100 to 200 with forced garbage collection, over the baseline's.
 //
 //   npm run bench
 //
-// BENCH_SKIP_BUILD=1   reuse the exports already in bench/out
-// BENCH_LOADS=N        page loads per app for the start paint (default 21, at least 15)
-// BENCH_REPS=N         presses and keystrokes for the latency (default 200 each)
-// BENCH_CYCLES=N       push/pop cycles for the heap growth (default 200)
+// BENCH_SKIP_BUILD=1   reuse the builds already in bench/out
+// BENCH_ROUNDS=N       interleaved start-paint rounds, one load of each app a round (default and least 25)
+// BENCH_REPS=N         presses and keystrokes for the latency, on each page (default 200)
+// BENCH_CYCLES=N       push/pop cycles for the heap growth, measured from half way (default 200)
 // BENCH_ONLY=LIST      only these steps, comma-separated, of: build,sizes,paint,latency,heap
-// CHROMIUM_PATH        the browser to drive (default /usr/bin/chromium, else `chromium` on PATH)
+// CHROMIUM_PATH        the browser to drive (default: the first Chromium on PATH)
 //
-// Every figure is printed as `name: value`; a missed target is reported, never a failure.
-// The exit code is non-zero only when a step crashed.
+// The machine's other work moves absolute times, so every figure is a ratio or a difference against
+// a baseline measured in the same run. Each is printed as `name: value`; a missed target is
+// reported, never a failure. The exit code is non-zero only when a step crashed.
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -23,26 +30,27 @@ import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { precacheFiles } from '../scripts/build-web.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 const baselineDir = join(root, 'bench', 'baseline');
 const outDir = join(root, 'bench', 'out');
 const logDir = join(outDir, 'logs');
 
-const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 21);
-const REPS = Math.max(1, Number(process.env.BENCH_REPS) || 200);
-const CYCLES = Math.max(11, Number(process.env.BENCH_CYCLES) || 200);
-const FRAME_MS = 16.7;
+const ROUNDS = Math.max(25, Number(process.env.BENCH_ROUNDS) || 25);
+const REPS = Math.max(20, Number(process.env.BENCH_REPS) || 200);
+const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 200);
 const VIEWPORT = { width: 360, height: 740 };
 const CPU_SLOWDOWN = 4;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((s) => s.trim())) : null;
 const wanted = (name) => !ONLY || ONLY.has(name);
 
-/** What the start paint waits for: the Druppelsnelheid tile with its caption and picture, or the baseline's one text. */
-const APP_PROBE = { selector: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid', image: true };
-const BASELINE_PROBE = { selector: '#root', text: 'Leeg scherm', image: false };
+/** The text whose paint is the start: a Start tile's caption, or the baseline's one text. */
+const APP_PROBE = { container: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid' };
+const BASELINE_PROBE = { container: 'body', text: 'Leeg scherm' };
 
 const ZUURSTOF = {
   path: '/zuurstof',
@@ -59,7 +67,7 @@ const crashes = [];
 
 function figure(name, value, note = '') {
   const shown = typeof value === 'number' ? round(value) : value;
-  figures.push({ name, value });
+  figures.push({ name, value, note });
   console.log(`${name}: ${shown}${note ? `  (${note})` : ''}`);
 }
 
@@ -70,8 +78,7 @@ function round(n) {
 }
 
 function valueOf(name) {
-  const found = figures.find((f) => f.name === name);
-  return found && typeof found.value === 'number' ? found.value : undefined;
+  return figures.find((f) => f.name === name)?.value;
 }
 
 async function step(title, fn) {
@@ -118,20 +125,22 @@ async function ensureBaselineInstalled() {
   await run(npm, ['ci', '--no-audit', '--no-fund'], { cwd: baselineDir, log: join(logDir, 'baseline-npm-ci.log') });
 }
 
-/** `expo export` of one project for one platform, with the project's own Expo CLI. */
-async function exportApp(projectDir, platform, outputDir, logName) {
-  const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
+function relativeToRoot(path) {
+  return path.startsWith(root + sep) ? path.slice(root.length + 1) : path;
+}
+
+/** Runs one build into `outputDir` (emptied first), with its output in bench/out/logs/`logName`.log. */
+async function timedBuild(outputDir, logName, command, args, cwd) {
   await rm(outputDir, { recursive: true, force: true });
   const started = performance.now();
-  await run(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    log: join(logDir, `${logName}.log`),
-  });
+  await run(command, args, { cwd, log: join(logDir, `${logName}.log`) });
   console.log(`built ${relativeToRoot(outputDir)} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-function relativeToRoot(path) {
-  return path.startsWith(root + sep) ? path.slice(root.length + 1) : path;
+/** `expo export` of one project for one platform, with the project's own Expo CLI. */
+function exportApp(projectDir, platform, outputDir, logName) {
+  const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
+  return timedBuild(outputDir, logName, process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], projectDir);
 }
 
 const dirs = {
@@ -139,13 +148,15 @@ const dirs = {
   baselineWeb: join(outDir, 'baseline-web'),
   appAndroid: join(outDir, 'app-android'),
   baselineAndroid: join(outDir, 'baseline-android'),
+  floor: join(outDir, 'floor'),
 };
 
 async function build() {
   await ensureBaselineInstalled();
-  // The two projects build side by side; each platform in turn.
+  // The two projects build side by side; each platform in turn. The app's web build is the one that
+  // ships: the export made an offline web app with its policy and service worker.
   await Promise.all([
-    exportApp(root, 'web', dirs.appWeb, 'app-web'),
+    timedBuild(dirs.appWeb, 'app-web', process.execPath, [join(root, 'scripts', 'build-web.mjs'), dirs.appWeb], root),
     exportApp(baselineDir, 'web', dirs.baselineWeb, 'baseline-web'),
   ]);
   await Promise.all([
@@ -188,6 +199,13 @@ async function sizes(files) {
   return { raw, gzip, count: files.length };
 }
 
+/** What the service worker of the web build keeps, by the build's own file list; for the baseline the same list of its export. */
+async function precache(dir) {
+  const { getManifest } = require('workbox-build');
+  const { count, size } = await getManifest(precacheFiles(dir));
+  return { count, size };
+}
+
 async function measureSizes() {
   const webJs = async (dir) => {
     const files = await filesUnder(join(dir, '_expo', 'static', 'js'), '.js');
@@ -199,36 +217,54 @@ async function measureSizes() {
     if (files.length === 0) throw new Error(`no .hbc files under ${dir}/_expo/static/js/android`);
     return sizes(files);
   };
-  const [appWeb, baseWeb, appAndroid, baseAndroid] = await Promise.all([
+  if (!existsSync(join(dirs.appWeb, 'sw.js'))) throw new Error(`${dirs.appWeb} is not the shipped web build (no sw.js): build again without BENCH_SKIP_BUILD`);
+  const [appWeb, baseWeb, appCache, baseCache, appAndroid, baseAndroid] = await Promise.all([
     webJs(dirs.appWeb),
     webJs(dirs.baselineWeb),
+    precache(dirs.appWeb),
+    precache(dirs.baselineWeb),
     hbc(dirs.appAndroid),
     hbc(dirs.baselineAndroid),
   ]);
-  figure('web_js_gzip_bytes', appWeb.gzip, `${appWeb.count} file(s)`);
-  figure('web_js_raw_bytes', appWeb.raw);
-  figure('baseline_web_js_gzip_bytes', baseWeb.gzip, `${baseWeb.count} file(s)`);
-  figure('baseline_web_js_raw_bytes', baseWeb.raw);
+  const kib = (bytes) => bytes / 1024;
+  figure('web_js_gzip_bytes', appWeb.gzip, `${appWeb.count} file(s); baseline ${baseWeb.gzip}`);
   figure('web_gzip_ratio', appWeb.gzip / baseWeb.gzip);
-  figure('web_raw_ratio', appWeb.raw / baseWeb.raw);
-  figure('android_bundle_bytes', appAndroid.raw, `${appAndroid.count} .hbc file(s)`);
-  figure('android_bundle_gzip_bytes', appAndroid.gzip);
-  figure('baseline_android_bundle_bytes', baseAndroid.raw, `${baseAndroid.count} .hbc file(s)`);
-  figure('baseline_android_bundle_gzip_bytes', baseAndroid.gzip);
-  figure('android_bundle_ratio', appAndroid.raw / baseAndroid.raw);
-  figure('android_gzip_ratio', appAndroid.gzip / baseAndroid.gzip);
+  figure('precache_kib', kib(appCache.size), `${appCache.count} files the service worker keeps; baseline export ${round(kib(baseCache.size))} KiB in ${baseCache.count}`);
+  figure('precache_ratio', appCache.size / baseCache.size);
+  figure('hermes_bundle_bytes', appAndroid.raw, `baseline ${baseAndroid.raw}`);
+  figure('hermes_ratio', appAndroid.raw / baseAndroid.raw);
 }
-
-// ---------------------------------------------------------------------------------------------
-// Static server
 
 // ---------------------------------------------------------------------------------------------
 // Browser
 
-const launch = launchChromium;
+function median(values) {
+  return quantile(values, 0.5);
+}
 
+/** Linear-interpolated quantile, q in [0, 1]. */
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/** Nearest-rank percentile, p in [0, 100]. */
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/**
+ * A fresh phone-sized context and page. Service workers are kept out: every load is a first visit
+ * from the network (here the local server), not from the worker's cache, and no worker installs
+ * beside the measured page.
+ */
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -236,58 +272,43 @@ async function newPage(browser) {
   return { context, page, cdp, errors };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+// ---------------------------------------------------------------------------------------------
+// Start paint
 
-/** Nearest-rank percentile. */
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
-// Runs in the page before any of its scripts. Watches the DOM until the probe's element is there,
-// then takes the paint of that frame as the moment after the next animation frame has run and a
-// task queued behind it has come up. Also notes when the probe's picture has loaded and painted.
+// Runs in the page before any of its scripts. As soon as the probe's text is in the DOM (a mutation
+// observer runs before the frame that would paint it), its element gets the `elementtiming`
+// attribute, and the browser reports the paint time of that text.
 function paintProbe(probe) {
-  const nextPaint = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
-  const result = { seen: 0, painted: 0, imagePainted: 0, fcp: 0 };
+  const result = { paint: 0, fcp: 0 };
   window.__benchPaint = result;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') result.fcp = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    // no paint timing
-  }
-  const check = () => {
-    const el = document.querySelector(probe.selector);
-    if (!el || !(el.textContent ?? '').includes(probe.text)) return false;
-    const img = probe.image ? el.querySelector('img') : null;
-    if (probe.image && !img) return false;
-    observer.disconnect();
-    result.seen = performance.now();
-    nextPaint().then((t) => {
-      result.painted = t;
-      if (!img) return;
-      const whenLoaded = img.complete && img.naturalWidth > 0 ? Promise.resolve() : new Promise((done) => img.addEventListener('load', done, { once: true }));
-      whenLoaded.then(nextPaint).then((t2) => {
-        result.imagePainted = t2;
-      });
-    });
-    return true;
-  };
-  const observer = new MutationObserver(check);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.identifier === 'bench-probe') result.paint = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') result.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    for (const container of document.querySelectorAll(probe.container)) {
+      const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === probe.text && node.parentElement) {
+          node.parentElement.setAttribute('elementtiming', 'bench-probe');
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** A fixed loop timed in the page: proof that the slowdown held across the navigation. */
+function fixedLoop() {
+  const t = performance.now();
+  let x = 0;
+  for (let i = 0; i < 2e6; i++) x = (x + i * 7) % 1000003;
+  window.__benchSink = x;
+  return performance.now() - t;
 }
 
 async function loadOnce(browser, url, probe) {
@@ -296,23 +317,9 @@ async function loadOnce(browser, url, probe) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(paintProbe, probe);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (needImage) => {
-        const r = window.__benchPaint;
-        return r && r.painted > 0 && (!needImage || r.imagePainted > 0);
-      },
-      probe.image,
-      { timeout: 60_000, polling: 100 },
-    );
+    await page.waitForFunction(() => window.__benchPaint?.paint > 0, null, { timeout: 60_000, polling: 100 });
     const result = await page.evaluate(() => window.__benchPaint);
-    // Proof that the slowdown held across the navigation: a fixed loop, timed in the page.
-    const loopMs = await page.evaluate(() => {
-      const t = performance.now();
-      let x = 0;
-      for (let i = 0; i < 2e6; i++) x = (x + i * 7) % 1000003;
-      window.__benchSink = x;
-      return performance.now() - t;
-    });
+    const loopMs = await page.evaluate(fixedLoop);
     if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
     return { ...result, loopMs };
   } finally {
@@ -321,35 +328,27 @@ async function loadOnce(browser, url, probe) {
 }
 
 async function measureStartPaint(browser, appUrl, baselineUrl) {
-  figure('load_average_at_start', loadavg().map((n) => n.toFixed(2)).join(' '), `${cpus().length} cores; other work on the machine skews the paint times`);
+  figure('load_average_at_start', loadavg().map((n) => n.toFixed(2)).join(' '), `${cpus().length} cores; other work on the machine moves the absolute times`);
+  const loads = { app: () => loadOnce(browser, appUrl, APP_PROBE), baseline: () => loadOnce(browser, baselineUrl, BASELINE_PROBE) };
   // One load of each first, not counted: it warms the browser's own caches and processes.
-  await loadOnce(browser, appUrl, APP_PROBE);
-  await loadOnce(browser, baselineUrl, BASELINE_PROBE);
-  const app = [];
-  const base = [];
-  for (let i = 0; i < LOADS; i++) {
-    // Alternate which goes first, so that neither always follows the other.
-    if (i % 2 === 0) {
-      app.push(await loadOnce(browser, appUrl, APP_PROBE));
-      base.push(await loadOnce(browser, baselineUrl, BASELINE_PROBE));
-    } else {
-      base.push(await loadOnce(browser, baselineUrl, BASELINE_PROBE));
-      app.push(await loadOnce(browser, appUrl, APP_PROBE));
-    }
+  await loads.app();
+  await loads.baseline();
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const order = Math.random() < 0.5 ? ['app', 'baseline'] : ['baseline', 'app'];
+    const round = {};
+    for (const which of order) round[which] = await loads[which]();
+    rounds.push(round);
   }
-  const note = `median of ${LOADS} fresh loads, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
-  const appPaint = median(app.map((r) => r.painted));
-  const basePaint = median(base.map((r) => r.painted));
-  figure('start_paint_ms', appPaint, `${note}; Druppelsnelheid tile text + image element painted`);
-  figure('baseline_paint_ms', basePaint, `${note}; its one text painted`);
-  figure('start_paint_ratio', appPaint / basePaint);
-  figure('start_paint_pair_ratio', median(app.map((r, i) => r.painted / (base[i]?.painted ?? NaN))), 'median of the ratios of loads side by side; steadier while the machine is busy');
-  figure('start_paint_min_max_ms', `${round(Math.min(...app.map((r) => r.painted)))} / ${round(Math.max(...app.map((r) => r.painted)))}`);
-  figure('baseline_paint_min_max_ms', `${round(Math.min(...base.map((r) => r.painted)))} / ${round(Math.max(...base.map((r) => r.painted)))}`);
-  figure('start_fcp_ms', median(app.map((r) => r.fcp)), 'first-contentful-paint, median');
-  figure('baseline_fcp_ms', median(base.map((r) => r.fcp)), 'first-contentful-paint, median');
-  figure('start_tile_image_painted_ms', median(app.map((r) => r.imagePainted)), 'tile picture loaded and painted, median');
-  figure('cpu_throttle_check_loop_ms', median(app.map((r) => r.loopMs)), `a fixed loop in the loaded page; about ${CPU_SLOWDOWN}x the unthrottled figure below`);
+  await writeFile(join(outDir, 'paint-samples.json'), JSON.stringify(rounds) + '\n');
+  const ratios = rounds.map((r) => r.app.paint / r.baseline.paint);
+  const note = `${ROUNDS} rounds, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
+  figure('start_paint_ratio', median(ratios), `median of the per-round ratios app / baseline; ${note}`);
+  figure('start_paint_iqr', `${round(quantile(ratios, 0.25))} – ${round(quantile(ratios, 0.75))}`, 'middle half of the per-round ratios');
+  figure('start_paint_ms', median(rounds.map((r) => r.app.paint)), 'Element Timing of the Druppelsnelheid caption, median');
+  figure('baseline_paint_ms', median(rounds.map((r) => r.baseline.paint)), 'Element Timing of its one text, median');
+  figure('start_fcp_ratio', median(rounds.map((r) => r.app.fcp / r.baseline.fcp)), 'first-contentful-paint, median of the per-round ratios');
+  figure('cpu_throttle_check_loop_ms', median(rounds.map((r) => r.app.loopMs)), `a fixed loop in the loaded page; about ${CPU_SLOWDOWN}x the unthrottled figure below`);
 }
 
 async function unthrottledLoopMs(browser, url) {
@@ -357,17 +356,7 @@ async function unthrottledLoopMs(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'load' });
     const times = [];
-    for (let i = 0; i < 5; i++) {
-      times.push(
-        await page.evaluate(() => {
-          const t = performance.now();
-          let x = 0;
-          for (let j = 0; j < 2e6; j++) x = (x + j * 7) % 1000003;
-          window.__benchSink = x;
-          return performance.now() - t;
-        }),
-      );
-    }
+    for (let i = 0; i < 5; i++) times.push(await page.evaluate(fixedLoop));
     return median(times);
   } finally {
     await context.close();
@@ -377,12 +366,40 @@ async function unthrottledLoopMs(browser, url) {
 // ---------------------------------------------------------------------------------------------
 // Input latency, measured inside the page
 
+/**
+ * The floor: a plain DOM page that makes the same change as the oxygen calculator, with nothing
+ * else. A press of its "Bereken" adds the answer; typing in its field takes the answer away.
+ */
+const FLOOR_PAGE = `<!doctype html>
+<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Vloer</title></head>
+<body>
+<input placeholder="${ZUURSTOF.liters}" value="10">
+<div role="button" id="bereken">Bereken</div>
+<div id="out"></div>
+<script>
+  const out = document.getElementById('out');
+  document.getElementById('bereken').addEventListener('click', () => {
+    if (out.firstChild) return;
+    const answer = document.createElement('div');
+    answer.dataset.testid = 'answer';
+    answer.textContent = 'Beschikbare liters zuurstof: 2000 liter.';
+    out.append(answer);
+  });
+  document.querySelector('input').addEventListener('input', () => out.replaceChildren());
+</script>
+</body></html>
+`;
+
 // Runs in the page: `reps` Bereken presses, each followed by a keystroke in the "Aantal liter" field.
 // A press is pointerdown/mousedown, a painted frame, then pointerup/mouseup/click, timed from the
 // pointerup; a keystroke is keydown, the value change with its input event, and keyup, timed from
-// the keydown. "Painted" is: the DOM change observed, then the next animation frame, then a task
-// queued behind it. Before each action the page waits a random 0–17 ms, so actions land at any
-// point of the frame, as real input does.
+// the keydown. Before each action the page waits a random 0–17 ms, so actions land at any point of
+// the frame, as real input does. For each action it notes:
+// - dom: the time to the DOM change (a mutation observer sees it);
+// - total: the time to the frame that shows it (the next animation frame after the change, and a
+//   task queued behind it);
+// - nextFrame: whether the change was there when the first animation frame after the action ran,
+//   so that this very frame paints it.
 async function latencyInPage({ reps, litersPlaceholder }) {
   const tick = () =>
     new Promise((done) => {
@@ -436,177 +453,217 @@ async function latencyInPage({ reps, litersPlaceholder }) {
     el.dispatchEvent(event);
   };
 
-  const press = { total: [], dom: [] };
-  const key = { total: [], dom: [] };
+  /** Times `act` until `condition` holds; see above. */
+  async function timed(act, condition, what) {
+    await sleep(Math.random() * 17);
+    const inNextFrame = new Promise((done) => requestAnimationFrame(() => done(condition())));
+    const t0 = performance.now();
+    act();
+    const seen = await until(condition, what);
+    await frame();
+    const painted = await tick();
+    return { dom: seen - t0, total: painted - t0, nextFrame: await inNextFrame };
+  }
+
+  const press = [];
+  const key = [];
   const base = input.value;
   for (let i = 0; i < reps; i++) {
-    // Bereken
     if (answer()) throw new Error('the answer shows before Bereken');
     pointer('pointerdown', button);
     pointer('mousedown', button);
     await frame();
     await tick();
-    await sleep(Math.random() * 17);
-    let t0 = performance.now();
-    pointer('pointerup', button);
-    pointer('mouseup', button);
-    button.click();
-    let seen = await until(() => answer() !== null, 'the answer after Bereken');
-    await frame();
-    let painted = await tick();
-    press.total.push(painted - t0);
-    press.dom.push(seen - t0);
+    press.push(
+      await timed(
+        () => {
+          pointer('pointerup', button);
+          pointer('mouseup', button);
+          button.click();
+        },
+        () => answer() !== null,
+        'the answer after Bereken',
+      ),
+    );
 
     // A keystroke in "Aantal liter": one digit typed, or taken away again.
-    await sleep(Math.random() * 17);
     const typing = i % 2 === 0;
     const keyName = typing ? '5' : 'Backspace';
-    t0 = performance.now();
-    input.dispatchEvent(new KeyboardEvent('keydown', { key: keyName, bubbles: true, cancelable: true, composed: true }));
-    setValue.call(input, typing ? `${base}5` : base);
-    input.dispatchEvent(
-      new InputEvent('input', {
-        bubbles: true,
-        composed: true,
-        inputType: typing ? 'insertText' : 'deleteContentBackward',
-        data: typing ? '5' : null,
-      }),
+    key.push(
+      await timed(
+        () => {
+          input.dispatchEvent(new KeyboardEvent('keydown', { key: keyName, bubbles: true, cancelable: true, composed: true }));
+          setValue.call(input, typing ? `${base}5` : base);
+          input.dispatchEvent(
+            new InputEvent('input', {
+              bubbles: true,
+              composed: true,
+              inputType: typing ? 'insertText' : 'deleteContentBackward',
+              data: typing ? '5' : null,
+            }),
+          );
+          input.dispatchEvent(new KeyboardEvent('keyup', { key: keyName, bubbles: true, cancelable: true, composed: true }));
+        },
+        () => answer() === null,
+        'the answer to go after a keystroke',
+      ),
     );
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: keyName, bubbles: true, cancelable: true, composed: true }));
-    seen = await until(() => answer() === null, 'the answer to go after a keystroke');
-    await frame();
-    painted = await tick();
-    key.total.push(painted - t0);
-    key.dom.push(seen - t0);
   }
   return { press, key };
 }
 
-async function measureLatency(browser, appUrl) {
-  const { context, page, errors } = await newPage(browser);
+/** The oxygen calculator with its three fields filled, ready for the loop above. */
+async function openOxygen(browser, appUrl) {
+  const opened = await newPage(browser);
+  const { page } = opened;
+  await page.goto(appUrl + ZUURSTOF.path, { waitUntil: 'load' });
+  await page.getByPlaceholder(ZUURSTOF.flow).fill('2');
+  await page.getByPlaceholder(ZUURSTOF.liters).fill('10');
+  await page.getByPlaceholder(ZUURSTOF.bar).fill('200');
+  // One press and keystroke through Playwright first, so that the in-page loop starts from a known state.
+  await page.getByRole('button', { name: 'Bereken', exact: true }).click();
+  await page.getByTestId('answer').waitFor();
+  await page.getByPlaceholder(ZUURSTOF.liters).press('5');
+  await page.getByTestId('answer').waitFor({ state: 'detached' });
+  await page.getByPlaceholder(ZUURSTOF.liters).press('Backspace');
+  return opened;
+}
+
+async function openFloor(browser, floorUrl) {
+  const opened = await newPage(browser);
+  await opened.page.goto(floorUrl, { waitUntil: 'load' });
+  return opened;
+}
+
+async function measureLatency(browser, appUrl, floorUrl) {
+  const pages = { app: await openOxygen(browser, appUrl), floor: await openFloor(browser, floorUrl) };
   try {
-    // No CPU slowdown here: this is the machine's own speed.
-    await page.goto(appUrl + ZUURSTOF.path, { waitUntil: 'load' });
-    await page.getByPlaceholder(ZUURSTOF.flow).fill('2');
-    await page.getByPlaceholder(ZUURSTOF.liters).fill('10');
-    await page.getByPlaceholder(ZUURSTOF.bar).fill('200');
-    // One press and keystroke through Playwright first, so that the in-page loop starts from a known state.
-    await page.getByRole('button', { name: 'Bereken', exact: true }).click();
-    await page.getByTestId('answer').waitFor();
-    await page.getByPlaceholder(ZUURSTOF.liters).press('5');
-    await page.getByTestId('answer').waitFor({ state: 'detached' });
-    await page.getByPlaceholder(ZUURSTOF.liters).press('Backspace');
-    // A few rounds not counted, to let the page settle (JIT, first-time layouts).
-    await page.evaluate(latencyInPage, { reps: 10, litersPlaceholder: ZUURSTOF.liters });
-    const { press, key } = await page.evaluate(latencyInPage, { reps: REPS, litersPlaceholder: ZUURSTOF.liters });
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    await writeFile(join(outDir, 'latency-samples.json'), JSON.stringify({ press, key }) + '\n');
-    const note = `${REPS} reps on ${ZUURSTOF.path}, no CPU throttling, includes the wait for the next frame`;
-    figure('bereken_to_answer_p50_ms', percentile(press.total, 50), note);
-    figure('bereken_to_answer_p95_ms', percentile(press.total, 95), note);
-    figure('keystroke_to_hidden_p50_ms', percentile(key.total, 50), note);
-    figure('keystroke_to_hidden_p95_ms', percentile(key.total, 95), note);
-    figure('bereken_to_answer_dom_p50_ms', percentile(press.dom, 50), 'press to DOM change only, without the wait for the frame');
-    figure('bereken_to_answer_dom_p95_ms', percentile(press.dom, 95));
-    figure('keystroke_to_hidden_dom_p50_ms', percentile(key.dom, 50), 'keystroke to DOM change only, without the wait for the frame');
-    figure('keystroke_to_hidden_dom_p95_ms', percentile(key.dom, 95));
-    figure('frame_budget_ms', FRAME_MS);
+    const samples = { app: { press: [], key: [] }, floor: { press: [], key: [] } };
+    // A few rounds not counted, to let each page settle (JIT, first-time layouts); then blocks of
+    // the two pages in turn, so that both see the same moments of the machine's load.
+    const BLOCKS = 10;
+    for (const which of ['app', 'floor']) {
+      await pages[which].page.bringToFront();
+      await pages[which].page.evaluate(latencyInPage, { reps: 10, litersPlaceholder: ZUURSTOF.liters });
+    }
+    for (let block = 0; block < BLOCKS; block++) {
+      const order = block % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const which of order) {
+        const { page } = pages[which];
+        await page.bringToFront();
+        const reps = Math.ceil(REPS / BLOCKS);
+        const { press, key } = await page.evaluate(latencyInPage, { reps, litersPlaceholder: ZUURSTOF.liters });
+        samples[which].press.push(...press);
+        samples[which].key.push(...key);
+      }
+    }
+    for (const which of ['app', 'floor']) {
+      if (pages[which].errors.length) throw new Error(`page errors (${which}): ${pages[which].errors.join('; ')}`);
+    }
+    await writeFile(join(outDir, 'latency-samples.json'), JSON.stringify(samples) + '\n');
+
+    const n = samples.app.press.length;
+    const report = (label, kind) => {
+      const app = samples.app[kind];
+      const floor = samples.floor[kind];
+      const p = (list, field, q) => percentile(list.map((s) => s[field]), q);
+      const share = (list) => (100 * list.filter((s) => s.nextFrame).length) / list.length;
+      figure(`${label}_next_frame_pct`, share(app), `${n} events, no CPU throttling; plain DOM page ${round(share(floor))} %`);
+      figure(`${label}_p95_over_floor_ms`, p(app, 'total', 95) - p(floor, 'total', 95), `event to the frame that shows it: app p50/p95 ${round(p(app, 'total', 50))} / ${round(p(app, 'total', 95))} ms, plain DOM ${round(p(floor, 'total', 50))} / ${round(p(floor, 'total', 95))} ms`);
+      figure(`${label}_dom_p95_ms`, p(app, 'dom', 95), `the app's own work up to the DOM change; p50 ${round(p(app, 'dom', 50))} ms, plain DOM p95 ${round(p(floor, 'dom', 95))} ms`);
+    };
+    report('answer', 'press');
+    report('keystroke', 'key');
   } finally {
-    await context.close();
+    await pages.app.context.close();
+    await pages.floor.context.close();
   }
 }
 
 // ---------------------------------------------------------------------------------------------
-// Heap growth over push/pop of a calculator
+// Heap growth over push/pop
 
-/** Self sizes in a heap snapshot: all nodes, and compiled code only. */
-async function snapshotSizes(cdp) {
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  const snapshot = JSON.parse(chunks.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const typeNames = snapshot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const code = typeNames.indexOf('code');
-  let total = 0;
-  let codeTotal = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const size = snapshot.nodes[i + sizeAt];
-    total += size;
-    if (snapshot.nodes[i + typeAt] === code) codeTotal += size;
-  }
-  return { total, code: codeTotal };
+/** The used JS heap after garbage collection, forced in the page (Chromium with --expose-gc). */
+async function usedHeapAfterGc(page, cdp) {
+  await page.evaluate(() => {
+    for (let i = 0; i < 3; i++) window.gc();
+  });
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
-async function measureHeap(browser, appUrl) {
+/**
+ * Pushes a screen and pops it again, `CYCLES` times: the app's oxygen calculator from its Start
+ * tile, or the baseline's empty second screen from its text, back each time by the header's back
+ * control (a link on the web, named "<previous title>, back" or "Go back"). Returns the used heap
+ * at the cycles it was read.
+ */
+async function pushPopHeap(browser, url, open) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
-    await page.goto(appUrl + '/', { waitUntil: 'load' });
-    const tile = page.getByRole('button', { name: 'Zuurstof toedienen', exact: true });
-    // The header's back control (a link on the web), named "<previous title>, back" or "Go back".
+    await page.goto(url + '/', { waitUntil: 'load' });
     const back = page.locator('[aria-label="Go back"], [aria-label$=", back"]');
-    const field = page.getByPlaceholder(ZUURSTOF.liters);
     const heapAt = {};
-    const usedHeap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    };
-    await cdp.send('HeapProfiler.enable');
-    const snapshots = {};
+    const from = CYCLES / 2;
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
-      await tile.click();
-      await field.waitFor({ state: 'visible' });
+      await page.getByText(open.text, { exact: true }).first().click();
+      await page.waitForURL((address) => address.pathname === open.path, { timeout: 5000 });
       await back.first().click();
-      await field.waitFor({ state: 'detached' });
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
-      if (cycle === 10 || cycle % 50 === 0 || cycle === CYCLES) heapAt[cycle] = await usedHeap();
-      if (cycle === 10 || cycle === CYCLES) snapshots[cycle] = await snapshotSizes(cdp);
+      await page.waitForURL((address) => address.pathname === '/', { timeout: 5000 });
+      await page.getByText(open.text, { exact: true }).first().waitFor();
+      if (cycle === from || cycle === (from + CYCLES) / 2 || cycle === CYCLES) heapAt[cycle] = await usedHeapAfterGc(page, cdp);
     }
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    const mb = (bytes) => bytes / (1024 * 1024);
-    figure('heap_growth_mb', mb(heapAt[CYCLES] - heapAt[10]), `used JS heap after forced GC, cycle 10 to cycle ${CYCLES} of / -> ${ZUURSTOF.path} -> back`);
-    const first = snapshots[10];
-    const last = snapshots[CYCLES];
-    figure('heap_growth_code_mb', mb(last.code - first.code), 'of it compiled code (JIT warm-up), from heap snapshots');
-    figure('heap_growth_non_code_mb', mb(last.total - last.code - (first.total - first.code)), 'the rest of the snapshots: objects, strings, DOM wrappers, DevTools\' own network records');
-    figure(
-      'heap_used_mb_by_cycle',
-      Object.entries(heapAt)
-        .map(([cycle, bytes]) => `${cycle}:${mb(bytes).toFixed(2)}`)
-        .join(' '),
-    );
+    if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
+    return heapAt;
   } finally {
     await context.close();
+  }
+}
+
+async function measureHeap(appUrl, baselineUrl) {
+  const browser = await launchChromium(['--js-flags=--expose-gc']);
+  try {
+    const app = await pushPopHeap(browser, appUrl, { text: 'Zuurstof toedienen', path: ZUURSTOF.path });
+    const baseline = await pushPopHeap(browser, baselineUrl, { text: 'Leeg scherm', path: '/tweede' });
+    const mb = (bytes) => bytes / (1024 * 1024);
+    const from = CYCLES / 2;
+    const mid = (from + CYCLES) / 2;
+    const growth = (heap) => mb(heap[CYCLES] - heap[from]);
+    figure('heap_growth_over_baseline_mb', growth(app) - growth(baseline), `used JS heap after forced GC, cycle ${from} to ${CYCLES}, app minus baseline`);
+    figure('heap_growth_mb', growth(app), `app, / -> ${ZUURSTOF.path} -> back; by halves ${round(mb(app[mid] - app[from]))} + ${round(mb(app[CYCLES] - app[mid]))}`);
+    figure('baseline_heap_growth_mb', growth(baseline), `baseline, / -> /tweede -> back; by halves ${round(mb(baseline[mid] - baseline[from]))} + ${round(mb(baseline[CYCLES] - baseline[mid]))}`);
+  } finally {
+    await browser.close();
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 
 function summary() {
+  const at = (limit) => (v) => v <= limit;
+  // "No regression" of a ratio that stood at 1.21: the same to the two decimals it was given in.
+  const atTwoDecimals = (limit) => (v) => Math.round(v * 100) / 100 <= limit;
   const rows = [
-    ['web_gzip_ratio', valueOf('web_gzip_ratio'), '<= 1.25', (v) => v <= 1.25],
-    ['android_bundle_ratio', valueOf('android_bundle_ratio'), '(none)', null],
-    ['start_paint_ratio', valueOf('start_paint_ratio'), '<= 1.2', (v) => v <= 1.2],
-    ['bereken_to_answer_p95_ms', valueOf('bereken_to_answer_p95_ms'), `<= ${FRAME_MS}`, (v) => v <= FRAME_MS],
-    ['keystroke_to_hidden_p95_ms', valueOf('keystroke_to_hidden_p95_ms'), `<= ${FRAME_MS}`, (v) => v <= FRAME_MS],
-    ['heap_growth_mb', valueOf('heap_growth_mb'), '< 1', (v) => v < 1],
+    ['web_gzip_ratio', '<= 1.17', at(1.17)],
+    ['precache_kib', '<= 1030', at(1030)],
+    ['precache_ratio', '(printed)', null],
+    ['hermes_ratio', '<= 1.21 (no regression)', atTwoDecimals(1.21)],
+    ['start_paint_ratio', '<= 1.20 (try 1.10)', at(1.2)],
+    ['start_paint_iqr', '(spread)', null],
+    ['answer_next_frame_pct', '100', (v) => v === 100],
+    ['keystroke_next_frame_pct', '100', (v) => v === 100],
+    ['answer_p95_over_floor_ms', '<= 2.5', at(2.5)],
+    ['keystroke_p95_over_floor_ms', '<= 2.5', at(2.5)],
+    ['answer_dom_p95_ms', '<= 3.5', at(3.5)],
+    ['keystroke_dom_p95_ms', '<= 3.5', at(3.5)],
+    ['heap_growth_over_baseline_mb', '<= 0.05', at(0.05)],
   ];
   const table = [['figure', 'value', 'target', 'met?']].concat(
-    rows.map(([name, value, target, met]) => [
-      name,
-      value === undefined ? '(not measured)' : round(value),
-      target,
-      value === undefined ? '-' : met ? (met(value) ? 'yes' : 'NO') : '-',
-    ]),
+    rows.map(([name, target, met]) => {
+      const value = valueOf(name);
+      const shown = value === undefined ? '(not measured)' : typeof value === 'number' ? round(value) : value;
+      return [name, shown, target, typeof value !== 'number' || !met ? '-' : met(value) ? 'yes' : 'NO'];
+    }),
   );
   const widths = table[0].map((_, c) => Math.max(...table.map((row) => String(row[c]).length)));
   const line = (row) => row.map((cell, c) => String(cell).padEnd(widths[c])).join('  ').trimEnd();
@@ -614,49 +671,54 @@ function summary() {
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table.slice(1)) console.log(line(row));
-  console.log(
-    '\nThe latencies include the wait for the browser\'s next frame (up to one frame); the *_dom_* figures are the work up to the DOM change alone.' +
-      '\nThe heap growth includes compiled code (heap_growth_code_mb) besides objects (heap_growth_non_code_mb).',
-  );
 }
 
 async function main() {
   await mkdir(logDir, { recursive: true });
   if (process.env.BENCH_SKIP_BUILD === '1' || !wanted('build')) {
-    console.log('Reusing the exports in bench/out (BENCH_SKIP_BUILD=1)');
+    console.log('Reusing the builds in bench/out (BENCH_SKIP_BUILD=1)');
   } else {
-    await step('Build (expo export, web and android, app and baseline)', build);
+    await step('Build (web app as shipped, expo export of the baseline, android for both)', build);
     if (crashes.length) {
       summary();
       return 1;
     }
   }
-  if (wanted('sizes')) await step('Bundle sizes', measureSizes);
-  if (!wanted('paint') && !wanted('latency') && !wanted('heap')) {
-    summary();
-    return crashes.length ? 1 : 0;
-  }
+  if (wanted('sizes')) await step('Sizes', measureSizes);
 
-  let appServer;
-  let baselineServer;
-  let browser;
-  try {
-    appServer = await serveStatic(dirs.appWeb);
-    baselineServer = await serveStatic(dirs.baselineWeb);
-    browser = await launch();
-    if (wanted('paint')) await step('Start paint (Chromium headless, CPU 4x slower)', async () => {
-      await measureStartPaint(browser, appServer.url + '/', baselineServer.url + '/');
-      figure('cpu_unthrottled_loop_ms', await unthrottledLoopMs(browser, baselineServer.url + '/'));
-    });
-    if (wanted('latency')) await step('Input latency on /zuurstof (no CPU throttling)', () => measureLatency(browser, appServer.url));
-    if (wanted('heap')) await step('Heap growth over push/pop', () => measureHeap(browser, appServer.url));
-  } catch (error) {
-    crashes.push('browser setup');
-    console.error(error);
-  } finally {
-    await browser?.close();
-    await appServer?.close();
-    await baselineServer?.close();
+  if (wanted('paint') || wanted('latency') || wanted('heap')) {
+    let appServer;
+    let baselineServer;
+    let floorServer;
+    let browser;
+    try {
+      await mkdir(dirs.floor, { recursive: true });
+      await writeFile(join(dirs.floor, 'index.html'), FLOOR_PAGE);
+      appServer = await serveStatic(dirs.appWeb);
+      baselineServer = await serveStatic(dirs.baselineWeb);
+      floorServer = await serveStatic(dirs.floor);
+      browser = await launchChromium();
+      if (wanted('paint')) {
+        await step(`Start paint (Element Timing, CPU ${CPU_SLOWDOWN}x slower)`, async () => {
+          await measureStartPaint(browser, appServer.url + '/', baselineServer.url + '/');
+          figure('cpu_unthrottled_loop_ms', await unthrottledLoopMs(browser, baselineServer.url + '/'));
+        });
+      }
+      if (wanted('latency')) {
+        await step('Input latency on /zuurstof and a plain DOM page (no CPU throttling)', () => measureLatency(browser, appServer.url, floorServer.url + '/'));
+      }
+      if (wanted('heap')) {
+        await step('Heap growth over push/pop (forced GC)', () => measureHeap(appServer.url, baselineServer.url));
+      }
+    } catch (error) {
+      crashes.push('browser setup');
+      console.error(error);
+    } finally {
+      await browser?.close();
+      await appServer?.close();
+      await baselineServer?.close();
+      await floorServer?.close();
+    }
   }
 
   summary();

@@ -155,19 +155,26 @@ async function rewriteIndex(dist) {
   return policy;
 }
 
-async function writeServiceWorker(dist) {
-  const { generateSW } = require('workbox-build');
-  const { count, size, warnings } = await generateSW({
+/** Which files of the export in `dist` the service worker keeps (workbox's glob options); the benchmark sums them. */
+export function precacheFiles(dist) {
+  return {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}'],
     // The export's build record is not part of the app.
     globIgnores: [SERVICE_WORKER, 'metadata.json'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+}
+
+async function writeServiceWorker(dist) {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    ...precacheFiles(dist),
     swDest: join(dist, SERVICE_WORKER),
     // Every address of the app is the single page; the app finds its screen from the address.
     navigateFallback: '/index.html',
     // Names with a content hash change with their content; they need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // A new version takes over at once: the app holds no state that an update could lose.
     skipWaiting: true,
     clientsClaim: true,

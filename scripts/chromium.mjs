@@ -29,7 +29,7 @@ export function findChromium() {
   throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
 }
 
-/** Starts headless Chromium. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Starts headless Chromium, with `extraArgs` besides the usual ones. */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }

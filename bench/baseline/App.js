@@ -1,6 +1,7 @@
 // One empty screen inside a bottom tab bar inside a native stack: the app's navigation shell and nothing more.
+// Its text opens a second empty screen on the stack, for the heap comparison of pushes and pops.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,15 +11,20 @@ const Tab = createBottomTabNavigator();
 
 const linking = {
   prefixes: [],
-  config: { screens: { Main: { screens: { Leeg: '' } } } },
+  config: { screens: { Main: { screens: { Leeg: '' } }, Tweede: 'tweede' } },
 };
 
 function Leeg() {
+  const navigation = useNavigation();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Leeg scherm</Text>
+      <Text onPress={() => navigation.navigate('Tweede')}>Leeg scherm</Text>
     </View>
   );
+}
+
+function Tweede() {
+  return <View style={{ flex: 1 }} />;
 }
 
 function Main() {
@@ -35,6 +41,7 @@ export default function App() {
       <NavigationContainer linking={linking}>
         <Stack.Navigator>
           <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
+          <Stack.Screen name="Tweede" component={Tweede} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
