@@ -160,8 +160,9 @@ export function precacheFiles(dist) {
   return {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}'],
-    // The export's build record is not part of the app.
-    globIgnores: [SERVICE_WORKER, 'metadata.json'],
+    // The export's build record is not part of the app, nor are the pictures of the navigation
+    // header's search field, which the app has none of.
+    globIgnores: [SERVICE_WORKER, 'metadata.json', 'assets/node_modules/@react-navigation/elements/**/{search,clear,close}-icon*.png'],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   };
 }
