@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LinearGradient } from '../components/LinearGradient';
 import { WholeWordsText } from '../components/WholeWordsText';
 import type { CalculatorRoute } from '../navigation/routes';
 import { calculatorMenu } from '../navigation/menu';
