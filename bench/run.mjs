@@ -595,14 +595,14 @@ async function usedHeapAfterGc(page, cdp) {
 /**
  * Pushes a screen and pops it again, `CYCLES` times: the app's oxygen calculator from its Start
  * tile, or the baseline's empty second screen from its text, back each time by the header's back
- * control (a link on the web, named "<previous title>, back" or "Go back"). Returns the used heap
- * at the cycles it was read.
+ * control (a link on the web: the app's "Terug naar <previous title>", the baseline's
+ * "<previous title>, back"). Returns the used heap at the cycles it was read.
  */
 async function pushPopHeap(browser, url, open) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
     await page.goto(url + '/', { waitUntil: 'load' });
-    const back = page.locator('[aria-label="Go back"], [aria-label$=", back"]');
+    const back = page.locator('[aria-label="Terug"], [aria-label^="Terug naar "], [aria-label="Go back"], [aria-label$=", back"]');
     const heapAt = {};
     const from = CYCLES / 2;
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
