@@ -79,22 +79,27 @@ export function useCalculator<F extends string, R extends string, S extends Sele
   }));
   const form = useForm<Record<string, string>>();
 
-  const { clearErrors, getValues, setError } = form;
+  const { clearErrors, getFieldState, getValues, setError } = form;
+  // Messages are cleared only where there are any: each clearing redraws every field, so a keystroke
+  // in a field without a message costs nothing extra.
+  const clearAllMessages = useCallback(() => {
+    if (Object.keys(form.formState.errors).length > 0) clearErrors();
+  }, [form, clearErrors]);
   // Leaving a mode takes its field messages along.
   const setMode = useCallback(
     (mode: Mode) => {
       if (mode === state.mode) return;
-      clearErrors();
+      clearAllMessages();
       setState((s) => ({ ...s, mode }));
     },
-    [state.mode, clearErrors],
+    [state.mode, clearAllMessages],
   );
   const edit = useCallback(
     (field: F, text: string, clears: readonly R[]) => {
-      clearErrors(field);
+      if (getFieldState(field).error) clearErrors(field);
       setState((s) => ({ ...s, texts: { ...s.texts, [field]: text }, results: zeroed(s.results, clears) }));
     },
-    [clearErrors],
+    [clearErrors, getFieldState],
   );
   const choose = useCallback(<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]) => {
     if (!option) return;
@@ -102,7 +107,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
   }, []);
   const readPositive = useCallback(
     <K extends F>(fields: readonly K[]): Record<K, number> | undefined => {
-      clearErrors();
+      clearAllMessages();
       let usable = true;
       for (const field of fields) {
         const problem = problemOf(getValues(field));
@@ -115,7 +120,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       if (!usable) return undefined;
       return Object.fromEntries(fields.map((f) => [f, readNumber(state.texts[f])])) as Record<K, number>;
     },
-    [state.texts, clearErrors, getValues, setError],
+    [state.texts, clearAllMessages, getValues, setError],
   );
   const reject = useCallback(
     (field: F, message: string) => setError(field, { type: 'custom', message }, { shouldFocus: true }),
