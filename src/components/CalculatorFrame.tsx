@@ -194,8 +194,8 @@ const FIELD_MESSAGES: readonly ErrorTextOverride[] = [
 ];
 
 /** The field's own message, when the calculator gave one, comes before the common ones. */
-function messagesFor(record: FieldError | undefined): ErrorTextOverride[] {
-  return record?.message ? [{ type: record.type, text: record.message }, ...FIELD_MESSAGES] : [...FIELD_MESSAGES];
+function messagesFor(record: FieldError | undefined): readonly ErrorTextOverride[] {
+  return record?.message ? [{ type: record.type, text: record.message }, ...FIELD_MESSAGES] : FIELD_MESSAGES;
 }
 
 export interface CalcFieldProps<F extends string, R extends string> {

@@ -18,7 +18,7 @@ export interface Validation {
   rules?: RegisterOptions;
   /** The store's error entry for the field; its `type` picks the message. */
   record?: { type?: string } | FieldError;
-  errorText?: ErrorTextOverride[];
+  errorText?: readonly ErrorTextOverride[];
 }
 
 export interface TextInputCompProps {

@@ -39,6 +39,8 @@ export interface Calculator<F extends string = string, R extends string = string
   edit(field: F, text: string, clears: readonly R[]): void;
   /** A choice in an option sheet, also of the option already selected; a report without an option changes nothing. */
   choose<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]): void;
+  /** The named fields' typed texts, read as numbers. */
+  read<K extends F>(fields: readonly K[]): Record<K, number>;
   /**
    * Bereken reads these fields: when every one holds a positive number, clears all field messages
    * and gives the numbers; otherwise gives nothing and puts its message under each field that fails.
@@ -105,6 +107,11 @@ export function useCalculator<F extends string, R extends string, S extends Sele
     if (!option) return;
     setState((s) => ({ ...s, choices: { ...s.choices, [choice]: option }, results: zeroed(s.results, clears) }));
   }, []);
+  const read = useCallback(
+    <K extends F>(fields: readonly K[]) =>
+      Object.fromEntries(fields.map((f) => [f, readNumber(state.texts[f])])) as Record<K, number>,
+    [state.texts],
+  );
   const readPositive = useCallback(
     <K extends F>(fields: readonly K[]): Record<K, number> | undefined => {
       clearAllMessages();
@@ -117,10 +124,9 @@ export function useCalculator<F extends string, R extends string, S extends Sele
           usable = false;
         }
       }
-      if (!usable) return undefined;
-      return Object.fromEntries(fields.map((f) => [f, readNumber(state.texts[f])])) as Record<K, number>;
+      return usable ? read(fields) : undefined;
     },
-    [state.texts, clearAllMessages, getValues, setError],
+    [read, clearAllMessages, getValues, setError],
   );
   const reject = useCallback(
     (field: F, message: string) => setError(field, { type: 'custom', message }, { shouldFocus: true }),
@@ -133,7 +139,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
 
   const { errors } = form.formState;
   return useMemo(
-    () => ({ ...state, control: form.control, errors, setMode, edit, choose, readPositive, reject, store }),
-    [state, form.control, errors, setMode, edit, choose, readPositive, reject, store],
+    () => ({ ...state, control: form.control, errors, setMode, edit, choose, read, readPositive, reject, store }),
+    [state, form.control, errors, setMode, edit, choose, read, readPositive, reject, store],
   );
 }

@@ -13,7 +13,7 @@ const REQUIRED_TEXT = 'Dit veld is verplicht.';
  */
 export function useValidationErrorText(
   type: string | undefined,
-  errorText?: ErrorTextOverride[],
+  errorText?: readonly ErrorTextOverride[],
   rules?: unknown,
 ): string | undefined {
   const override = errorText?.find((entry) => entry.type === type);

@@ -1,6 +1,6 @@
 import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatFloor, formatTwoPlaces, readNumber } from '../components/numbers';
+import { formatFloor, formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
@@ -101,10 +101,13 @@ export default function Druppelsnelheid() {
     results: ['druppelsPerMinuut', 'mlPerUur', 'pompSnelheid'],
     choices: { substantie: substanties[0] },
   });
-  const { mode, texts, results, choices } = calc;
+  const { mode, results, choices } = calc;
 
-  const infuus = (): Infuus => ({ liters: readNumber(texts.liters), uur: readNumber(texts.uur), substantie: choices.substantie });
-  const pomp = (): Pomp => ({ ml: readNumber(texts.ml), uur: readNumber(texts.uur2) });
+  const infuus = (): Infuus => ({ ...calc.read(['liters', 'uur']), substantie: choices.substantie });
+  const pomp = (): Pomp => {
+    const { ml, uur2 } = calc.read(['ml', 'uur2']);
+    return { ml, uur: uur2 };
+  };
 
   function calculate() {
     if (mode === 1) {

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
@@ -38,19 +38,16 @@ export function steps(given: Injectie, volume: number): Steps {
   );
 }
 
+const FIELDS = ['mg', 'ml', 'percentage'] as const satisfies readonly (keyof Injectie)[];
+
 /** How many millilitres of a percentage solution hold the prescribed dose. */
 export default function Injecteren() {
-  const calc = useCalculator({
-    fields: ['mg', 'ml', 'percentage'],
-    results: ['volume'],
-  });
-  const { texts, results } = calc;
-
-  const given = (): Injectie => ({ mg: readNumber(texts.mg), ml: readNumber(texts.ml), percentage: readNumber(texts.percentage) });
+  const calc = useCalculator({ fields: FIELDS, results: ['volume'] });
+  const { results } = calc;
 
   // The ampoule volume must be filled in, but does not change the answer.
   function calculate() {
-    const read = calc.readPositive(['mg', 'ml', 'percentage']);
+    const read = calc.readPositive(FIELDS);
     if (read) {
       calc.store({ volume: formula(read).volume });
     }
@@ -62,7 +59,7 @@ export default function Injecteren() {
       calc={calc}
       chief={results.volume}
       answerText={() => answerText(results.volume)}
-      steps={() => steps(given(), results.volume)}
+      steps={() => steps(calc.read(FIELDS), results.volume)}
       calculate={calculate}
       info={info}
     >

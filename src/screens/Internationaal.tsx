@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
@@ -37,17 +37,14 @@ export function steps(given: Voorraad, volume: number): Steps {
   );
 }
 
-export default function Internationaal() {
-  const calc = useCalculator({
-    fields: ['ie', 'ml', 'ieNew'],
-    results: ['volume'],
-  });
-  const { texts, results } = calc;
+const FIELDS = ['ie', 'ml', 'ieNew'] as const satisfies readonly (keyof Voorraad)[];
 
-  const given = (): Voorraad => ({ ie: readNumber(texts.ie), ml: readNumber(texts.ml), ieNew: readNumber(texts.ieNew) });
+export default function Internationaal() {
+  const calc = useCalculator({ fields: FIELDS, results: ['volume'] });
+  const { results } = calc;
 
   function calculate() {
-    const read = calc.readPositive(['ie', 'ml', 'ieNew']);
+    const read = calc.readPositive(FIELDS);
     if (read) {
       calc.store({ volume: formula(read).volume });
     }
@@ -58,7 +55,7 @@ export default function Internationaal() {
       calc={calc}
       chief={results.volume}
       answerText={() => answerText(results.volume)}
-      steps={() => steps(given(), results.volume)}
+      steps={() => steps(calc.read(FIELDS), results.volume)}
       calculate={calculate}
       info={INFO}
     >

@@ -1,5 +1,4 @@
 import { CalcField, CalculatorFrame } from '../components/CalculatorFrame';
-import { readNumber } from '../components/numbers';
 import { type Split, splitAnswer, splitStepsTail } from '../components/splitSolution';
 import { equals, formatGiven, lines, type Steps } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
@@ -32,17 +31,17 @@ export function steps(given: Oplossing, results: Split): Steps {
   );
 }
 
+const FIELDS = ['ml', 'percentage'] as const satisfies readonly (keyof Oplossing)[];
+
 export default function Oplossingen() {
   const calc = useCalculator({
-    fields: ['ml', 'percentage'],
+    fields: FIELDS,
     results: clears,
   });
-  const { texts, results } = calc;
-
-  const given = (): Oplossing => ({ ml: readNumber(texts.ml), percentage: readNumber(texts.percentage) });
+  const { results } = calc;
 
   function calculate() {
-    const read = calc.readPositive(['ml', 'percentage']);
+    const read = calc.readPositive(FIELDS);
     if (!read) return;
     // Above 100 % the base fluid would come out negative: no solution holds that.
     if (read.percentage > 100) {
@@ -58,7 +57,7 @@ export default function Oplossingen() {
       calc={calc}
       chief={results.werkzameStof}
       answerText={() => splitAnswer(results)}
-      steps={() => steps(given(), results)}
+      steps={() => steps(calc.read(FIELDS), results)}
       calculate={calculate}
       info={info}
     >

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatTwoPlaces, readNumber } from '../components/numbers';
+import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
@@ -78,13 +78,11 @@ export default function Procenten() {
   const { mode, texts, results } = calc;
 
   const deelVan = (): DeelVan => ({
-    percentage: readNumber(texts.percentage),
-    numberValue: readNumber(texts.numberValue),
+    ...calc.read(['percentage', 'numberValue']),
     typed: { percentage: texts.percentage, numberValue: texts.numberValue },
   });
   const xVanY = (): XVanY => ({
-    valueX: readNumber(texts.valueX),
-    valueY: readNumber(texts.valueY),
+    ...calc.read(['valueX', 'valueY']),
     typed: { valueX: texts.valueX, valueY: texts.valueY },
   });
 

@@ -1,5 +1,4 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { readNumber } from '../components/numbers';
 import { type Split, splitAnswer, splitStepsTail } from '../components/splitSolution';
 import { equals, formatGiven, formatStep, lines, type Steps } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
@@ -36,21 +35,17 @@ export function steps(given: Verdunning, results: Split): Steps {
   );
 }
 
+const FIELDS = ['ml', 'percentage', 'percentage2'] as const satisfies readonly (keyof Verdunning)[];
+
 export default function Verdunnen() {
   const calc = useCalculator({
-    fields: ['ml', 'percentage', 'percentage2'],
+    fields: FIELDS,
     results: clears,
   });
-  const { texts, results } = calc;
-
-  const given = (): Verdunning => ({
-    ml: readNumber(texts.ml),
-    percentage: readNumber(texts.percentage),
-    percentage2: readNumber(texts.percentage2),
-  });
+  const { results } = calc;
 
   function calculate() {
-    const read = calc.readPositive(['ml', 'percentage', 'percentage2']);
+    const read = calc.readPositive(FIELDS);
     if (!read) return;
     // Diluting can only make a solution weaker: a stronger one would need negative base fluid.
     if (read.percentage2 > read.percentage) {
@@ -66,7 +61,7 @@ export default function Verdunnen() {
       calc={calc}
       chief={results.werkzameStof}
       answerText={() => splitAnswer(results)}
-      steps={() => steps(given(), results)}
+      steps={() => steps(calc.read(FIELDS), results)}
       calculate={calculate}
       info={info}
     >

@@ -1,5 +1,5 @@
 import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
-import { formatFloor, formatTwoPlaces, formatWhole, readNumber, roundWhole } from '../components/numbers';
+import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { useCalculator } from '../components/useCalculator';
 
@@ -67,22 +67,15 @@ export function steps(given: Cilinder, { beschikbareLiters, duur }: Results): St
   );
 }
 
+const FIELDS = ['litersPerMinuut', 'liters', 'barAtm'] as const satisfies readonly (keyof Cilinder)[];
+
 /** How many litres of oxygen a cylinder holds and how long they last at the prescribed flow. */
 export default function ZuurstofToedienen() {
-  const calc = useCalculator({
-    fields: ['litersPerMinuut', 'liters', 'barAtm'],
-    results: ['beschikbareLiters', 'duur'],
-  });
-  const { texts, results } = calc;
-
-  const given = (): Cilinder => ({
-    litersPerMinuut: readNumber(texts.litersPerMinuut),
-    liters: readNumber(texts.liters),
-    barAtm: readNumber(texts.barAtm),
-  });
+  const calc = useCalculator({ fields: FIELDS, results: ['beschikbareLiters', 'duur'] });
+  const { results } = calc;
 
   function calculate() {
-    const read = calc.readPositive(['litersPerMinuut', 'liters', 'barAtm']);
+    const read = calc.readPositive(FIELDS);
     if (read) {
       calc.store(formula(read));
     }
@@ -94,7 +87,7 @@ export default function ZuurstofToedienen() {
       calc={calc}
       chief={results.beschikbareLiters}
       answerText={() => answerText(results)}
-      steps={() => steps(given(), results)}
+      steps={() => steps(calc.read(FIELDS), results)}
       calculate={calculate}
       info={info}
     >
