@@ -75,7 +75,8 @@ export function isPositive(n: number): boolean {
 // exponent notation ("1e+21", "1,5e+21"), infinities are "Infinity" and "-Infinity", and NaN is
 // "NaN". Only absurd inputs (such as 1e400) get there.
 
-function withDecimalComma(text: string): string {
+/** The point of a written number turned into the decimal comma. */
+export function withDecimalComma(text: string): string {
   return text.replace('.', ',');
 }
 

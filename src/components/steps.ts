@@ -8,7 +8,7 @@
  * numbers.ts, applied to the same stored results as the banner; the step forms here only write
  * the values on the way.
  */
-import { formatShortest, formatTwoPlaces } from './numbers';
+import { formatShortest, formatTwoPlaces, withDecimalComma } from './numbers';
 
 /** The lines of a worked solution, in reading order. */
 export type Steps = readonly string[];
@@ -39,16 +39,12 @@ function trimmed(text: string): string {
   return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
 }
 
-function dutch(text: string): string {
-  return text.replace('.', ',');
-}
-
 /**
  * A given value as the calculator read it: the fewest digits that read back exactly, as the
  * answers write them, but never in exponent notation. 2.5 → "2,5", 1e-7 → "0,0000001".
  */
 export function formatGiven(n: number): string {
-  return dutch(withoutExponent(String(n)));
+  return withDecimalComma(withoutExponent(String(n)));
 }
 
 /**
@@ -60,7 +56,7 @@ export function formatGiven(n: number): string {
 export function formatStep(n: number): string {
   if (!Number.isFinite(n)) return formatShortest(n);
   if (Math.abs(n) >= 1e21) return formatGiven(n);
-  return dutch(trimmed(n.toFixed(4)));
+  return withDecimalComma(trimmed(n.toFixed(4)));
 }
 
 /**
@@ -70,7 +66,7 @@ export function formatStep(n: number): string {
  */
 export function formatStepFull(n: number): string {
   if (!Number.isFinite(n)) return formatShortest(n);
-  return dutch(trimmed(withoutExponent(n.toPrecision(15))));
+  return withDecimalComma(trimmed(withoutExponent(n.toPrecision(15))));
 }
 
 /** Whether a written value reads back as exactly this double. */
