@@ -2,10 +2,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const navigationImports = {
+  group: ['**/navigation', '**/navigation/*'],
+  message: 'Screens do not import from src/navigation: take the calculators from src/calculators.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/baseline/*', 'bench/out/*', 'e2e/out/*'],
+  },
+  {
+    // Navigation draws the screens, never the other way round: a screen takes what it lists from the
+    // table of calculators.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [navigationImports] }],
+    },
   },
   {
     // Screens go through the app's own controls: no raw text inputs in them.
@@ -22,6 +35,7 @@ module.exports = defineConfig([
               message: 'Use TextInputComp / ButtonComp from src/components.',
             },
           ],
+          patterns: [navigationImports],
         },
       ],
     },

@@ -8,7 +8,7 @@ import { AppIcon } from '../components/AppIcon';
 import { WholeWordsText } from '../components/WholeWordsText';
 import { UseThemeColor } from '../theme';
 import { getHeaderTitle, type MainTabParamList } from './routes';
-import { tabScreens } from './screens';
+import { tabScreens } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -4,11 +4,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { calculators } from '../calculators';
+import { hideSplash, SPLASH_TIMEOUT_MS } from '../splash';
 import { UseThemeColor } from '../theme';
 import MainTabNavigator from './MainTabNavigator';
 import { getHeaderTitle, type RootStackParamList } from './routes';
-import { stackScreens } from './screens';
-import { hideSplash, SPLASH_TIMEOUT_MS } from './splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,8 +53,8 @@ export default function RootStackNavigator() {
           title: getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? 'Start'),
         })}
       />
-      {stackScreens.map(({ name, getComponent, title }) => (
-        <Stack.Screen key={name} name={name} getComponent={getComponent} options={{ title }} />
+      {calculators.map(({ route, screen, title }) => (
+        <Stack.Screen key={route} name={route} getComponent={screen} options={{ title }} />
       ))}
     </Stack.Navigator>
   );

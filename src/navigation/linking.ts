@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { calculators } from '../calculators';
 import type { RootStackParamList } from './routes';
+import { tabScreens } from './tabs';
 
 /**
  * One address per screen, so that browser back/forward, reload and shared links work on the web.
@@ -15,23 +17,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Main',
     screens: {
-      Main: {
-        screens: {
-          Start: '',
-          Druppelsnelheid: 'druppelsnelheid',
-          'Zuurstof toedienen': 'zuurstof-toedienen',
-          Injecteren: 'injecteren',
-          Meer: 'meer',
-        },
-      },
-      Druppels: 'druppels',
-      Zuurstof: 'zuurstof',
-      Vloeistoffen: 'vloeistoffen',
-      Verdunnen: 'verdunnen',
-      Oplossingen: 'oplossingen',
-      Procenten: 'procenten',
-      Eenheden: 'eenheden',
-      Internationaal: 'internationaal',
+      Main: { screens: Object.fromEntries(tabScreens.map(({ name, path }) => [name, path])) },
+      ...Object.fromEntries(calculators.map(({ route, path }) => [route, path])),
     },
   },
 };

@@ -1,29 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** The tabs of the bottom bar, left to right. The route name also picks the header title and icon. */
-export type MainTabParamList = {
-  Start: undefined;
-  Druppelsnelheid: undefined;
-  'Zuurstof toedienen': undefined;
-  Injecteren: undefined;
-  Meer: undefined;
-};
+import type { CalculatorRoute, CalculatorTabRoute } from '../calculators';
+
+/** The tabs of the bottom bar: Start, the calculators that are also tabs, and Meer. */
+export type TabRoute = 'Start' | CalculatorTabRoute | 'Meer';
+
+export type MainTabParamList = Record<TabRoute, undefined>;
 
 /** The root stack: the tab bar, and every calculator pushed above it. */
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Druppels: undefined;
-  Zuurstof: undefined;
-  Vloeistoffen: undefined;
-  Verdunnen: undefined;
-  Oplossingen: undefined;
-  Procenten: undefined;
-  Eenheden: undefined;
-  Internationaal: undefined;
-};
-
-export type CalculatorRoute = Exclude<keyof RootStackParamList, 'Main'>;
-export type TabRoute = keyof MainTabParamList;
+export type RootStackParamList = { Main: NavigatorScreenParams<MainTabParamList> | undefined } & Record<
+  CalculatorRoute,
+  undefined
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -3,35 +3,34 @@ import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { calculators } from '../calculators';
 import { LinearGradient } from '../components/LinearGradient';
 import { WholeWordsText } from '../components/WholeWordsText';
-import type { CalculatorRoute } from '../navigation/routes';
-import { calculatorMenu } from '../navigation/menu';
-import { hideSplash } from '../navigation/splash';
+import { hideSplash } from '../splash';
 import { defaultColors, UseThemeColor } from '../theme';
 
-// Bundled pictures are asset ids.
-const pictures: Record<CalculatorRoute, number> = {
-  Druppels: require('../assets/images/druppelsnelheid.jpg'),
-  Zuurstof: require('../assets/images/zuurstof.jpg'),
-  Vloeistoffen: require('../assets/images/vloeistoffen.jpg'),
-  Procenten: require('../assets/images/procenten.jpg'),
-  Oplossingen: require('../assets/images/oplossingen.jpg'),
-  Verdunnen: require('../assets/images/verdunnen.jpg'),
-  Eenheden: require('../assets/images/standaard.jpg'),
-  Internationaal: require('../assets/images/internationaal.jpg'),
-};
+/** A tile's margin on every side: two tiles side by side stand twice this apart. */
+const TILE_MARGIN = 4;
 
 /**
  * Two tiles and their margins fill the width: 8 + 4 + tile + 4 + 4 + tile + 4 + 8. The width is the
  * window's, less the side insets the ground keeps clear (none in portrait), and follows every change
- * of the window, so turning the phone or resizing the browser re-flows the grid.
+ * of the window, so turning the phone or resizing the browser re-flows the grid. A tile alone in its
+ * row spans both columns and the gap between them, as high as the others.
  */
-function useTileSize(): { width: number; height: number } {
+function useTileSizes(): { pair: { width: number; height: number }; alone: { width: number; height: number } } {
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = (windowWidth - insets.left - insets.right) / 2 - 16;
-  return { width, height: width / 1.6 };
+  const height = width / 1.6;
+  return { pair: { width, height }, alone: { width: 2 * width + 2 * TILE_MARGIN, height } };
+}
+
+/** Two to a row, in order; an odd last one has its row to itself. */
+function tileRows<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += 2) rows.push(items.slice(start, start + 2));
+  return rows;
 }
 
 /**
@@ -40,13 +39,12 @@ function useTileSize(): { width: number; height: number } {
  */
 export const CAPTION_MAX_SCALE = 1.5;
 
-/** Two tiles to a row, in menu order. */
-const rows = [0, 2, 4, 6].map((start) => calculatorMenu.slice(start, start + 2));
+const rows = tileRows(calculators);
 
 export default function Home() {
   const navigation = useNavigation();
   const { getColor } = UseThemeColor();
-  const tileSize = useTileSize();
+  const tileSizes = useTileSizes();
 
   useEffect(hideSplash, []);
 
@@ -56,19 +54,19 @@ export default function Home() {
         <View style={styles.block}>
           {rows.map((row) => (
             <View key={row[0]?.route} style={styles.row}>
-              {row.map(({ caption, route }) => (
+              {row.map(({ caption, route, picture }) => (
                 <Pressable
                   key={route}
                   accessibilityRole="button"
                   accessibilityLabel={caption}
                   onPress={() => navigation.navigate(route)}
-                  style={[styles.tile, tileSize]}
+                  style={[styles.tile, row.length === 1 ? tileSizes.alone : tileSizes.pair]}
                 >
                   {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads.
                       The picture is sized to the tile: left to itself the web draws it at its own 800 × 500. */}
                   <ImageBackground
-                    source={pictures[route]}
-                    defaultSource={pictures[route]}
+                    source={picture}
+                    defaultSource={picture}
                     style={styles.fill}
                     imageStyle={styles.picture}
                   >
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1 },
   block: { margin: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { margin: 4, overflow: 'hidden' },
+  tile: { margin: TILE_MARGIN, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   // The caption's room: a long word that does not fit it shrinks the caption rather than break.

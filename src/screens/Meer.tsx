@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { calculators } from '../calculators';
 import { openUrl } from '../components/openUrl';
 import { SvgComponent } from '../components/SvgComponent';
-import { calculatorMenu } from '../navigation/menu';
-import { hideSplash } from '../navigation/splash';
 import { TOETS_STORE_URLS } from '../settings';
+import { hideSplash } from '../splash';
 import { defaultColors, UseThemeColor } from '../theme';
 
 export default function Meer() {
@@ -28,7 +28,7 @@ export default function Meer() {
           <Text style={styles.siblingTitle}>Toets Tarvelo</Text>
           <Text style={styles.siblingText}>Train voor je reken examen!</Text>
         </Pressable>
-        {calculatorMenu.map(({ caption, route }) => (
+        {calculators.map(({ caption, route }) => (
           <Pressable
             key={route}
             accessibilityRole="button"
