@@ -28,6 +28,8 @@ module.exports = {
       },
     ],
   },
+  // The tests read the table of calculators, which names the Start pictures; node has no use for them.
+  moduleNameMapper: { '\\.(jpg|jpeg|png|webp)$': '<rootDir>/e2e/picture.js' },
   testTimeout: 30_000,
   // Every test file starts its own Chromium.
   maxWorkers: 4,

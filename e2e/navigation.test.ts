@@ -1,6 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { calculators } from '../src/calculators';
 import { backButton, field, headerTitle, openApp, waitUntilDrawn, type ColorScheme } from './support';
 
 const PRIMARY = 'rgb(5, 104, 112)';
@@ -14,23 +15,12 @@ const BAR_TABS = 'a[role="tab"]';
 /** The tab bar's tabs, left to right, with the header title each one shows. */
 const TABS = [
   { label: 'Start', title: 'Tarvelo' },
-  { label: 'Druppels', title: 'Druppelsnelheid' },
-  { label: 'Zuurstof', title: 'Zuurstof toedienen' },
-  { label: 'Injecteren', title: 'Injecteren' },
+  ...calculators.flatMap(({ tab, title }) => (tab ? [{ label: tab.label, title }] : [])),
   { label: 'Meer', title: 'Meer' },
-] as const;
+];
 
 /** The Start tiles and More rows, in their order, with the calculator's address and header title. */
-const CALCULATORS = [
-  { caption: 'Druppelsnelheid', path: '/druppels', title: 'Druppelsnelheid' },
-  { caption: 'Zuurstof toedienen', path: '/zuurstof', title: 'Zuurstof toedienen' },
-  { caption: 'Injecteren', path: '/vloeistoffen', title: 'Injecteren' },
-  { caption: 'Procenten', path: '/procenten', title: 'Procenten' },
-  { caption: 'Oplossingen', path: '/oplossingen', title: 'Oplossingen' },
-  { caption: 'Verdunnen', path: '/verdunnen', title: 'Verdunnen' },
-  { caption: 'Eenheden omrekenen', path: '/eenheden', title: 'Eenheden' },
-  { caption: 'Internationale eenheden', path: '/internationaal', title: 'Internationaal' },
-] as const;
+const CALCULATORS = calculators.map(({ caption, path, title }) => ({ caption, path: `/${path}`, title }));
 
 function tab(page: Page, label: string) {
   // The bar's tabs are links (each has its address); the accessible name starts with the icon's glyph.

@@ -2,6 +2,8 @@
 import { afterAll, afterEach } from '@jest/globals';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { calculators } from '../src/calculators';
+
 /** Where scripts/e2e.mjs serves the web export. */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? '').replace(/\/+$/, '');
 
@@ -108,16 +110,7 @@ export async function waitUntilDrawn(page: Page): Promise<void> {
 }
 
 /** The Start tiles' captions, row by row, the left tile first: also the More screen's rows. */
-export const TILE_CAPTIONS = [
-  'Druppelsnelheid',
-  'Zuurstof toedienen',
-  'Injecteren',
-  'Procenten',
-  'Oplossingen',
-  'Verdunnen',
-  'Eenheden omrekenen',
-  'Internationale eenheden',
-] as const;
+export const TILE_CAPTIONS = calculators.map(({ caption }) => caption);
 
 /** The visible input with this placeholder. */
 export function field(page: Page, placeholder: string): Locator {

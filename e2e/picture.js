@@ -1,0 +1,2 @@
+// What a bundled picture is to the browser tests, which never draw one: an asset id.
+module.exports = 1;
