@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { answerNumbers } from '../src/components/stepsTesting';
+import { answerNumbers } from '../test-support/stepsTesting';
 import { answer, field, openApp } from './support';
 import { WORKED, answerCase, openSteps, stepLines, steps, toggle } from './worked';
 

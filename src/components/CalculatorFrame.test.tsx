@@ -4,9 +4,9 @@ import * as RN from 'react-native';
 import { DeviceEventEmitter, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { CalcField, CalcSelect, CalculatorFrame, Section } from './CalculatorFrame';
-import { useCalculator } from './useCalculator';
-import { answer, bereken, messages, messageUnder, openSteps, stepLines, type } from './calculatorTesting';
+import { answer, bereken, field, messages, messageUnder, openSteps, stepLines, type } from '../../test-support/calculatorTesting';
+import { CalculatorFrame } from './CalculatorFrame';
+import { defineCalculator } from './useCalculator';
 
 const factors = [
   { label: 'Enkel', key: '1' },
@@ -16,63 +16,51 @@ const factors = [
 const sampleSteps = jest.fn((mode: number, result: number) => (mode === 1 ? [`a × b × factor = ${result}`, `≈ ${result}`] : [`c : 2 = ${result}`]));
 
 /** A small two-mode calculator: a × b × factor in the first mode (b at most 100), c ÷ 2 in the second. */
-function Sample() {
-  const calc = useCalculator({
-    fields: ['a', 'b', 'c'],
-    results: ['product', 'half'],
-    choices: { factor: factors[0]! },
-  });
-  const { mode, results, choices } = calc;
+const sample = defineCalculator({
+  fields: {
+    a: { label: 'A:', placeholder: 'Vul a in...' },
+    b: { label: 'B:', placeholder: 'Vul b in...' },
+    c: { label: 'C:', placeholder: 'Vul c in...', section: 'Helft' },
+  },
+  choices: { factor: { label: 'Factor:', placeholder: 'Kies een factor...', options: factors, start: factors[0]! } },
+  modes: [
+    {
+      cell: 'Keer',
+      controls: ['factor', 'a', 'b'],
+      results: ['product'],
+      reject: ({ b }) => (b > 100 ? { field: 'b', message: 'Hoogstens 100.' } : undefined),
+      formula: ({ a, b, factor }) => ({ product: a * b * Number(factor.key) }),
+      answerText: (_, { product }) => `product ${product}`,
+      steps: (_, { product }) => sampleSteps(1, product),
+      info: 'Uitleg keer',
+    },
+    {
+      cell: 'Half',
+      controls: ['c'],
+      results: ['half'],
+      formula: ({ c }) => ({ half: c / 2 }),
+      answerText: (_, { half }) => `half ${half}`,
+      steps: (_, { half }) => sampleSteps(2, half),
+      info: 'Uitleg half',
+    },
+  ],
+});
 
-  const calculate = () => {
-    if (mode === 1) {
-      const read = calc.readPositive(['a', 'b']);
-      if (read && read.b > 100) calc.reject('b', 'Hoogstens 100.');
-      else if (read) calc.store({ product: read.a * read.b * Number(choices.factor.key) });
-    } else {
-      const read = calc.readPositive(['c']);
-      if (read) calc.store({ half: read.c / 2 });
-    }
-  };
-
-  return (
-    <CalculatorFrame
-      calc={calc}
-      modes={['Keer', 'Half']}
-      chief={mode === 1 ? results.product : results.half}
-      answerText={() => (mode === 1 ? `product ${results.product}` : `half ${results.half}`)}
-      steps={() => sampleSteps(mode, mode === 1 ? results.product : results.half)}
-      calculate={calculate}
-      info={mode === 1 ? 'Uitleg keer' : 'Uitleg half'}
-    >
-      {mode === 1 ? (
-        <>
-          <CalcSelect calc={calc} label="Factor:" choice="factor" name="Kies een factor..." options={factors} clears={['product']} />
-          <CalcField calc={calc} label="A:" name="a" placeholder="Vul a in..." clears={['product']} />
-          <CalcField calc={calc} label="B:" name="b" placeholder="Vul b in..." clears={['product']} />
-        </>
-      ) : (
-        <Section title="Helft" first>
-          <CalcField calc={calc} label="C:" name="c" placeholder="Vul c in..." clears={['half']} />
-        </Section>
-      )}
-    </CalculatorFrame>
-  );
-}
+const Sample = () => <CalculatorFrame calculator={sample} />;
 
 describe('calculator frame', () => {
   it('shows no answer on a fresh screen, nor after Bereken with nothing typed', () => {
     render(<Sample />);
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText('Vul a in...').props.value).toBe('');
+    expect(field('a').props.value).toBe('');
     bereken();
     expect(answer()).toBeNull();
   });
 
   it('shows the answer after Bereken and hides it at the next keystroke, in the same redraw', () => {
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
+    type('a', '3');
+    type('b', '4');
     bereken();
     expect(answer()).toHaveTextContent('product 12');
     // Announced once: one polite live region holds the banner, which is no region of its own.
@@ -85,20 +73,20 @@ describe('calculator frame', () => {
     expect(regions).toEqual(['polite']);
     expect(answer()?.props.accessibilityLiveRegion).toBeUndefined();
 
-    type('Vul b in...', '45');
+    type('b', '45');
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText('Vul b in...').props.value).toBe('45');
+    expect(field('b').props.value).toBe('45');
     bereken();
     expect(answer()).toHaveTextContent('product 135');
   });
 
   it('reads a decimal comma as the decimal point, and keeps the typed text', () => {
     render(<Sample />);
-    type('Vul a in...', '2,5');
-    type('Vul b in...', '4');
+    type('a', '2,5');
+    type('b', '4');
     bereken();
     expect(answer()).toHaveTextContent('product 10');
-    expect(screen.getByPlaceholderText('Vul a in...').props.value).toBe('2,5');
+    expect(field('a').props.value).toBe('2,5');
   });
 
   it.each([
@@ -111,14 +99,14 @@ describe('calculator frame', () => {
     ['101', 'Hoogstens 100.'],
   ])('answers nothing for Bereken with %j and says why under that field alone', (text, message) => {
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', text);
+    type('a', '3');
+    type('b', text);
     expect(messages()).toEqual([]);
     bereken();
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText('Vul b in...').props.value).toBe(text);
-    expect(messageUnder('Vul b in...')).toBe(message);
-    expect(messageUnder('Vul a in...')).toBeNull();
+    expect(field('b').props.value).toBe(text);
+    expect(messageUnder('b')).toBe(message);
+    expect(messageUnder('a')).toBeNull();
   });
 
   it('says a field never typed in is required, and takes a message away when its field is edited', () => {
@@ -126,14 +114,14 @@ describe('calculator frame', () => {
     bereken();
     expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
 
-    type('Vul a in...', '3');
-    expect(messageUnder('Vul a in...')).toBeNull();
-    expect(messageUnder('Vul b in...')).toBe('Dit veld is verplicht.');
+    type('a', '3');
+    expect(messageUnder('a')).toBeNull();
+    expect(messageUnder('b')).toBe('Dit veld is verplicht.');
 
-    type('Vul b in...', '0');
+    type('b', '0');
     bereken();
     expect(messages()).toEqual(['Vul een getal groter dan 0 in.']);
-    type('Vul b in...', '4');
+    type('b', '4');
     bereken();
     expect(messages()).toEqual([]);
     expect(answer()).toHaveTextContent('product 12');
@@ -156,8 +144,8 @@ describe('calculator frame', () => {
 
   it('hides the answer on a choice, also of the selected option, but not on cancel', () => {
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
+    type('a', '3');
+    type('b', '4');
     bereken();
 
     fireEvent.press(screen.getByText('Enkel'));
@@ -176,26 +164,26 @@ describe('calculator frame', () => {
 
   it('keeps each mode its own texts and answer across mode switches', () => {
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
+    type('a', '3');
+    type('b', '4');
     bereken();
 
     fireEvent.press(screen.getByText('Half'));
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText('Vul c in...').props.value).toBe('');
+    expect(field('c').props.value).toBe('');
     expect(screen.getByText('Uitleg half')).toBeOnTheScreen();
-    type('Vul c in...', '9');
+    type('c', '9');
     bereken();
     expect(answer()).toHaveTextContent('half 4.5');
 
     fireEvent.press(screen.getByText('Keer'));
     expect(answer()).toHaveTextContent('product 12');
-    expect(screen.getByPlaceholderText('Vul a in...').props.value).toBe('3');
-    expect(screen.getByPlaceholderText('Vul b in...').props.value).toBe('4');
+    expect(field('a').props.value).toBe('3');
+    expect(field('b').props.value).toBe('4');
 
     fireEvent.press(screen.getByText('Half'));
     expect(answer()).toHaveTextContent('half 4.5');
-    expect(screen.getByPlaceholderText('Vul c in...').props.value).toBe('9');
+    expect(field('c').props.value).toBe('9');
   });
 
   it('switches mode only from the cell text, not from the margin around it', () => {
@@ -203,9 +191,9 @@ describe('calculator frame', () => {
     let cell = screen.getByRole('tab', { name: 'Half' }).parent;
     while (cell && cell.type !== 'View') cell = cell.parent;
     fireEvent.press(cell!);
-    expect(screen.getByPlaceholderText('Vul a in...')).toBeOnTheScreen();
+    expect(field('a')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Half'));
-    expect(screen.getByPlaceholderText('Vul c in...')).toBeOnTheScreen();
+    expect(field('c')).toBeOnTheScreen();
   });
 
   it.each([
@@ -238,18 +226,18 @@ describe('calculator frame', () => {
 
   it('names each field by its label, after its section heading, and the selector also by its value', () => {
     render(<Sample />);
-    expect(screen.getByLabelText('A:')).toHaveProp('placeholder', 'Vul a in...');
+    expect(screen.getByLabelText('A:')).toHaveProp('placeholder', sample.fields.a.placeholder);
     expect(screen.getByRole('combobox', { name: 'Factor: Enkel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Half' }));
     expect(screen.getByRole('header', { name: 'Helft' })).toHaveProp('aria-level', 2);
-    expect(screen.getByLabelText('Helft, C:')).toHaveProp('placeholder', 'Vul c in...');
+    expect(screen.getByLabelText('Helft, C:')).toHaveProp('placeholder', sample.fields.c.placeholder);
   });
 
   it('keeps the answer banner light grey on the dark ground', () => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue('dark');
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
+    type('a', '3');
+    type('b', '4');
     bereken();
     expect(StyleSheet.flatten(answer()?.props.style).backgroundColor).toBe('#eee');
 
@@ -268,8 +256,8 @@ describe('calculator frame', () => {
     announce.mockClear();
     try {
       render(<Sample />);
-      type('Vul a in...', '3');
-      type('Vul b in...', '4');
+      type('a', '3');
+      type('b', '4');
       expect(announce).not.toHaveBeenCalled();
       bereken();
       expect(announce.mock.calls).toEqual([['product 12']]);
@@ -283,8 +271,8 @@ describe('calculator frame', () => {
     render(<Sample />);
     // A tap on a button goes to the button; only a tap beside the controls is left to hide the keyboard.
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
+    type('a', '3');
+    type('b', '4');
     dismiss.mockClear();
     bereken();
     expect(answer()).toHaveTextContent('product 12');
@@ -293,9 +281,9 @@ describe('calculator frame', () => {
 
   it("calculates on the keyboard's done key, as Bereken does", () => {
     render(<Sample />);
-    type('Vul a in...', '3');
-    type('Vul b in...', '4');
-    fireEvent(screen.getByPlaceholderText('Vul b in...'), 'submitEditing');
+    type('a', '3');
+    type('b', '4');
+    fireEvent(field('b'), 'submitEditing');
     expect(answer()).toHaveTextContent('product 12');
   });
 
@@ -348,8 +336,8 @@ describe('calculator frame', () => {
   describe('the worked solution', () => {
     const toggle = (name: string) => screen.queryByRole('button', { name });
     const answerFor = (a: string, b: string) => {
-      type('Vul a in...', a);
-      type('Vul b in...', b);
+      type('a', a);
+      type('b', b);
       bereken();
     };
 
@@ -383,7 +371,7 @@ describe('calculator frame', () => {
       render(<Sample />);
       answerFor('3', '4');
       openSteps();
-      type('Vul b in...', '5');
+      type('b', '5');
       expect(toggle('Toon uitwerking') ?? toggle('Verberg uitwerking')).toBeNull();
       expect(stepLines()).toBeNull();
       bereken();
@@ -407,7 +395,7 @@ describe('calculator frame', () => {
       render(<Sample />);
       answerFor('3', '4');
       fireEvent.press(screen.getByText('Half'));
-      type('Vul c in...', '9');
+      type('c', '9');
       bereken();
       expect(openSteps()).toEqual(['c : 2 = 4.5']);
 

@@ -1,5 +1,4 @@
 import { Children, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import type { FieldError } from 'react-hook-form';
 import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,35 +9,26 @@ import { DropdownComp } from './DropdownComp';
 import { IntroComp } from './IntroComp';
 import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
-import type { Steps } from './steps';
 import { Uitwerking } from './Uitwerking';
 import { WholeWordsText } from './WholeWordsText';
-import type { Calculator, Mode, Selections } from './useCalculator';
+import { type Calculator, type CalculatorSpec, type FieldMessage, type ModeIndex, type Selections, useCalculator } from './useCalculator';
 import { useFrameScroll } from './useFrameScroll';
 
-export interface CalculatorFrameProps {
-  calc: Calculator;
-  /** The two mode cell texts, for a two-mode screen. */
-  modes?: readonly [string, string];
-  /** The current mode's chief result: the answer shows while it is neither 0 nor NaN. */
-  chief: number;
-  /** The current mode's answer text; asked for only while the answer shows. */
-  answerText: () => string;
-  /** The worked solution of the current answer; asked for only while the user has it shown. */
-  steps?: () => Steps;
-  /** Run by Bereken. */
-  calculate: () => void;
-  /** The info box text under the button. */
-  info: string;
-  children: ReactNode;
+export interface CalculatorFrameProps<F extends string, R extends string, S extends Selections> {
+  /** The calculator's module: its fields, selectors and modes. */
+  calculator: CalculatorSpec<F, R, S>;
 }
 
-/** The layout every calculator shares: mode switch, answer banner, fields, Bereken and the info box. */
-export function CalculatorFrame({ calc, modes, chief, answerText, steps, calculate, info, children }: CalculatorFrameProps) {
+/** A calculator screen, the same for every calculator: mode switch, answer banner, fields, Bereken and the info box. */
+export function CalculatorFrame<F extends string, R extends string, S extends Selections>({ calculator }: CalculatorFrameProps<F, R, S>) {
+  const calc = useCalculator(calculator);
+  const mode = calculator.modes[calc.mode]!;
+  const chief = calc.results[mode.results[0]!];
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
-  const shownAnswer = showAnswer ? answerText() : '';
+  const shownAnswer = showAnswer ? mode.answerText(calc.given(), calc.results) : '';
   const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
+  const { steps } = mode;
 
   // Bereken hides the keyboard with the same tap; Enter in a field (the keyboard's done key) calculates too.
   const bereken = () => {
@@ -46,7 +36,7 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
     submit();
   };
   const submit = () => {
-    calculate();
+    calc.calculate();
     revealAnswer();
   };
 
@@ -55,6 +45,7 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
     if (Platform.OS === 'ios' && shownAnswer !== '') AccessibilityInfo.announceForAccessibility(shownAnswer);
   }, [shownAnswer]);
 
+  const cells = calculator.modes.length === 2 ? calculator.modes.map((m) => m.cell ?? '') : undefined;
   return (
     <SafeAreaView
       ref={groundRef}
@@ -66,7 +57,7 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
         {...scrollProps}
         contentContainerStyle={{ paddingBottom: CONTENT_END + endSpace }}
       >
-        {modes && <ModeSwitch cells={modes} mode={calc.mode} onSelect={calc.setMode} />}
+        {cells && <ModeSwitch cells={cells} mode={calc.mode} onSelect={calc.setMode} />}
         {/* The live region stays in place, so that screen readers hear the banner when it comes into it;
             the banner itself is no region of its own, or it would be read twice. */}
         <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false} onLayout={onAnswerLayout}>
@@ -78,20 +69,51 @@ export function CalculatorFrame({ calc, modes, chief, answerText, steps, calcula
         </View>
         {/* Outside the live region: the steps are read when asked for, not with every answer.
             A new mode or a new answer gets a fresh, closed one. */}
-        {showAnswer && steps && <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={steps} />}
+        {showAnswer && steps && (
+          <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={() => steps(calc.given(), calc.results)} />
+        )}
         <View style={styles.section}>
-          <Submit.Provider value={submit}>{children}</Submit.Provider>
+          <Submit.Provider value={submit}>
+            <Controls calc={calc} />
+          </Submit.Provider>
           <View style={styles.button}>
             <ButtonComp title="Bereken" isLoading={false} onPress={bereken} />
           </View>
         </View>
-        <IntroComp text={info} />
+        <IntroComp text={mode.info} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string]; mode: Mode; onSelect: (mode: Mode) => void }) {
+/** The mode's fields and selectors in order, neighbours with the same section under one heading. */
+function Controls<F extends string, R extends string, S extends Selections>({ calc }: { calc: Calculator<F, R, S> }) {
+  const { spec } = calc;
+  const groups: { section?: string; names: string[] }[] = [];
+  for (const name of spec.modes[calc.mode]!.controls) {
+    const section = (spec.fields[name as F] ?? spec.choices?.[name as keyof S])?.section;
+    const last = groups.at(-1);
+    if (last && last.section === section) last.names.push(name);
+    else groups.push({ section, names: [name] });
+  }
+  const control = (name: string) =>
+    name in spec.fields ? (
+      <CalcField key={name} calc={calc} name={name as F} />
+    ) : (
+      <CalcSelect key={name} calc={calc} choice={name as keyof S} />
+    );
+  return groups.map(({ section, names }, i) =>
+    section === undefined ? (
+      names.map(control)
+    ) : (
+      <Section key={`${i} ${section}`} title={section} first={i === 0}>
+        {names.map(control)}
+      </Section>
+    ),
+  );
+}
+
+function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]; mode: ModeIndex; onSelect: (mode: ModeIndex) => void }) {
   const { white: onGround } = UseThemeColor().getColor();
   const cellRefs = useRef<(View | null)[]>([]);
   // A tab list on the web: only the selected cell is a Tab stop, the arrow keys move between the
@@ -111,7 +133,7 @@ function ModeSwitch({ cells, mode, onSelect }: { cells: readonly [string, string
   return (
     <View style={styles.modes} accessibilityRole="tablist">
       {cells.map((text, i) => {
-        const cellMode: Mode = i === 0 ? 1 : 2;
+        const cellMode: ModeIndex = i === 0 ? 0 : 1;
         const active = cellMode === mode;
         return (
           <View key={text} style={styles.modeCell}>
@@ -152,7 +174,7 @@ const Submit = createContext<(() => void) | undefined>(undefined);
 const SectionTitle = createContext<string | undefined>(undefined);
 
 /** A section heading with its fields. `first` for the first heading of the screen. */
-export function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
+function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
   const { white: onGround } = UseThemeColor().getColor();
   return (
     <SectionTitle.Provider value={title}>
@@ -185,8 +207,6 @@ function FieldLabel({ text }: { text: string }) {
   return <Text style={[styles.label, followsHeading && styles.labelAfterHeading, { color: onGround }]}>{text}</Text>;
 }
 
-const required = { required: true } as const;
-
 /** What a field says after a Bereken that cannot use it; an empty field says "Dit veld is verplicht.". */
 const FIELD_MESSAGES: readonly ErrorTextOverride[] = [
   { type: 'number', text: 'Vul een getal in, bijvoorbeeld 2,5.' },
@@ -194,24 +214,14 @@ const FIELD_MESSAGES: readonly ErrorTextOverride[] = [
 ];
 
 /** The field's own message, when the calculator gave one, comes before the common ones. */
-function messagesFor(record: FieldError | undefined): readonly ErrorTextOverride[] {
+function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverride[] {
   return record?.message ? [{ type: record.type, text: record.message }, ...FIELD_MESSAGES] : FIELD_MESSAGES;
 }
 
-export interface CalcFieldProps<F extends string, R extends string> {
-  calc: Calculator<F, R, Selections>;
-  /** The field label line above the field. */
-  label: string;
-  /** Form field name. */
-  name: F;
-  placeholder: string;
-  /** Results that a keystroke in this field sets back to 0. */
-  clears: readonly R[];
-}
-
-/** A labelled number field of a calculator. */
-export function CalcField<F extends string, R extends string>({ calc, label, name, placeholder, clears }: CalcFieldProps<F, R>) {
-  const record = calc.errors[name] as FieldError | undefined;
+/** A labelled number field of a calculator, as its field table describes it. */
+function CalcField<F extends string>({ calc, name }: { calc: Calculator<F, string, Selections>; name: F }) {
+  const { label, placeholder, keyboard = 'decimal-pad' } = calc.spec.fields[name];
+  const record = calc.messages[name];
   const submit = useContext(Submit);
   const fieldName = useFieldName(label);
   return (
@@ -220,17 +230,17 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
       <TextInputComp
         name={name}
         control={calc.control}
-        errors={calc.errors}
+        errors={calc.messages}
         alt={false}
         altBorder
-        validation={{ rules: required, record, errorText: messagesFor(record) }}
+        validation={{ record, errorText: messagesFor(record) }}
         inputProps={{
+          testID: `field-${name}`,
           placeholder,
-          keyboardType: 'decimal-pad',
+          keyboardType: keyboard,
           autoCapitalize: 'none',
           textContentType: 'none',
           accessibilityLabel: fieldName,
-          onChangeText: (text: string) => calc.edit(name, text, clears),
           // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
           returnKeyType: 'done',
           onSubmitEditing: submit,
@@ -241,41 +251,20 @@ export function CalcField<F extends string, R extends string>({ calc, label, nam
   );
 }
 
-export interface CalcSelectProps<S extends Selections, K extends keyof S, R extends string> {
-  calc: Calculator<string, R, S>;
-  label: string;
-  /** Which selection of the screen this selector shows and sets. */
-  choice: K;
-  /** Placeholder text, also the selector's form field name. */
-  name: string;
-  /** The options, of the selection's own kind; the sheet reports back one of these. */
-  options: readonly S[K][];
-  /** Results that a choice sets back to 0. */
-  clears: readonly R[];
-}
-
 /** A labelled option selector of a calculator: always has a selection, no no-choice entry. */
-export function CalcSelect<S extends Selections, K extends keyof S, R extends string>({
-  calc,
-  label,
-  choice,
-  name,
-  options,
-  clears,
-}: CalcSelectProps<S, K, R>) {
+function CalcSelect<S extends Selections, K extends keyof S>({ calc, choice }: { calc: Calculator<string, string, S>; choice: K }) {
+  const { label, placeholder, options } = calc.spec.choices![choice];
   const fieldName = useFieldName(label);
   return (
     <>
       <FieldLabel text={label} />
       <DropdownComp
-        name={name}
+        testID={`field-${String(choice)}`}
+        name={placeholder}
         accessibilityLabel={fieldName}
-        control={calc.control}
-        errors={calc.errors}
-        validation={{ rules: required, record: calc.errors[name] }}
         options={options}
         selectedOption={calc.choices[choice]}
-        onOptionPressed={(option) => calc.choose(choice, option as S[K] | undefined, clears)}
+        onOptionPressed={(option) => calc.choose(choice, option as S[K] | undefined)}
         noUndef
         iconRight={
           // A drawing, not text: kept at its size and out of the field's name.

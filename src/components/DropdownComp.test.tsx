@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DropdownComp, type DropdownCompProps, type Option } from './DropdownComp';
@@ -14,23 +13,19 @@ const OPTIONS: Option[] = [
   { label: 'Kristalloïden', key: 'kristalloiden', short: 'K' },
 ];
 
-type HostProps = Partial<Omit<DropdownCompProps, 'control' | 'name' | 'onOptionPressed' | 'selectedOption'>> & {
+type HostProps = Partial<Omit<DropdownCompProps, 'name' | 'onOptionPressed' | 'selectedOption'>> & {
   initial?: Option;
 };
 
 /** A screen that keeps the selection itself, the way the calculators do; reports go to `onOptionPressed`. */
 function selectorScreen(props: HostProps = {}) {
   const onOptionPressed = jest.fn();
-  const store: { current?: UseFormReturn } = {};
   const { initial, ...rest } = props;
   function Host() {
-    const form = useForm();
-    store.current = form;
     const [selected, setSelected] = useState<Option | undefined>(initial);
     return (
       <DropdownComp
         name={NAME}
-        control={form.control}
         options={OPTIONS}
         {...rest}
         selectedOption={selected}
@@ -41,7 +36,7 @@ function selectorScreen(props: HostProps = {}) {
       />
     );
   }
-  return { Host, onOptionPressed, store: () => store.current! };
+  return { Host, onOptionPressed };
 }
 
 function renderSelector(props: HostProps = {}) {
@@ -84,14 +79,6 @@ describe('DropdownComp closed field', () => {
     expect(field(name)).toBeCollapsed();
     fireEvent.press(field(name));
     expect(field(name)).toBeExpanded();
-  });
-
-  it('registers with the store but never writes the selection there', () => {
-    const { store } = renderSelector({ initial: OPTIONS[0], noUndef: true });
-    expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
-    fireEvent.press(field('Sondevoeding'));
-    fireEvent.press(entry('Bloed'));
-    expect(store().getValues()).toEqual({ 'Kies een substantie': '' });
   });
 
   it('ignores presses when disabled and draws the field greyed', () => {

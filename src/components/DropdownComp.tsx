@@ -1,6 +1,5 @@
 import type React from 'react';
 import { useId, useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultColors } from '../theme';
@@ -19,9 +18,10 @@ import { useValidationErrorText } from './useValidationErrorText';
 export type { Option } from './OptionSheet';
 
 export interface DropdownCompProps {
-  /** The selector's name in the form store, also shown while nothing (or a nameless option) is selected. */
+  /** The selector's name, shown while nothing (or a nameless option) is selected and in the sheet's heading. */
   name: string;
-  control: Control<any>;
+  /** Finds the field in tests (web: data-testid). */
+  testID?: string;
   validation?: Validation;
   errors?: TextInputCompProps['errors'];
   options: readonly Option[];
@@ -68,7 +68,7 @@ const popsUpOnWeb = (listId: string, open: boolean) =>
  */
 export function DropdownComp({
   name,
-  control,
+  testID,
   validation,
   errors,
   options,
@@ -87,8 +87,6 @@ export function DropdownComp({
 }: DropdownCompProps): React.JSX.Element {
   const [sheetVisible, setSheetVisible] = useState(false);
   const listId = useId();
-  // Declared to the store for its rules only; the selection is never written there.
-  useController({ name, control, rules: validation?.rules, defaultValue: '' });
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
 
   const text = shownText(name, selectedOption, labelKey);
@@ -113,6 +111,7 @@ export function DropdownComp({
         </Text>
       ) : null}
       <Pressable
+        testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={fieldName(label || accessibilityLabel, text)}
         accessibilityState={{ disabled: Boolean(disabled), expanded: sheetVisible }}

@@ -1,22 +1,31 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { TextInputComp, type TextInputCompProps } from './TextInputComp';
+import type { FieldControl } from './useCalculator';
 import { useValidationErrorText } from './useValidationErrorText';
 
 type FieldProps = Omit<TextInputCompProps, 'control' | 'name'>;
 
-/** Renders one field on a fresh store and hands the store back for inspection. */
+/** Renders one field on a small store of its own and hands back what the store holds. */
 function renderField(props: FieldProps = {}) {
-  const store: { current?: UseFormReturn } = {};
+  const held: { texts: Record<string, string> } = { texts: {} };
   function Host() {
-    const form = useForm();
-    store.current = form;
-    return <TextInputComp name="dosis" control={form.control} {...props} />;
+    const [texts, setTexts] = useState<Record<string, string>>({});
+    held.texts = texts;
+    const control: FieldControl = {
+      text: (name) => texts[name],
+      change: (name, text) => {
+        held.texts = { ...held.texts, [name]: text };
+        setTexts(held.texts);
+      },
+      register: () => {},
+    };
+    return <TextInputComp name="dosis" control={control} {...props} />;
   }
   render(<Host />);
-  return () => store.current!.getValues('dosis') as unknown;
+  return () => held.texts.dosis;
 }
 
 describe('TextInputComp typing', () => {
@@ -53,27 +62,12 @@ describe('TextInputComp typing', () => {
   it('keeps showing defaultValue while the store takes the typed text', () => {
     const onChangeText = jest.fn();
     const storeValue = renderField({ inputProps: { placeholder: 'Dosis', defaultValue: '7', onChangeText } });
-    expect(storeValue()).toBe('7');
 
     fireEvent.changeText(screen.getByPlaceholderText('Dosis'), '8');
 
     expect(storeValue()).toBe('8');
     expect(onChangeText).toHaveBeenCalledWith('8');
     expect(screen.getByPlaceholderText('Dosis').props.value).toBe('7');
-  });
-
-  it('tells the store when the field is left', () => {
-    const store: { current?: UseFormReturn } = {};
-    function Host() {
-      const form = useForm();
-      store.current = form;
-      // Reading touchedFields subscribes the host to it.
-      void form.formState.touchedFields;
-      return <TextInputComp name="dosis" control={form.control} inputProps={{ placeholder: 'Dosis' }} />;
-    }
-    render(<Host />);
-    fireEvent(screen.getByPlaceholderText('Dosis'), 'blur');
-    expect(store.current!.getFieldState('dosis').isTouched).toBe(true);
   });
 });
 

@@ -1,32 +1,33 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import {
-  get,
-  useController,
-  type Control,
-  type FieldError,
-  type FieldErrors,
-  type RegisterOptions,
-} from 'react-hook-form';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { defaultColors, UseThemeColor } from '../theme';
+import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
 
-/** What a field declares to the form store and how its error line reads. */
+/** Whether a field must be filled in: `true`, a message, or `{ value: true }`. */
+export interface Rules {
+  required?: boolean | string | { value: boolean; message?: string };
+}
+
+/** How a field's label line and error line read. */
 export interface Validation {
-  rules?: RegisterOptions;
-  /** The store's error entry for the field; its `type` picks the message. */
-  record?: { type?: string } | FieldError;
+  /** Marks the label line of a required field. */
+  rules?: Rules;
+  /** The store's message entry for the field; its `type` picks the message. */
+  record?: { type?: string };
   errorText?: readonly ErrorTextOverride[];
 }
 
 export interface TextInputCompProps {
   name: string;
-  control: Control<any>;
+  /** The store that holds the field's text: the calculator's own. */
+  control: FieldControl;
   inputProps?: TextInputProps;
   validation?: Validation;
-  errors?: FieldErrors | Record<string, unknown>;
+  /** The store's messages by field name; the field shows its error line while it has an entry. */
+  errors?: Readonly<Record<string, unknown>>;
   label?: string;
   icon?: React.ReactNode;
   iconRight?: React.ReactNode;
@@ -48,15 +49,15 @@ export const FIELD_FONT_SIZE = 16;
 /** The strip kept free for an icon at either end: also the right icon's touch area, the field's height high. */
 
 /** Whether the rules make the field required (`required: true`, a message, or `{ value: true }`). */
-export function isRequiredRule(rules: RegisterOptions | undefined): boolean {
+export function isRequiredRule(rules: Rules | undefined): boolean {
   const required = rules?.required;
   if (typeof required === 'object' && required !== null) return Boolean(required.value);
   return Boolean(required);
 }
 
-/** Whether the store's error map holds an entry for the field. */
+/** Whether the store's message map holds an entry for the field. */
 export function hasFieldError(errors: TextInputCompProps['errors'], name: string): boolean {
-  return errors !== undefined && get(errors, name) !== undefined;
+  return errors?.[name] !== undefined;
 }
 
 /** The app's text field, bound by name to the screen's form store. */
@@ -77,14 +78,7 @@ export function TextInputComp({
   isMultiline,
   noLeftRadius,
 }: TextInputCompProps): React.JSX.Element {
-  const {
-    field: { value, onChange, onBlur, ref },
-  } = useController({
-    name,
-    control,
-    rules: validation?.rules,
-    defaultValue: inputProps?.defaultValue ?? '',
-  });
+  const value = control.text(name);
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
   const { error: errorColor } = UseThemeColor().getColor();
   const hasError = hasFieldError(errors, name);
@@ -102,7 +96,7 @@ export function TextInputComp({
 
   const handleChangeText = (typed: string) => {
     const text = inputProps?.keyboardType === 'number-pad' ? typed.replace(',', '.') : typed;
-    onChange(text);
+    control.change(name, text);
     onChangeText?.(text);
   };
 
@@ -120,10 +114,9 @@ export function TextInputComp({
           accessibilityLabel={label || undefined}
           {...passedProps}
           aria-invalid={hasError || undefined}
-          ref={ref}
+          ref={(input) => control.register(name, input)}
           value={shown}
           onChangeText={handleChangeText}
-          onBlur={onBlur}
           multiline={Boolean(isMultiline)}
           textAlignVertical={isMultiline ? 'top' : 'center'}
           placeholderTextColor={defaultColors.grey}

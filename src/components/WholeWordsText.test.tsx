@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { exactly } from './calculatorTesting';
+import { exactly } from '../../test-support/calculatorTesting';
 import { WholeWordsText } from './WholeWordsText';
 
 const CAPTION = 'Internationale eenheden';

@@ -1,145 +1,251 @@
-import { useCallback, useMemo, useState } from 'react';
-import { type Control, type FieldErrors, useForm } from 'react-hook-form';
+import { useMemo, useState } from 'react';
 
-import type { Option } from './DropdownComp';
+import type { Option } from './OptionSheet';
 import { isBlank, isPositive, readNumber } from './numbers';
+import type { Steps } from './steps';
 
-export type Mode = 1 | 2;
-
-/** The selections of a screen by name; each may be its own kind of option (a unit with its power of ten, say). */
+/** The selections of a calculator by name; each may be its own kind of option (a unit with its power of ten, say). */
 export type Selections = Record<string, Option>;
 
-export interface CalculatorSetup<F extends string, R extends string, S extends Selections> {
-  /** Form field names of every text field, over both modes. */
-  fields: readonly F[];
-  /** Names of the results; the chief result of each mode is one of them. */
+/** A number field of a calculator, as its module's field table describes it. */
+export interface FieldSpec {
+  label: string;
+  placeholder: string;
+  /** The section heading the field stands under, if any; neighbours with the same heading share it. */
+  section?: string;
+  /** Every field so far takes a decimal number. */
+  keyboard?: 'decimal-pad';
+}
+
+/** An option selector of a calculator: always has a selection, no no-choice entry. */
+export interface ChoiceSpec<O extends Option = Option> {
+  label: string;
+  /** Shown in the sheet's heading; also the selector's name in the store. */
+  placeholder: string;
+  options: readonly O[];
+  /** The selection before the user picks one. */
+  start: O;
+  section?: string;
+}
+
+export type ChoiceTable<S extends Selections> = { [K in keyof S]: ChoiceSpec<S[K]> };
+
+/** What a mode's formula, answer and worked solution are given: the numbers as read, the typed texts and the selections. */
+export type Given<F extends string, S extends Selections> = Record<F, number> & S & { typed: Record<F, string> };
+
+/** Why a positive value still cannot be used: the message goes under the field and nothing is stored. */
+export interface Refusal<F extends string> {
+  field: F;
+  message: string;
+}
+
+export interface ModeSpec<F extends string, R extends string, S extends Selections> {
+  /** The mode cell's text, on a two-mode calculator. */
+  cell?: string;
+  /** The fields and selectors on screen in this mode, top to bottom. Bereken reads every field of these. */
+  controls: readonly (F | Extract<keyof S, string>)[];
+  /** The mode's results, its chief result first: the answer shows while the chief is neither 0 nor NaN. Any edit in this mode hides them. */
   results: readonly R[];
-  /** Starting selection of each option selector. */
-  choices?: S;
+  /** Results of other modes that a choice in this mode hides as well. */
+  choiceAlsoHides?: readonly R[];
+  /** A value that the formula cannot take, for all that it is positive. */
+  reject?(given: Given<F, S>): Refusal<F> | undefined;
+  /** The mode's results (and whatever else the formula works out on the way) from what Bereken read. */
+  formula(given: Given<F, S>): Partial<Record<R, number>>;
+  answerText(given: Given<F, S>, results: Record<R, number>): string;
+  steps?(given: Given<F, S>, results: Record<R, number>): Steps;
+  info: string;
 }
 
-interface State<F extends string, R extends string, S extends Selections> {
-  mode: Mode;
-  texts: Record<F, string>;
-  results: Record<R, number>;
-  choices: S;
+/** A calculator: its fields, its selectors and its one or two modes. */
+export interface CalculatorSpec<F extends string, R extends string, S extends Selections> {
+  fields: Record<F, FieldSpec>;
+  choices?: ChoiceTable<S>;
+  modes: readonly [ModeSpec<F, R, S>] | readonly [ModeSpec<F, R, S>, ModeSpec<F, R, S>];
 }
 
-export interface Calculator<F extends string = string, R extends string = string, S extends Selections = Selections> {
-  mode: Mode;
-  /** The typed texts, exactly as entered; "0" until the first keystroke. */
-  texts: Record<F, string>;
-  results: Record<R, number>;
-  choices: S;
-  /** The screen's form store, and its (always empty) error map. */
-  control: Control<Record<string, string>>;
-  errors: FieldErrors;
-  setMode(mode: Mode): void;
-  /** A keystroke: keeps the text as typed and clears the named results in the same redraw. */
-  edit(field: F, text: string, clears: readonly R[]): void;
-  /** A choice in an option sheet, also of the option already selected; a report without an option changes nothing. */
-  choose<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]): void;
-  /** The named fields' typed texts, read as numbers. */
-  read<K extends F>(fields: readonly K[]): Record<K, number>;
-  /**
-   * Bereken reads these fields: when every one holds a positive number, clears all field messages
-   * and gives the numbers; otherwise gives nothing and puts its message under each field that fails.
-   */
-  readPositive<K extends F>(fields: readonly K[]): Record<K, number> | undefined;
-  /** A positive value that still cannot be used: the field says why, and nothing is stored. */
-  reject(field: F, message: string): void;
-  /** Stores results that `calculate` accepted. */
-  store(results: Partial<Record<R, number>>): void;
+/** Declares a calculator, with its names checked against each other. */
+export function defineCalculator<F extends string, R extends string, S extends Selections = Record<never, Option>>(
+  spec: {
+    fields: Record<F, FieldSpec>;
+    choices?: ChoiceTable<S>;
+    modes: readonly [ModeSpec<NoInfer<F>, R, NoInfer<S>>] | readonly [ModeSpec<NoInfer<F>, R, NoInfer<S>>, ModeSpec<NoInfer<F>, R, NoInfer<S>>];
+  },
+): CalculatorSpec<F, R, S> {
+  return spec;
 }
 
 /** Why Bereken cannot use a field's text; each has its message under the field. */
 export type FieldProblem = 'required' | 'number' | 'positive';
 
-/** Blank, or never typed in (the store's copy is still empty): required; else not a number, or not above 0. */
-function problemOf(typed: string | undefined): FieldProblem | undefined {
-  if (typed === undefined || isBlank(typed)) return 'required';
+/** A field's message: one of the common problems, or a calculator's own text. */
+export interface FieldMessage {
+  type: FieldProblem | 'custom';
+  message?: string;
+}
+
+/** Blank (or never typed in): required; else not a number, or not above 0. */
+function problemOf(typed: string): FieldProblem | undefined {
+  if (isBlank(typed)) return 'required';
   const n = readNumber(typed);
   if (Number.isNaN(n)) return 'number';
   return isPositive(n) ? undefined : 'positive';
 }
 
-function zeroed<R extends string>(results: Record<R, number>, clears: readonly R[]): Record<R, number> {
-  const next = { ...results };
-  for (const name of clears) next[name] = 0;
-  return next;
+/** Something a field can be focused on: the text input. */
+interface Focusable {
+  focus(): void;
 }
 
-/** The state every calculator screen holds: mode, typed texts, selections, results and a form store. */
-export function useCalculator<F extends string, R extends string, S extends Selections = Record<never, Option>>(
-  setup: CalculatorSetup<F, R, S>,
+/** The calculator's store as a field sees it: its text, a keystroke, and where its input registers for focus. */
+export interface FieldControl {
+  text(name: string): string | undefined;
+  change(name: string, text: string): void;
+  register(name: string, input: Focusable | null): void;
+}
+
+export type ModeIndex = 0 | 1;
+
+interface State<F extends string, R extends string, S extends Selections> {
+  mode: ModeIndex;
+  texts: Record<F, string>;
+  messages: Partial<Record<F, FieldMessage>>;
+  results: Record<R, number>;
+  choices: S;
+}
+
+export interface Calculator<F extends string = string, R extends string = string, S extends Selections = Selections> {
+  spec: CalculatorSpec<F, R, S>;
+  mode: ModeIndex;
+  /** The typed texts, exactly as entered; empty until the first keystroke. */
+  texts: Record<F, string>;
+  /** The message under each field that has one. */
+  messages: Partial<Record<F, FieldMessage>>;
+  results: Record<R, number>;
+  choices: S;
+  /** The store the fields are bound to. */
+  control: FieldControl;
+  setMode(mode: ModeIndex): void;
+  /** A keystroke: keeps the text as typed, takes the field's message away and hides the mode's answer in the same redraw. */
+  edit(field: F, text: string): void;
+  /** A choice in an option sheet, also of the option already selected; a report without an option changes nothing. */
+  choose<K extends keyof S>(choice: K, option: S[K] | undefined): void;
+  /** What the mode's functions are given for the typed texts as they stand. */
+  given(): Given<F, S>;
+  /**
+   * Bereken: when every field of the mode holds a positive number that the mode does not refuse,
+   * clears the field messages and stores the mode's results; otherwise stores nothing and puts its
+   * message under each field that fails, with the focus on the first.
+   */
+  calculate(): void;
+}
+
+const fieldsOf = <F extends string, R extends string, S extends Selections>(spec: CalculatorSpec<F, R, S>, mode: ModeIndex): F[] =>
+  spec.modes[mode]!.controls.filter((name): name is F => name in spec.fields);
+
+/** The state of a calculator screen: mode, typed texts, field messages, selections and results. */
+export function useCalculator<F extends string, R extends string, S extends Selections>(
+  spec: CalculatorSpec<F, R, S>,
 ): Calculator<F, R, S> {
-  const [state, setState] = useState<State<F, R, S>>(() => ({
-    mode: 1,
-    texts: Object.fromEntries(setup.fields.map((f) => [f, '0'])) as Record<F, string>,
-    results: Object.fromEntries(setup.results.map((r) => [r, 0])) as Record<R, number>,
-    choices: { ...(setup.choices ?? ({} as S)) },
-  }));
-  const form = useForm<Record<string, string>>();
+  const [state, setState] = useState<State<F, R, S>>(() => {
+    const results = {} as Record<R, number>;
+    for (const mode of spec.modes) for (const name of mode.results) results[name] = 0;
+    const choices = {} as Record<string, Option>;
+    for (const [name, choice] of Object.entries<ChoiceSpec>(spec.choices ?? {})) choices[name] = choice.start;
+    return {
+      mode: 0,
+      texts: Object.fromEntries(Object.keys(spec.fields).map((f) => [f, ''])) as Record<F, string>,
+      messages: {},
+      results,
+      choices: choices as S,
+    };
+  });
+  // The inputs of the fields on screen, for the focus on a failing field.
+  const [inputs] = useState(() => new Map<string, Focusable>());
 
-  const { clearErrors, getFieldState, getValues, setError } = form;
-  // Messages are cleared only where there are any: each clearing redraws every field, so a keystroke
-  // in a field without a message costs nothing extra.
-  const clearAllMessages = useCallback(() => {
-    if (Object.keys(form.formState.errors).length > 0) clearErrors();
-  }, [form, clearErrors]);
-  // Leaving a mode takes its field messages along.
-  const setMode = useCallback(
-    (mode: Mode) => {
-      if (mode === state.mode) return;
-      clearAllMessages();
-      setState((s) => ({ ...s, mode }));
-    },
-    [state.mode, clearAllMessages],
-  );
-  const edit = useCallback(
-    (field: F, text: string, clears: readonly R[]) => {
-      if (getFieldState(field).error) clearErrors(field);
-      setState((s) => ({ ...s, texts: { ...s.texts, [field]: text }, results: zeroed(s.results, clears) }));
-    },
-    [clearErrors, getFieldState],
-  );
-  const choose = useCallback(<K extends keyof S>(choice: K, option: S[K] | undefined, clears: readonly R[]) => {
-    if (!option) return;
-    setState((s) => ({ ...s, choices: { ...s.choices, [choice]: option }, results: zeroed(s.results, clears) }));
-  }, []);
-  const read = useCallback(
-    <K extends F>(fields: readonly K[]) =>
-      Object.fromEntries(fields.map((f) => [f, readNumber(state.texts[f])])) as Record<K, number>,
-    [state.texts],
-  );
-  const readPositive = useCallback(
-    <K extends F>(fields: readonly K[]): Record<K, number> | undefined => {
-      clearAllMessages();
-      let usable = true;
-      for (const field of fields) {
-        const problem = problemOf(getValues(field));
-        if (problem) {
-          // The first field that fails takes the focus, which brings it into view with its message.
-          setError(field, { type: problem }, { shouldFocus: usable });
-          usable = false;
+  const actions = useMemo(() => {
+    const hidden = (results: Record<R, number>, names: readonly R[]) => {
+      if (names.every((name) => results[name] === 0)) return results;
+      const next = { ...results };
+      for (const name of names) next[name] = 0;
+      return next;
+    };
+    // Messages are taken away only where there are any, so that an edit without one redraws nothing more.
+    const withoutMessage = (messages: Partial<Record<F, FieldMessage>>, field: F) => {
+      if (!messages[field]) return messages;
+      const next = { ...messages };
+      delete next[field];
+      return next;
+    };
+    const noMessages = (messages: Partial<Record<F, FieldMessage>>) => (Object.keys(messages).length > 0 ? {} : messages);
+    const given = (s: State<F, R, S>): Given<F, S> => {
+      const values = Object.fromEntries(Object.entries<string>(s.texts).map(([f, text]) => [f, readNumber(text)]));
+      return { ...values, ...s.choices, typed: s.texts } as Given<F, S>;
+    };
+
+    const edit = (field: F, text: string) =>
+      setState((s) => ({
+        ...s,
+        texts: { ...s.texts, [field]: text },
+        messages: withoutMessage(s.messages, field),
+        results: hidden(s.results, spec.modes[s.mode]!.results),
+      }));
+    const control: FieldControl = {
+      text: (name) => state.texts[name as F],
+      change: (name, text) => edit(name as F, text),
+      register: (name, input) => {
+        if (input) inputs.set(name, input);
+        else inputs.delete(name);
+      },
+    };
+    return {
+      control,
+      edit,
+      // Leaving a mode takes its field messages along.
+      setMode: (mode: ModeIndex) =>
+        setState((s) => (s.mode === mode ? s : { ...s, mode, messages: noMessages(s.messages) })),
+      choose: <K extends keyof S>(choice: K, option: S[K] | undefined) => {
+        if (!option) return;
+        setState((s) => {
+          const mode = spec.modes[s.mode]!;
+          return {
+            ...s,
+            choices: { ...s.choices, [choice]: option },
+            results: hidden(s.results, [...mode.results, ...(mode.choiceAlsoHides ?? [])]),
+          };
+        });
+      },
+      given: () => given(state),
+      calculate: () => {
+        const s = state;
+        const mode = spec.modes[s.mode]!;
+        const messages: Partial<Record<F, FieldMessage>> = {};
+        for (const field of fieldsOf(spec, s.mode)) {
+          const problem = problemOf(s.texts[field]);
+          if (problem) messages[field] = { type: problem };
         }
-      }
-      return usable ? read(fields) : undefined;
-    },
-    [read, clearAllMessages, getValues, setError],
-  );
-  const reject = useCallback(
-    (field: F, message: string) => setError(field, { type: 'custom', message }, { shouldFocus: true }),
-    [setError],
-  );
-  const store = useCallback(
-    (results: Partial<Record<R, number>>) => setState((s) => ({ ...s, results: { ...s.results, ...results } })),
-    [],
-  );
+        let refused = Object.keys(messages).length > 0;
+        if (!refused) {
+          const refusal = mode.reject?.(given(s));
+          if (refusal) {
+            messages[refusal.field] = { type: 'custom', message: refusal.message };
+            refused = true;
+          }
+        }
+        if (refused) {
+          setState({ ...s, messages });
+          // The first field that fails takes the focus, which brings it into view with its message.
+          const first = fieldsOf(spec, s.mode).find((field) => messages[field]);
+          if (first) inputs.get(first)?.focus();
+          return;
+        }
+        const worked = mode.formula(given(s));
+        const stored = { ...s.results };
+        for (const name of mode.results) stored[name] = worked[name] ?? 0;
+        setState({ ...s, messages: noMessages(s.messages), results: stored });
+      },
+    };
+  }, [spec, state, inputs]);
 
-  const { errors } = form.formState;
-  return useMemo(
-    () => ({ ...state, control: form.control, errors, setMode, edit, choose, read, readPositive, reject, store }),
-    [state, form.control, errors, setMode, edit, choose, read, readPositive, reject, store],
-  );
+  return useMemo(() => ({ spec, ...state, ...actions }), [spec, state, actions]);
 }

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Druppelsnelheid from './Druppelsnelheid';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
-const LITRES = 'Vul het aantal liters in...';
-const HOURS = 'Vul het aantal uur in...';
-const PUMP_ML = 'Vul het aantal ml in...';
+const LITRES = 'liters';
+const HOURS = 'uur';
+const PUMP_HOURS = 'uur2';
+const PUMP_ML = 'ml';
 const MODE_1 = 'Hoeveelheid per\nuur & minuut';
 const MODE_2 = 'Inloopsnelheid\nvan voedingspomp';
 const SUBSTANCES = /^(Sondevoeding|Bloed|Zoutoplossing)$/;
@@ -33,7 +34,7 @@ function computeDrip(substance: string, litres: string, hours: string) {
 function computePump(ml: string, hours: string) {
   switchTo(MODE_2);
   type(PUMP_ML, ml);
-  type(HOURS, hours);
+  type(PUMP_HOURS, hours);
   bereken();
 }
 
@@ -98,31 +99,31 @@ describe('Druppelsnelheid', () => {
     [LITRES, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
     [HOURS, '0', 'Vul een getal groter dan 0 in.'],
     [HOURS, '-8', 'Vul een getal groter dan 0 in.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
     render(<Druppelsnelheid />);
     computeDrip('Sondevoeding', '1', '8');
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, text);
+    type(name, text);
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
-    expect(messageUnder(placeholder)).toBe(message);
+    expect(messageUnder(name)).toBe(message);
   });
 
   it.each([
     [PUMP_ML, '0', 'Vul een getal groter dan 0 in.'],
     [PUMP_ML, '2.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
-    [HOURS, '', 'Dit veld is verplicht.'],
-    [HOURS, '-24', 'Vul een getal groter dan 0 in.'],
-  ])('pump: after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
+    [PUMP_HOURS, '', 'Dit veld is verplicht.'],
+    [PUMP_HOURS, '-24', 'Vul een getal groter dan 0 in.'],
+  ])('pump: after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
     render(<Druppelsnelheid />);
     computePump('2000', '24');
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, text);
+    type(name, text);
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
-    expect(messageUnder(placeholder)).toBe(message);
+    expect(messageUnder(name)).toBe(message);
   });
 
   it('hides the answer on a substance choice, also of the one selected, but not on cancel', () => {
@@ -152,24 +153,24 @@ describe('Druppelsnelheid', () => {
 
     switchTo(MODE_2);
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText(PUMP_ML).props.value).toBe('');
-    expect(screen.getByPlaceholderText(HOURS).props.value).toBe('');
+    expect(field(PUMP_ML).props.value).toBe('');
+    expect(field(PUMP_HOURS).props.value).toBe('');
     type(PUMP_ML, '500');
-    type(HOURS, '4');
+    type(PUMP_HOURS, '4');
     bereken();
     expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
 
     switchTo(MODE_1);
     expect(answer()).toHaveTextContent(dripAnswer('80', '300'), exactly);
-    expect(screen.getByPlaceholderText(LITRES).props.value).toBe('3');
-    expect(screen.getByPlaceholderText(HOURS).props.value).toBe('10');
+    expect(field(LITRES).props.value).toBe('3');
+    expect(field(HOURS).props.value).toBe('10');
     expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Bloed']);
 
     // an edit in one mode leaves the other mode's answer alone
     type(HOURS, '5');
     switchTo(MODE_2);
     expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
-    expect(screen.getByPlaceholderText(HOURS).props.value).toBe('4');
+    expect(field(PUMP_HOURS).props.value).toBe('4');
     type(PUMP_ML, '600');
     switchTo(MODE_1);
     expect(answer()).toBeNull();

@@ -1,8 +1,8 @@
-import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatFloor, formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
 const substanties: readonly [Option, ...Option[]] = [
   { label: 'Sondevoeding', key: 'sondevoeding' },
@@ -14,8 +14,6 @@ const substanties: readonly [Option, ...Option[]] = [
 function druppelsPerMl(substantie: Option): number {
   return substantie.key === 'bloed' ? 16 : 20;
 }
-
-const modes = ['Hoeveelheid per\nuur & minuut', 'Inloopsnelheid\nvan voedingspomp'] as const;
 
 /** The first mode's fields as read, and the substance chosen. */
 export interface Infuus {
@@ -48,11 +46,11 @@ function shownDrops(druppelsPerMinuut: number): { text: string; between: boolean
     : { text: rounded, between: false };
 }
 
-export function dripAnswer({ druppelsPerMinuut, mlPerUur }: DripResults): string {
+function dripAnswer({ druppelsPerMinuut, mlPerUur }: DripResults): string {
   return `${shownDrops(druppelsPerMinuut).text} druppels per minuut.\n\n${formatTwoPlaces(mlPerUur)} ml per uur`;
 }
 
-export function dripSteps(given: Infuus, { druppelsPerMinuut, mlPerUur }: DripResults): Steps {
+function dripSteps(given: Infuus, { druppelsPerMinuut, mlPerUur }: DripResults): Steps {
   const { druppels, totaalDruppels, minuten } = dripFormula(given);
   const liters = formatGiven(given.liters);
   const uur = formatGiven(given.uur);
@@ -75,117 +73,27 @@ export function dripSteps(given: Infuus, { druppelsPerMinuut, mlPerUur }: DripRe
 /** The second mode's fields as read: millilitres of tube feeding over a number of hours. */
 export interface Pomp {
   ml: number;
-  uur: number;
+  uur2: number;
 }
 
-export function pumpAnswer(pompSnelheid: number): string {
+/** Millilitres divided by hours. */
+function pumpFormula({ ml, uur2 }: Pomp) {
+  return { pompSnelheid: ml / uur2 };
+}
+
+function pumpAnswer(pompSnelheid: number): string {
   const pomp = formatTwoPlaces(pompSnelheid);
   return `${pomp}\n\nOp de pomp word ${pomp} milliliter per uur ingesteld.`;
 }
 
-export function pumpSteps(given: Pomp, pompSnelheid: number): Steps {
+function pumpSteps(given: Pomp, pompSnelheid: number): Steps {
   const ml = formatGiven(given.ml);
-  const uur = formatGiven(given.uur);
+  const uur = formatGiven(given.uur2);
   return lines(
     `Gegeven: ${ml} ml sondevoeding in ${uur} uur`,
     `Ml per uur = ml : uren = ${ml} ml : ${uur} uur ${equals(pompSnelheid)} ml per uur`,
     twoPlacesLine(pompSnelheid, 'ml per uur'),
     `Antwoord: de pomp wordt ingesteld op ${formatTwoPlaces(pompSnelheid)} milliliter per uur`,
-  );
-}
-
-/** Drip rate of a gravity infusion (mode 1) and the setting of a feeding pump (mode 2). */
-export default function Druppelsnelheid() {
-  const calc = useCalculator({
-    fields: ['liters', 'uur', 'ml', 'uur2'],
-    results: ['druppelsPerMinuut', 'mlPerUur', 'pompSnelheid'],
-    choices: { substantie: substanties[0] },
-  });
-  const { mode, results, choices } = calc;
-
-  const infuus = (): Infuus => ({ ...calc.read(['liters', 'uur']), substantie: choices.substantie });
-  const pomp = (): Pomp => {
-    const { ml, uur2 } = calc.read(['ml', 'uur2']);
-    return { ml, uur: uur2 };
-  };
-
-  function calculate() {
-    if (mode === 1) {
-      const read = calc.readPositive(['liters', 'uur']);
-      if (read && choices.substantie) {
-        const { druppelsPerMinuut, mlPerUur } = dripFormula({ ...read, substantie: choices.substantie });
-        calc.store({ druppelsPerMinuut, mlPerUur });
-      }
-    } else {
-      const read = calc.readPositive(['ml', 'uur2']);
-      if (read) {
-        calc.store({ pompSnelheid: read.ml / read.uur2 });
-      }
-    }
-  }
-
-  function setAnswerText() {
-    return mode === 1 ? dripAnswer(results) : pumpAnswer(results.pompSnelheid);
-  }
-
-  function steps() {
-    return mode === 1 ? dripSteps(infuus(), results) : pumpSteps(pomp(), results.pompSnelheid);
-  }
-
-  return (
-    <CalculatorFrame
-      calc={calc}
-      modes={modes}
-      chief={mode === 1 ? results.druppelsPerMinuut : results.pompSnelheid}
-      answerText={setAnswerText}
-      steps={steps}
-      calculate={calculate}
-      info={mode === 1 ? infoDruppels : infoPomp}
-    >
-      {mode === 1 ? (
-        <>
-          <CalcSelect
-            calc={calc}
-            label="Substantie:"
-            choice="substantie"
-            name="Kies een substantie..."
-            options={substanties}
-            clears={['druppelsPerMinuut', 'mlPerUur']}
-          />
-          <CalcField
-            calc={calc}
-            label="Aantal liters:"
-            name="liters"
-            placeholder="Vul het aantal liters in..."
-            clears={['druppelsPerMinuut', 'mlPerUur']}
-          />
-          <CalcField
-            calc={calc}
-            label="In hoeveel uur:"
-            name="uur"
-            placeholder="Vul het aantal uur in..."
-            clears={['druppelsPerMinuut', 'mlPerUur']}
-          />
-        </>
-      ) : (
-        <>
-          <CalcField
-            calc={calc}
-            label="Sondevoeding in ml:"
-            name="ml"
-            placeholder="Vul het aantal ml in..."
-            clears={['pompSnelheid']}
-          />
-          <CalcField
-            calc={calc}
-            label="In hoeveel uur:"
-            name="uur2"
-            placeholder="Vul het aantal uur in..."
-            clears={['pompSnelheid']}
-          />
-        </>
-      )}
-    </CalculatorFrame>
   );
 }
 
@@ -202,3 +110,48 @@ const infoPomp =
   '2 liter is 2000 milliliter.\n' +
   '2000 ml gedeeld door 24 uur is 83 milliliter per uur.\n\n' +
   'De pomp wordt dus ingesteld op 83 milliliter per uur.';
+
+export const formula = { infuus: dripFormula, pomp: pumpFormula };
+export const answerText = { infuus: dripAnswer, pomp: pumpAnswer };
+export const steps = { infuus: dripSteps, pomp: pumpSteps };
+
+export const fields = {
+  liters: { label: 'Aantal liters:', placeholder: 'Vul het aantal liters in...' },
+  uur: { label: 'In hoeveel uur:', placeholder: 'Vul het aantal uur in...' },
+  ml: { label: 'Sondevoeding in ml:', placeholder: 'Vul het aantal ml in...' },
+  uur2: { label: 'In hoeveel uur:', placeholder: 'Vul het aantal uur in...' },
+};
+
+export const choices = {
+  substantie: { label: 'Substantie:', placeholder: 'Kies een substantie...', options: substanties, start: substanties[0] },
+};
+
+/** Drip rate of a gravity infusion (first mode) and the setting of a feeding pump (second mode). */
+export const calculator = defineCalculator({
+  fields,
+  choices,
+  modes: [
+    {
+      cell: 'Hoeveelheid per\nuur & minuut',
+      controls: ['substantie', 'liters', 'uur'],
+      results: ['druppelsPerMinuut', 'mlPerUur'],
+      formula: formula.infuus,
+      answerText: (_, results) => answerText.infuus(results),
+      steps: steps.infuus,
+      info: infoDruppels,
+    },
+    {
+      cell: 'Inloopsnelheid\nvan voedingspomp',
+      controls: ['ml', 'uur2'],
+      results: ['pompSnelheid'],
+      formula: formula.pomp,
+      answerText: (_, { pompSnelheid }) => answerText.pomp(pompSnelheid),
+      steps: (given, { pompSnelheid }) => steps.pomp(given, pompSnelheid),
+      info: infoPomp,
+    },
+  ],
+});
+
+export default function Druppelsnelheid() {
+  return <CalculatorFrame calculator={calculator} />;
+}

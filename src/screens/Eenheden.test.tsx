@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Eenheden from './Eenheden';
-import { answer, bereken, messages, openSteps } from '../components/calculatorTesting';
+import { answer, bereken, messages, openSteps } from '../../test-support/calculatorTesting';
 
 const MICRO = 'microgram (\u00b5g)';
 
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Vul een getal in...'), text);
+/** The number field of the mode on screen: the mass or the volume. */
+const amountField = () => screen.queryByTestId('field-amount') ?? screen.getByTestId('field-contents');
+const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 const showMode = (cell: 'Gewicht' | 'Inhoud') => fireEvent.press(screen.getByText(cell));
 
 /** The open option sheet: the modal around its "Annuleren" button. */
@@ -127,7 +129,7 @@ describe('Eenheden input that cannot be used', () => {
     typeAmount(text);
     bereken();
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText('Vul een getal in...').props.value).toBe(text);
+    expect(amountField().props.value).toBe(text);
     expect(messages()).toEqual([message]);
     showMode(mode === 'Gewicht' ? 'Inhoud' : 'Gewicht');
     expect(answer()).toBeNull();
@@ -136,7 +138,7 @@ describe('Eenheden input that cannot be used', () => {
 
   it('does nothing on a fresh screen', () => {
     render(<Eenheden />);
-    expect(screen.getByPlaceholderText('Vul een getal in...').props.value).toBe('');
+    expect(amountField().props.value).toBe('');
     bereken();
     expect(answer()).toBeNull();
   });
@@ -168,7 +170,7 @@ describe('Eenheden state', () => {
     expect(answer()).toHaveTextContent('5000 miligram (mg)');
     showMode('Inhoud');
     expect(answer()).toHaveTextContent('0,25 liter (l)');
-    expect(screen.getByPlaceholderText('Vul een getal in...').props.value).toBe('250');
+    expect(amountField().props.value).toBe('250');
   });
 
   it.each([

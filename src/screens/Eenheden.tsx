@@ -1,8 +1,8 @@
-import { CalcField, CalcSelect, CalculatorFrame } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatShortest, readNumber } from '../components/numbers';
+import { formatShortest } from '../components/numbers';
 import { count, equals, formatGiven, formatStepFull, lines, type Steps } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */
 interface Unit extends Option {
@@ -32,7 +32,7 @@ const VOLUME_UNITS = [
  * whole power of ten between them (10 ** n is exact for these n). Never by a fraction such as
  * 0.001, and never in two steps through gram or litre: both would change the last digits.
  */
-function convert(x: number, from: Unit, to: Unit): number {
+export function formula(x: number, from: Unit, to: Unit): number {
   const p = from.power;
   const q = to.power;
   if (p === q) return x;
@@ -81,103 +81,6 @@ export function steps({ amount, from, to }: Omrekening, result: number): Steps {
   );
 }
 
-/** Gram to milligram and litre to millilitre, until the user picks other units. */
-const STARTING_UNITS: Record<'massFrom' | 'massTo' | 'volumeFrom' | 'volumeTo', Unit> = {
-  massFrom: MASS_UNITS[2],
-  massTo: MASS_UNITS[5],
-  volumeFrom: VOLUME_UNITS[0],
-  volumeTo: VOLUME_UNITS[3],
-};
-
-export default function Eenheden() {
-  const calc = useCalculator({
-    fields: ['amount', 'contents'],
-    results: ['massResult', 'volumeResult'],
-    choices: STARTING_UNITS,
-  });
-  const { mode, texts, results, choices } = calc;
-
-  // The conversion of the mode on screen, and its result.
-  const omrekening = (): Omrekening =>
-    mode === 1
-      ? { amount: readNumber(texts.amount), from: choices.massFrom, to: choices.massTo }
-      : { amount: readNumber(texts.contents), from: choices.volumeFrom, to: choices.volumeTo };
-  const result = mode === 1 ? results.massResult : results.volumeResult;
-
-  function calculate() {
-    if (mode === 1) {
-      const read = calc.readPositive(['amount']);
-      if (read) {
-        calc.store({ massResult: convert(read.amount, choices.massFrom, choices.massTo) });
-      }
-    } else {
-      const read = calc.readPositive(['contents']);
-      if (read) {
-        calc.store({ volumeResult: convert(read.contents, choices.volumeFrom, choices.volumeTo) });
-      }
-    }
-  }
-
-  function setAnswerText(): string {
-    return answerText(omrekening().to, result);
-  }
-
-  return (
-    <CalculatorFrame
-      calc={calc}
-      modes={['Gewicht', 'Inhoud']}
-      chief={result}
-      answerText={setAnswerText}
-      steps={() => steps(omrekening(), result)}
-      calculate={calculate}
-      info={mode === 1 ? MASS_INFO : VOLUME_INFO}
-    >
-      {mode === 1 ? (
-        <>
-          <CalcField calc={calc} label="Aantal:" name="amount" placeholder="Vul een getal in..." clears={['massResult']} />
-          {/* A mass unit choice clears the volume answer as well. */}
-          <CalcSelect
-            calc={calc}
-            label="Van unit:"
-            choice="massFrom"
-            name="Kies unit..."
-            options={MASS_UNITS}
-            clears={['massResult', 'volumeResult']}
-          />
-          <CalcSelect
-            calc={calc}
-            label="Naar unit:"
-            choice="massTo"
-            name="Kies andere unit..."
-            options={MASS_UNITS}
-            clears={['massResult', 'volumeResult']}
-          />
-        </>
-      ) : (
-        <>
-          <CalcField calc={calc} label="Inhoud:" name="contents" placeholder="Vul een getal in..." clears={['volumeResult']} />
-          <CalcSelect
-            calc={calc}
-            label="Van unit:"
-            choice="volumeFrom"
-            name="Kies een unit..."
-            options={VOLUME_UNITS}
-            clears={['volumeResult']}
-          />
-          <CalcSelect
-            calc={calc}
-            label="Naar unit:"
-            choice="volumeTo"
-            name="Kies nog andere unit..."
-            options={VOLUME_UNITS}
-            clears={['volumeResult']}
-          />
-        </>
-      )}
-    </CalculatorFrame>
-  );
-}
-
 const MASS_INFO =
   'Bij het omrekenen van gewichten helpen een paar handige ezelsbruggetjes.\n\n' +
   'Ga je van een grotere naar een kleinere eenheid, bijvoorbeeld van kilogram naar milligram, ' +
@@ -196,3 +99,48 @@ const VOLUME_INFO =
   'Als hulpmiddel bij het rekenen met vloeistoffen vind je hier de meest gebruikte eenheden.\n\n' +
   'Daarbij gelden dezelfde ezelsbruggetjes als bij gewicht: bij veRmenigvuldigen schuift de komma naar Rechts, ' +
   'bij deLen schuift de komma naar Links.';
+
+export const fields = {
+  amount: { label: 'Aantal:', placeholder: 'Vul een getal in...' },
+  contents: { label: 'Inhoud:', placeholder: 'Vul een getal in...' },
+};
+
+/** Gram to milligram and litre to millilitre, until the user picks other units. */
+export const choices = {
+  massFrom: { label: 'Van unit:', placeholder: 'Kies unit...', options: MASS_UNITS, start: MASS_UNITS[2] as Unit },
+  massTo: { label: 'Naar unit:', placeholder: 'Kies andere unit...', options: MASS_UNITS, start: MASS_UNITS[5] as Unit },
+  volumeFrom: { label: 'Van unit:', placeholder: 'Kies een unit...', options: VOLUME_UNITS, start: VOLUME_UNITS[0] as Unit },
+  volumeTo: { label: 'Naar unit:', placeholder: 'Kies nog andere unit...', options: VOLUME_UNITS, start: VOLUME_UNITS[3] as Unit },
+};
+
+export const calculator = defineCalculator({
+  fields,
+  choices,
+  modes: [
+    {
+      cell: 'Gewicht',
+      controls: ['amount', 'massFrom', 'massTo'],
+      results: ['massResult'],
+      // A mass unit choice clears the volume answer as well.
+      choiceAlsoHides: ['volumeResult'],
+      formula: ({ amount, massFrom, massTo }) => ({ massResult: formula(amount, massFrom, massTo) }),
+      answerText: ({ massTo }, { massResult }) => answerText(massTo, massResult),
+      steps: ({ amount, massFrom, massTo }, { massResult }) => steps({ amount, from: massFrom, to: massTo }, massResult),
+      info: MASS_INFO,
+    },
+    {
+      cell: 'Inhoud',
+      controls: ['contents', 'volumeFrom', 'volumeTo'],
+      results: ['volumeResult'],
+      formula: ({ contents, volumeFrom, volumeTo }) => ({ volumeResult: formula(contents, volumeFrom, volumeTo) }),
+      answerText: ({ volumeTo }, { volumeResult }) => answerText(volumeTo, volumeResult),
+      steps: ({ contents, volumeFrom, volumeTo }, { volumeResult }) =>
+        steps({ amount: contents, from: volumeFrom, to: volumeTo }, volumeResult),
+      info: VOLUME_INFO,
+    },
+  ],
+});
+
+export default function Eenheden() {
+  return <CalculatorFrame calculator={calculator} />;
+}

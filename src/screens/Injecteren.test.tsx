@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
-const DOSE = 'Vul het aantal mg in...';
-const AMPOULE = 'Vul het aantal ml in...';
-const STRENGTH = 'Vul het percentage in...';
+const DOSE = 'mg';
+const AMPOULE = 'ml';
+const STRENGTH = 'percentage';
 
 function fill(dose: string, ampoule: string, strength: string) {
   type(DOSE, dose);
@@ -63,16 +63,16 @@ describe('Injecteren', () => {
     [STRENGTH, '2.5,0', 'Vul een getal in, bijvoorbeeld 2,5.'],
     [DOSE, '', 'Dit veld is verplicht.'],
     [DOSE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
     render(<Injecteren />);
     fill('50', '2', '2.5');
     bereken();
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, text);
+    type(name, text);
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
-    expect(messageUnder(placeholder)).toBe(message);
+    expect(messageUnder(name)).toBe(message);
   });
 
   it('hides the answer when the ampoule volume changes, and gives the same answer again', () => {

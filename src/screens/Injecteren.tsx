@@ -1,9 +1,9 @@
-import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
-const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
+export const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
 
 /** The fields as read: the dose in mg, the ampoule's volume in ml and its strength in per cent. */
 export interface Injectie {
@@ -13,7 +13,7 @@ export interface Injectie {
 }
 
 /** 1 % is 10 mg per ml: the strength times 10 first, then the dose divided once by that product. */
-function formula({ mg, percentage }: Injectie) {
+export function formula({ mg, percentage }: Injectie) {
   const mgPerMl = percentage * 10;
   return { mgPerMl, volume: mg / mgPerMl };
 }
@@ -38,38 +38,28 @@ export function steps(given: Injectie, volume: number): Steps {
   );
 }
 
-const FIELDS = ['mg', 'ml', 'percentage'] as const satisfies readonly (keyof Injectie)[];
+export const fields = {
+  mg: { label: 'mg van medicijn:', placeholder: 'Vul het aantal mg in...', section: 'Voorschrift arts' },
+  ml: { label: 'ml', placeholder: 'Vul het aantal ml in...', section: 'Inhoud ampul' },
+  percentage: { label: '%', placeholder: 'Vul het percentage in...', section: 'Inhoud ampul' },
+};
+
+export const calculator = defineCalculator({
+  fields,
+  modes: [
+    {
+      // The ampoule volume must be filled in, but does not change the answer.
+      controls: ['mg', 'ml', 'percentage'],
+      results: ['volume'],
+      formula,
+      answerText: (_, { volume }) => answerText(volume),
+      steps: (given, { volume }) => steps(given, volume),
+      info,
+    },
+  ],
+});
 
 /** How many millilitres of a percentage solution hold the prescribed dose. */
 export default function Injecteren() {
-  const calc = useCalculator({ fields: FIELDS, results: ['volume'] });
-  const { results } = calc;
-
-  // The ampoule volume must be filled in, but does not change the answer.
-  function calculate() {
-    const read = calc.readPositive(FIELDS);
-    if (read) {
-      calc.store({ volume: formula(read).volume });
-    }
-  }
-
-  const clears = ['volume'] as const;
-  return (
-    <CalculatorFrame
-      calc={calc}
-      chief={results.volume}
-      answerText={() => answerText(results.volume)}
-      steps={() => steps(calc.read(FIELDS), results.volume)}
-      calculate={calculate}
-      info={info}
-    >
-      <Section title="Voorschrift arts" first>
-        <CalcField calc={calc} label="mg van medicijn:" name="mg" placeholder="Vul het aantal mg in..." clears={clears} />
-      </Section>
-      <Section title="Inhoud ampul">
-        <CalcField calc={calc} label="ml" name="ml" placeholder="Vul het aantal ml in..." clears={clears} />
-        <CalcField calc={calc} label="%" name="percentage" placeholder="Vul het percentage in..." clears={clears} />
-      </Section>
-    </CalculatorFrame>
-  );
+  return <CalculatorFrame calculator={calculator} />;
 }

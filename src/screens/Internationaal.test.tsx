@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-import { answer, bereken, messages, openSteps } from '../components/calculatorTesting';
+import { answer, bereken, field, messages, openSteps } from '../../test-support/calculatorTesting';
 
-// "I.E." aanwezig and "I.E." nodig share their placeholder; the first comes first on screen.
 const FIELDS = {
-  ie: () => screen.getAllByPlaceholderText('Vul een getal in...')[0]!,
-  ml: () => screen.getByPlaceholderText('Vul het aantal ml in...'),
-  ieNew: () => screen.getAllByPlaceholderText('Vul een getal in...')[1]!,
+  ie: () => field('ie'),
+  ml: () => field('ml'),
+  ieNew: () => field('ieNew'),
 };
 type Field = keyof typeof FIELDS;
 

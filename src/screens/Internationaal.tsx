@@ -1,9 +1,9 @@
-import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
-const INFO =
+export const info =
   'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.';
 
 /** The fields as read: the units present in a number of millilitres, and the units needed. */
@@ -14,7 +14,7 @@ export interface Voorraad {
 }
 
 /** First the units in one millilitre, then how many millilitres hold the units needed. */
-function formula({ ie, ml, ieNew }: Voorraad) {
+export function formula({ ie, ml, ieNew }: Voorraad) {
   const iePerMl = ie / ml;
   return { iePerMl, volume: ieNew / iePerMl };
 }
@@ -37,35 +37,26 @@ export function steps(given: Voorraad, volume: number): Steps {
   );
 }
 
-const FIELDS = ['ie', 'ml', 'ieNew'] as const satisfies readonly (keyof Voorraad)[];
+export const fields = {
+  ie: { label: 'I.E.', placeholder: 'Vul een getal in...', section: 'Aanwezig' },
+  ml: { label: 'per ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
+  ieNew: { label: 'I.E.', placeholder: 'Vul een getal in...', section: 'Nodig' },
+};
+
+export const calculator = defineCalculator({
+  fields,
+  modes: [
+    {
+      controls: ['ie', 'ml', 'ieNew'],
+      results: ['volume'],
+      formula,
+      answerText: (_, { volume }) => answerText(volume),
+      steps: (given, { volume }) => steps(given, volume),
+      info,
+    },
+  ],
+});
 
 export default function Internationaal() {
-  const calc = useCalculator({ fields: FIELDS, results: ['volume'] });
-  const { results } = calc;
-
-  function calculate() {
-    const read = calc.readPositive(FIELDS);
-    if (read) {
-      calc.store({ volume: formula(read).volume });
-    }
-  }
-
-  return (
-    <CalculatorFrame
-      calc={calc}
-      chief={results.volume}
-      answerText={() => answerText(results.volume)}
-      steps={() => steps(calc.read(FIELDS), results.volume)}
-      calculate={calculate}
-      info={INFO}
-    >
-      <Section title="Aanwezig" first>
-        <CalcField calc={calc} label="I.E." name="ie" placeholder="Vul een getal in..." clears={['volume']} />
-        <CalcField calc={calc} label="per ml:" name="ml" placeholder="Vul het aantal ml in..." clears={['volume']} />
-      </Section>
-      <Section title="Nodig">
-        <CalcField calc={calc} label="I.E." name="ieNew" placeholder="Vul een getal in..." clears={['volume']} />
-      </Section>
-    </CalculatorFrame>
-  );
+  return <CalculatorFrame calculator={calculator} />;
 }

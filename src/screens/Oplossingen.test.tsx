@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
-import { answer, bereken, exactly, messages, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, field, messages, openSteps, type } from '../../test-support/calculatorTesting';
 
-const ML = 'Vul het aantal ml in...';
-const PERCENTAGE = 'Vul het percentage in...';
+const ML = 'ml';
+const PERCENTAGE = 'percentage';
 
 function fill(ml: string, percentage: string) {
   type(ML, ml);
@@ -71,17 +71,17 @@ describe('Oplossingen', () => {
     bereken();
     expect(answer()).toBeNull();
     expect(messages()).toEqual([message]);
-    expect(screen.getByPlaceholderText(ML).props.value).toBe(ml);
-    expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe(percentage);
+    expect(field(ML).props.value).toBe(ml);
+    expect(field(PERCENTAGE).props.value).toBe(percentage);
   });
 
-  it.each([ML, PERCENTAGE])('hides the answer on an edit of %j until Bereken is pressed again', (placeholder) => {
+  it.each([ML, PERCENTAGE])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
     render(<Oplossingen />);
     fill('500', '10');
     bereken();
     expect(answer()).toHaveTextContent(answerFor('50', '450'), exactly);
 
-    type(placeholder, '20');
+    type(name, '20');
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeOnTheScreen();

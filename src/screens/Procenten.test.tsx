@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Procenten from './Procenten';
-import { answer, bereken, exactly, messages, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, field, messages, openSteps, type } from '../../test-support/calculatorTesting';
 
-const PERCENTAGE = 'Vul het percentage in...';
-const NUMBER = 'Vul een getal in...';
-const X = 'Vul een getal in voor X...';
-const Y = 'Vul een getal in voor Y...';
+const PERCENTAGE = 'percentage';
+const NUMBER = 'numberValue';
+const X = 'valueX';
+const Y = 'valueY';
 const INFO = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
 
 const variatie = (n: 1 | 2) => fireEvent.press(screen.getByText(`Variatie ${n}`));
@@ -38,7 +38,7 @@ describe('Procenten', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hoeveel procent is aantal X van aantal Y ?']);
     expect(screen.getByText('Hoeveel is X?')).toBeOnTheScreen();
     expect(screen.getByText('Hoeveel is Y?')).toBeOnTheScreen();
-    expect(screen.queryByPlaceholderText(PERCENTAGE)).toBeNull();
+    expect(screen.queryByTestId(`field-${PERCENTAGE}`)).toBeNull();
     expect(screen.getByText(INFO)).toBeOnTheScreen();
   });
 
@@ -119,20 +119,20 @@ describe('Procenten', () => {
     expect(messages()).toEqual(said);
   });
 
-  it.each([PERCENTAGE, NUMBER])('Variatie 1: an edit of %j hides the answer', (placeholder) => {
+  it.each([PERCENTAGE, NUMBER])('Variatie 1: an edit of %j hides the answer', (name) => {
     render(<Procenten />);
     amountOf('10', '200');
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, '50');
+    type(name, '50');
     expect(answer()).toBeNull();
   });
 
-  it.each([X, Y])('Variatie 2: an edit of %j hides the answer', (placeholder) => {
+  it.each([X, Y])('Variatie 2: an edit of %j hides the answer', (name) => {
     render(<Procenten />);
     variatie(2);
     shareOf('30', '120');
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, '60');
+    type(name, '60');
     expect(answer()).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('Procenten', () => {
     expect(answer()).toHaveTextContent(amountText('20', '10', '200'), exactly);
 
     variatie(2);
-    expect(screen.getByPlaceholderText(X).props.value).toBe('30');
+    expect(field(X).props.value).toBe('30');
     type(Y, '120');
     bereken();
     expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
@@ -159,7 +159,7 @@ describe('Procenten', () => {
     variatie(2);
     expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
     variatie(1);
-    expect(screen.getByPlaceholderText(PERCENTAGE).props.value).toBe('10');
+    expect(field(PERCENTAGE).props.value).toBe('10');
     bereken();
     expect(answer()).toHaveTextContent(amountText('40', '10', '400'), exactly);
   });

@@ -1,11 +1,9 @@
-import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
-const modes = ['Variatie 1', 'Variatie 2'] as const;
-
-const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
+export const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
 
 /** The first variation: a percentage of a number. The answers repeat both typed texts as they are. */
 export interface DeelVan {
@@ -21,12 +19,12 @@ function amountFormula({ percentage, numberValue }: Pick<DeelVan, 'percentage' |
   return { eenProcent, amount: eenProcent * percentage };
 }
 
-export function amountAnswer({ typed }: DeelVan, amount: number): string {
+function amountAnswer({ typed }: DeelVan, amount: number): string {
   const shown = formatTwoPlaces(amount);
   return shown + '\n\n' + typed.percentage + '% van ' + typed.numberValue + ' is in totaal ' + shown;
 }
 
-export function amountSteps(given: DeelVan, amount: number): Steps {
+function amountSteps(given: DeelVan, amount: number): Steps {
   const { eenProcent } = amountFormula(given);
   const p = formatGiven(given.percentage);
   const n = formatGiven(given.numberValue);
@@ -52,12 +50,12 @@ function shareFormula({ valueX, valueY }: Pick<XVanY, 'valueX' | 'valueY'>) {
   return { deel, share: deel * 100 };
 }
 
-export function shareAnswer({ typed }: XVanY, share: number): string {
+function shareAnswer({ typed }: XVanY, share: number): string {
   const shown = formatTwoPlaces(share);
   return shown + '%\n\n' + typed.valueX + ' is ' + shown + ' procent van ' + typed.valueY;
 }
 
-export function shareSteps(given: XVanY, share: number): Steps {
+function shareSteps(given: XVanY, share: number): Steps {
   const { deel } = shareFormula(given);
   const x = formatGiven(given.valueX);
   const y = formatGiven(given.valueY);
@@ -70,65 +68,43 @@ export function shareSteps(given: XVanY, share: number): Steps {
   );
 }
 
+export const formula = { deelVan: amountFormula, xVanY: shareFormula };
+export const answerText = { deelVan: amountAnswer, xVanY: shareAnswer };
+export const steps = { deelVan: amountSteps, xVanY: shareSteps };
+
+const X_VAN_Y = 'Hoeveel procent is aantal X van aantal Y ?';
+
+export const fields = {
+  percentage: { label: 'Hoeveel procent:', placeholder: 'Vul het percentage in...' },
+  numberValue: { label: 'Van:', placeholder: 'Vul een getal in...' },
+  valueX: { label: 'Hoeveel is X?', placeholder: 'Vul een getal in voor X...', section: X_VAN_Y },
+  valueY: { label: 'Hoeveel is Y?', placeholder: 'Vul een getal in voor Y...', section: X_VAN_Y },
+};
+
+export const calculator = defineCalculator({
+  fields,
+  modes: [
+    {
+      cell: 'Variatie 1',
+      controls: ['percentage', 'numberValue'],
+      results: ['amount'],
+      formula: formula.deelVan,
+      answerText: (given, { amount }) => answerText.deelVan(given, amount),
+      steps: (given, { amount }) => steps.deelVan(given, amount),
+      info,
+    },
+    {
+      cell: 'Variatie 2',
+      controls: ['valueX', 'valueY'],
+      results: ['share'],
+      formula: formula.xVanY,
+      answerText: (given, { share }) => answerText.xVanY(given, share),
+      steps: (given, { share }) => steps.xVanY(given, share),
+      info,
+    },
+  ],
+});
+
 export default function Procenten() {
-  const calc = useCalculator({
-    fields: ['percentage', 'numberValue', 'valueX', 'valueY'],
-    results: ['amount', 'share'],
-  });
-  const { mode, texts, results } = calc;
-
-  const deelVan = (): DeelVan => ({
-    ...calc.read(['percentage', 'numberValue']),
-    typed: { percentage: texts.percentage, numberValue: texts.numberValue },
-  });
-  const xVanY = (): XVanY => ({
-    ...calc.read(['valueX', 'valueY']),
-    typed: { valueX: texts.valueX, valueY: texts.valueY },
-  });
-
-  function calculate() {
-    if (mode === 1) {
-      const read = calc.readPositive(['percentage', 'numberValue']);
-      if (read) {
-        calc.store({ amount: amountFormula(read).amount });
-      }
-    } else {
-      const read = calc.readPositive(['valueX', 'valueY']);
-      if (read) {
-        calc.store({ share: shareFormula(read).share });
-      }
-    }
-  }
-
-  function setAnswerText() {
-    return mode === 1 ? amountAnswer(deelVan(), results.amount) : shareAnswer(xVanY(), results.share);
-  }
-
-  function steps() {
-    return mode === 1 ? amountSteps(deelVan(), results.amount) : shareSteps(xVanY(), results.share);
-  }
-
-  return (
-    <CalculatorFrame
-      calc={calc}
-      modes={modes}
-      chief={mode === 1 ? results.amount : results.share}
-      answerText={setAnswerText}
-      steps={steps}
-      calculate={calculate}
-      info={info}
-    >
-      {mode === 1 ? (
-        <>
-          <CalcField calc={calc} label="Hoeveel procent:" name="percentage" placeholder="Vul het percentage in..." clears={['amount']} />
-          <CalcField calc={calc} label="Van:" name="numberValue" placeholder="Vul een getal in..." clears={['amount']} />
-        </>
-      ) : (
-        <Section title="Hoeveel procent is aantal X van aantal Y ?" first>
-          <CalcField calc={calc} label="Hoeveel is X?" name="valueX" placeholder="Vul een getal in voor X..." clears={['share']} />
-          <CalcField calc={calc} label="Hoeveel is Y?" name="valueY" placeholder="Vul een getal in voor Y..." clears={['share']} />
-        </Section>
-      )}
-    </CalculatorFrame>
-  );
+  return <CalculatorFrame calculator={calculator} />;
 }

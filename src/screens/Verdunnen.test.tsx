@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Verdunnen from './Verdunnen';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
-const ML = 'Vul het aantal ml in...';
-const EXISTING = 'Vul het percentage in...';
-const NEW = 'Vul het nieuwe percentage in...';
+const ML = 'ml';
+const EXISTING = 'percentage';
+const NEW = 'percentage2';
 
 function fill(ml: string, existing: string, wanted: string) {
   type(ML, ml);
@@ -67,8 +67,8 @@ describe('Verdunnen', () => {
     fill(which === 'ml' ? text : '100', which === 'existing' ? text : '10', which === 'new' ? text : '2');
     bereken();
     expect(answer()).toBeNull();
-    const placeholder = { ml: ML, existing: EXISTING, new: NEW }[which];
-    expect(messageUnder(placeholder)).toBe(message);
+    const name = { ml: ML, existing: EXISTING, new: NEW }[which];
+    expect(messageUnder(name)).toBe(message);
     expect(messages()).toEqual([message]);
   });
 
@@ -81,13 +81,13 @@ describe('Verdunnen', () => {
     expect(messageUnder(NEW)).toBe('Dit veld is verplicht.');
   });
 
-  it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (placeholder) => {
+  it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
     render(<Verdunnen />);
     fill('500', '10', '2');
     bereken();
     expect(answer()).toHaveTextContent(answerFor('100', '400'), exactly);
 
-    type(placeholder, '5');
+    type(name, '5');
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeOnTheScreen();

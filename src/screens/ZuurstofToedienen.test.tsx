@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import ZuurstofToedienen from './ZuurstofToedienen';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../components/calculatorTesting';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
-const FLOW = 'Vul het aantal liters per minuut in...';
-const VOLUME = 'Vul het aantal liter in...';
-const PRESSURE = 'Vul het aantal bar/atm in...';
+const FLOW = 'litersPerMinuut';
+const VOLUME = 'liters';
+const PRESSURE = 'barAtm';
 
 function fill(flow: string, volume: string, pressure: string) {
   type(FLOW, flow);
@@ -74,28 +74,28 @@ describe('ZuurstofToedienen', () => {
     [VOLUME, '', 'Dit veld is verplicht.'],
     [VOLUME, '-10', 'Vul een getal groter dan 0 in.'],
     [PRESSURE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (placeholder, text, message) => {
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
     render(<ZuurstofToedienen />);
     fill('2', '10', '200');
     bereken();
     expect(answer()).toBeOnTheScreen();
-    type(placeholder, text);
+    type(name, text);
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toBeNull();
-    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
-    expect(messageUnder(placeholder)).toBe(message);
+    expect(field(name).props.value).toBe(text);
+    expect(messageUnder(name)).toBe(message);
     expect(messages()).toHaveLength(1);
   });
 
-  it.each([FLOW, VOLUME, PRESSURE])('hides the answer when %s is typed in and back, until Bereken', (placeholder) => {
+  it.each([FLOW, VOLUME, PRESSURE])('hides the answer when %s is typed in and back, until Bereken', (name) => {
     render(<ZuurstofToedienen />);
     fill('2', '10', '200');
     bereken();
-    const before = screen.getByPlaceholderText(placeholder).props.value as string;
-    type(placeholder, `${before}5`);
+    const before = field(name).props.value as string;
+    type(name, `${before}5`);
     expect(answer()).toBeNull();
-    type(placeholder, before);
+    type(name, before);
     expect(answer()).toBeNull();
     bereken();
     expect(answer()).toHaveTextContent(longAnswer('2000', '16', '40'), exactly);

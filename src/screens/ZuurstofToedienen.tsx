@@ -1,9 +1,9 @@
-import { CalcField, CalculatorFrame, Section } from '../components/CalculatorFrame';
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
 import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
-import { useCalculator } from '../components/useCalculator';
+import { defineCalculator } from '../components/useCalculator';
 
-const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
+export const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
 
 /** The fields as read: the prescribed flow in litres per minute, the cylinder's litres and its pressure in bar. */
 export interface Cilinder {
@@ -18,7 +18,7 @@ interface Results {
 }
 
 /** Pressure times cylinder volume, then divided by the flow: the minutes the oxygen lasts. */
-function formula({ litersPerMinuut, liters, barAtm }: Cilinder): Results {
+export function formula({ litersPerMinuut, liters, barAtm }: Cilinder): Results {
   const beschikbareLiters = barAtm * liters;
   return { beschikbareLiters, duur: beschikbareLiters / litersPerMinuut };
 }
@@ -67,43 +67,27 @@ export function steps(given: Cilinder, { beschikbareLiters, duur }: Results): St
   );
 }
 
-const FIELDS = ['litersPerMinuut', 'liters', 'barAtm'] as const satisfies readonly (keyof Cilinder)[];
+export const fields = {
+  litersPerMinuut: { label: 'Liters per minuut:', placeholder: 'Vul het aantal liters per minuut in...', section: 'Voorschrift arts' },
+  liters: { label: 'Aantal liter:', placeholder: 'Vul het aantal liter in...', section: 'Cilinderinhoud' },
+  barAtm: { label: 'BAR/ATM', placeholder: 'Vul het aantal bar/atm in...', section: 'Cilinderinhoud' },
+};
+
+export const calculator = defineCalculator({
+  fields,
+  modes: [
+    {
+      controls: ['litersPerMinuut', 'liters', 'barAtm'],
+      results: ['beschikbareLiters', 'duur'],
+      formula,
+      answerText: (_, results) => answerText(results),
+      steps,
+      info,
+    },
+  ],
+});
 
 /** How many litres of oxygen a cylinder holds and how long they last at the prescribed flow. */
 export default function ZuurstofToedienen() {
-  const calc = useCalculator({ fields: FIELDS, results: ['beschikbareLiters', 'duur'] });
-  const { results } = calc;
-
-  function calculate() {
-    const read = calc.readPositive(FIELDS);
-    if (read) {
-      calc.store(formula(read));
-    }
-  }
-
-  const clears = ['beschikbareLiters', 'duur'] as const;
-  return (
-    <CalculatorFrame
-      calc={calc}
-      chief={results.beschikbareLiters}
-      answerText={() => answerText(results)}
-      steps={() => steps(calc.read(FIELDS), results)}
-      calculate={calculate}
-      info={info}
-    >
-      <Section title="Voorschrift arts" first>
-        <CalcField
-          calc={calc}
-          label="Liters per minuut:"
-          name="litersPerMinuut"
-          placeholder="Vul het aantal liters per minuut in..."
-          clears={clears}
-        />
-      </Section>
-      <Section title="Cilinderinhoud">
-        <CalcField calc={calc} label="Aantal liter:" name="liters" placeholder="Vul het aantal liter in..." clears={clears} />
-        <CalcField calc={calc} label="BAR/ATM" name="barAtm" placeholder="Vul het aantal bar/atm in..." clears={clears} />
-      </Section>
-    </CalculatorFrame>
-  );
+  return <CalculatorFrame calculator={calculator} />;
 }

@@ -9,7 +9,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { generator, seedOf } from '../components/calculatorTesting';
+import { generator, seedOf } from '../../test-support/calculatorTesting';
 import { formatFloor, formatShortest, formatTwoPlaces, formatWhole } from '../components/numbers';
 import Druppelsnelheid from './Druppelsnelheid';
 import Eenheden from './Eenheden';

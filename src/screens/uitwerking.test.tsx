@@ -6,9 +6,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answer, bereken, generator, openSteps, seedOf } from '../components/calculatorTesting';
+import { answer, bereken, generator, openSteps, seedOf, type } from '../../test-support/calculatorTesting';
 import { formatGiven } from '../components/steps';
-import { answerNumbers, numbersIn } from '../components/stepsTesting';
+import { answerNumbers, numbersIn } from '../../test-support/stepsTesting';
 import Druppelsnelheid from './Druppelsnelheid';
 import Eenheden from './Eenheden';
 import Injecteren from './Injecteren';
@@ -35,17 +35,12 @@ function typedNumber({ int, pick }: Random): string {
   return int(2) === 0 ? text : text.replace(',', '.');
 }
 
-interface Field {
-  placeholder: string;
-  /** Which of the fields with this placeholder, in screen order. */
-  index?: number;
-}
-
 interface Mode {
   name: string;
   Screen: ComponentType;
   modeCell?: RegExp;
-  fields: Field[];
+  /** The names of the mode's fields, in screen order. */
+  fields: string[];
   /** Texts for the fields that the calculator accepts. */
   inputs(random: Random): string[];
   /** Selectors to set first: the closed field, and the options to pick from. */
@@ -86,7 +81,7 @@ const MODES: Mode[] = [
   {
     name: 'Druppelsnelheid, infuus',
     Screen: Druppelsnelheid,
-    fields: [{ placeholder: 'Vul het aantal liters in...' }, { placeholder: 'Vul het aantal uur in...' }],
+    fields: ['liters', 'uur'],
     inputs: any(2),
     choices: [{ field: closedField(SUBSTANCES, 'first'), options: SUBSTANCES }],
   },
@@ -94,29 +89,25 @@ const MODES: Mode[] = [
     name: 'Druppelsnelheid, voedingspomp',
     Screen: Druppelsnelheid,
     modeCell: /^Inloopsnelheid/,
-    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het aantal uur in...' }],
+    fields: ['ml', 'uur2'],
     inputs: any(2),
   },
   {
     name: 'Zuurstof toedienen',
     Screen: ZuurstofToedienen,
-    fields: [
-      { placeholder: 'Vul het aantal liters per minuut in...' },
-      { placeholder: 'Vul het aantal liter in...' },
-      { placeholder: 'Vul het aantal bar/atm in...' },
-    ],
+    fields: ['litersPerMinuut', 'liters', 'barAtm'],
     inputs: any(3),
   },
   {
     name: 'Injecteren',
     Screen: Injecteren,
-    fields: [{ placeholder: 'Vul het aantal mg in...' }, { placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }],
+    fields: ['mg', 'ml', 'percentage'],
     inputs: any(3),
   },
   {
     name: 'Verdunnen',
     Screen: Verdunnen,
-    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }, { placeholder: 'Vul het nieuwe percentage in...' }],
+    fields: ['ml', 'percentage', 'percentage2'],
     // Only to a lower percentage, or the same.
     inputs: (random) => {
       const [ml, a, b] = any(3)(random) as [string, string, string];
@@ -126,7 +117,7 @@ const MODES: Mode[] = [
   {
     name: 'Oplossingen',
     Screen: Oplossingen,
-    fields: [{ placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul het percentage in...' }],
+    fields: ['ml', 'percentage'],
     // At most 100 %.
     inputs: (random) => {
       const [ml, p] = any(2)(random) as [string, string];
@@ -136,7 +127,7 @@ const MODES: Mode[] = [
   {
     name: 'Procenten, Variatie 1',
     Screen: Procenten,
-    fields: [{ placeholder: 'Vul het percentage in...' }, { placeholder: 'Vul een getal in...' }],
+    fields: ['percentage', 'numberValue'],
     inputs: any(2),
     repeatsGiven: true,
   },
@@ -144,14 +135,14 @@ const MODES: Mode[] = [
     name: 'Procenten, Variatie 2',
     Screen: Procenten,
     modeCell: /^Variatie 2$/,
-    fields: [{ placeholder: 'Vul een getal in voor X...' }, { placeholder: 'Vul een getal in voor Y...' }],
+    fields: ['valueX', 'valueY'],
     inputs: any(2),
     repeatsGiven: true,
   },
   {
     name: 'Eenheden, Gewicht',
     Screen: Eenheden,
-    fields: [{ placeholder: 'Vul een getal in...' }],
+    fields: ['amount'],
     inputs: any(1),
     choices: unitChoices(MASS),
   },
@@ -159,14 +150,14 @@ const MODES: Mode[] = [
     name: 'Eenheden, Inhoud',
     Screen: Eenheden,
     modeCell: /^Inhoud$/,
-    fields: [{ placeholder: 'Vul een getal in...' }],
+    fields: ['contents'],
     inputs: any(1),
     choices: unitChoices(VOLUME),
   },
   {
     name: 'Internationaal',
     Screen: Internationaal,
-    fields: [{ placeholder: 'Vul een getal in...', index: 0 }, { placeholder: 'Vul het aantal ml in...' }, { placeholder: 'Vul een getal in...', index: 1 }],
+    fields: ['ie', 'ml', 'ieNew'],
     inputs: any(3),
   },
 ];
@@ -189,7 +180,6 @@ describe('the worked solution ends with the answer banner\'s numbers', () => {
     const random = generator(seedOf(mode.name));
     render(<mode.Screen />);
     if (mode.modeCell) fireEvent.press(screen.getByText(mode.modeCell));
-    const input = (f: Field) => screen.getAllByPlaceholderText(f.placeholder)[f.index ?? 0]!;
 
     const faults: string[] = [];
     let answered = 0;
@@ -201,7 +191,7 @@ describe('the worked solution ends with the answer banner\'s numbers', () => {
         return option;
       });
       const typed = mode.inputs(random);
-      mode.fields.forEach((f, i) => fireEvent.changeText(input(f), typed[i]!));
+      mode.fields.forEach((name, i) => type(name, typed[i]!));
       bereken();
       const banner = answer();
       if (!banner) continue;

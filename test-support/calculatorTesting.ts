@@ -8,29 +8,34 @@ export const exactly = { normalizer: (text: string) => text };
 /** The answer banner, or null while no answer shows. */
 export const answer = () => screen.queryByTestId('answer');
 
-/** Types a whole text into the field with this placeholder. */
-export const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+/** The field or selector of this name in the calculator's field table. */
+export const field = (name: string) => screen.getByTestId(`field-${name}`);
+
+/** Types a whole text into the field of this name. */
+export const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
 export const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 type Node = ReturnType<typeof screen.getByText>;
 
-/** The fields' placeholders and their error lines, in the order the screen draws them. */
-function fieldsAndLines(node: Node, found: { placeholder?: string; message?: string }[] = []) {
+const FIELD_ID = /^field-(.+)$/;
+
+/** The fields' names and their error lines, in the order the screen draws them. */
+function fieldsAndLines(node: Node, found: { name?: string; message?: string }[] = []) {
   if (typeof node.type === 'string') {
-    if (node.props.placeholder !== undefined) found.push({ placeholder: String(node.props.placeholder) });
+    const name = FIELD_ID.exec(String(node.props.testID ?? ''))?.[1];
+    if (name !== undefined && node.props.placeholder !== undefined) found.push({ name });
     else if (node.props.accessibilityRole === 'alert') found.push({ message: String(node.props.children) });
   }
   for (const child of node.children) if (typeof child !== 'string') fieldsAndLines(child, found);
   return found;
 }
 
-/** The message on the error line under the field with this placeholder (the first such field), or null. */
-export function messageUnder(placeholder: string): string | null {
+/** The message on the error line under the field of this name, or null. */
+export function messageUnder(name: string): string | null {
   const items = fieldsAndLines(screen.root);
-  const at = items.findIndex((item) => item.placeholder === placeholder);
-  if (at === -1) throw new Error(`no field with the placeholder ${placeholder}`);
+  const at = items.findIndex((item) => item.name === name);
+  if (at === -1) throw new Error(`no field named ${name}`);
   return items[at + 1]?.message ?? null;
 }
 
