@@ -1,0 +1,23 @@
+import { formatTwoPlaces } from '../components/numbers';
+import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import Injecteren from './Injecteren';
+
+typeAtRandom([
+  {
+    name: 'Injecteren',
+    Screen: Injecteren,
+    fields: [
+      { key: 'dose', name: 'mg', valid: '50' },
+      { key: 'ampoule', name: 'ml', valid: '2' },
+      { key: 'strength', name: 'percentage', valid: '2.5' },
+    ],
+    answer: (t) => {
+      const dose = reading(t.dose!);
+      const ampoule = reading(t.ampoule!);
+      const strength = reading(t.strength!);
+      if (!(dose > 0 && ampoule > 0 && strength > 0)) return null;
+      const volume = dose / (strength * 10);
+      return shows(volume) ? `Te injecteren: ${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+]);

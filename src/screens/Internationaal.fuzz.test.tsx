@@ -1,0 +1,23 @@
+import { formatTwoPlaces } from '../components/numbers';
+import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import Internationaal from './Internationaal';
+
+typeAtRandom([
+  {
+    name: 'Internationaal',
+    Screen: Internationaal,
+    fields: [
+      { key: 'present', name: 'ie', valid: '100' },
+      { key: 'ml', name: 'ml', valid: '1' },
+      { key: 'needed', name: 'ieNew', valid: '20' },
+    ],
+    answer: (t) => {
+      const present = reading(t.present!);
+      const ml = reading(t.ml!);
+      const needed = reading(t.needed!);
+      if (!(present > 0 && ml > 0 && needed > 0)) return null;
+      const volume = needed / (present / ml);
+      return shows(volume) ? `${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+]);

@@ -1,0 +1,264 @@
+/**
+ * Random typed texts into every field of a calculator: the screen never breaks, never answers a
+ * text that is not a decimal numeral, and answers a numeral exactly as the calculator's rule says.
+ *
+ * The expected banner comes from a model that each calculator's test writes from its rules: this
+ * file's own reading of typed text (a hand-written numeral scanner, not the app's pattern), the
+ * formula in its stated order of operations, and the app's number forms (tested on their own).
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { generator, seedOf } from './calculatorTesting';
+
+export const TEXTS_PER_FIELD = 1000;
+
+// ---------------------------------------------------------------------------------------------
+// The model's reading of a typed text
+
+// Blanks: line breaks (tab, line feed, vertical tab, form feed, carriage return, next line,
+// line and paragraph separator) and every Unicode space separator (category Zs).
+const LINE_BREAKS_AND_TABS = new Set(['\t', '\n', '\v', '\f', '\r', '\u0085', '\u2028', '\u2029']);
+const SPACE_SEPARATOR = /^\p{Zs}$/u;
+export const isBlank = (c: string) => LINE_BREAKS_AND_TABS.has(c) || SPACE_SEPARATOR.test(c);
+
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+/** Sign, digits with an optional point and digits (at least one digit in all), optional exponent. */
+function isDecimalNumeral(s: string): boolean {
+  let i = 0;
+  const digitsFrom = () => {
+    const start = i;
+    while (isDigit(s[i])) i++;
+    return i - start;
+  };
+  if (s[i] === '+' || s[i] === '-') i++;
+  let digits = digitsFrom();
+  if (s[i] === '.') {
+    i++;
+    digits += digitsFrom();
+  }
+  if (digits === 0) return false;
+  if (s[i] === 'e' || s[i] === 'E') {
+    i++;
+    if (s[i] === '+' || s[i] === '-') i++;
+    if (digitsFrom() === 0) return false;
+  }
+  return i === s.length;
+}
+
+/**
+ * Blanks at both ends go; nothing left is 0; a lone comma with no point stands for the point; a
+ * decimal numeral is its nearest double; anything else NaN.
+ */
+export function reading(text: string): number {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isBlank(text[start]!)) start++;
+  while (end > start && isBlank(text[end - 1]!)) end--;
+  let core = text.slice(start, end);
+  if (core === '') return 0;
+  if (core.split(',').length === 2 && !core.includes('.')) core = core.split(',').join('.');
+  return isDecimalNumeral(core) ? parseFloat(core) : NaN;
+}
+
+export const shows = (chief: number) => chief !== 0 && !Number.isNaN(chief);
+
+// ---------------------------------------------------------------------------------------------
+// What a calculator's test declares
+
+export type Texts = Record<string, string>;
+
+export interface Field {
+  /** The model's name for the field's text. */
+  key: string;
+  /** The field's name in the calculator's field table. */
+  name: string;
+  valid: string;
+}
+
+export interface Calculator {
+  name: string;
+  Screen: ComponentType;
+  /** The mode cell to press first, for a second mode. */
+  modeCell?: RegExp;
+  fields: Field[];
+  /** The answer banner's text for these typed texts, or null when no banner shows. */
+  answer(texts: Texts): string | null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Random texts
+
+
+
+// White space of every kind, also the Windows line break; and characters that only look blank.
+const BLANKS = [
+  ...'\t\n\v\f\r\u0085\u2028\u2029 \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u202f\u205f\u3000',
+  '\r\n',
+];
+const LOOKS_BLANK = ['\u200b', '\ufeff', '\u180e', '\u2060', '\u00ad', '\u200e'];
+// What a paste or a keyboard in another language may put into a number.
+const INTRUDERS = [
+  ',', '.', 'e', 'E', '+', '-', ' ', '\u00a0', '\n', '\u2212', '_', "'", '%', 'x', 'a', '∞', '½', '²',
+  '٣', '٫', '３', '०', '𝟏', '\u0301', '🙂', ...LOOKS_BLANK,
+];
+const WORDS = [
+  'Infinity', '-Infinity', '+Infinity', 'infinity', 'NaN', 'nan', 'undefined', 'null', 'true', '0x10', '0X1f', '0b101',
+  '0o17', '1_000', '1,5', '2,5', '1.000,50', '1,000.50', '1 000', '١٢٣', '１２', '½', '1/2', '10%', '5ml', '5 ml',
+  '€5', '--5', '+-5', '-+5', '++5', '1e', 'e5', '.e5', '1e+', '1e-', '1e5.5', '1.2.3', '..5', '5..', '.', '+', '-',
+  '+.', '-.', '0.0', '-0', '+0', '00', '0e0', '1E0', '٠', 'Ⅻ', 'ⅷ', '⁵', '₅', '1\u200b2', '\u200b', '\ufeff5', '5\ufeff',
+];
+const LETTERS = [
+  ...'abcxyzXYZéëïöüáàçñßøåæαβγΩжЖяשׁعربي数字一二三四五六七八九十한국어ไทยᚠᚢ',
+  ...'0123456789٠١٢٣٤٥٦٧٨٩०१२३０１２३¹²³½¼,.;:+-eE()[]$€#*/\\\'"`~!?@&^|<>{}=',
+  '🙂', '💉', '🧪', '𝟏', '𝟐', '\u0301', '\u0308',
+];
+
+export function randomTexts(seed: number, count: number): string[] {
+  const { int, pick, chance } = generator(seed);
+  const digits = (n: number) => Array.from({ length: n }, () => String(int(10))).join('');
+  const length = () => (chance(0.1) ? 15 + int(400) : 1 + int(6));
+  const blanks = () => Array.from({ length: 1 + int(3) }, () => pick(BLANKS)).join('');
+
+  const numeral = () => {
+    const sign = pick(['', '', '', '', '+', '-']);
+    const shape = int(4);
+    const body =
+      shape === 0
+        ? digits(length())
+        : shape === 1
+          ? `${digits(length())}.${digits(length())}`
+          : shape === 2
+            ? `${digits(length())}.`
+            : `.${digits(length())}`;
+    const exponent = chance(0.25) ? `${pick(['e', 'E'])}${pick(['', '+', '-'])}${digits(1 + int(3))}` : '';
+    return sign + body + exponent;
+  };
+  const wrapped = () => `${chance(0.7) ? blanks() : ''}${numeral()}${chance(0.7) ? blanks() : ''}`;
+  const mutated = () => {
+    const chars = [...numeral()];
+    for (let edits = 1 + int(2); edits > 0; edits--) {
+      const at = int(chars.length + 1);
+      const kind = int(3);
+      if (kind === 0) chars.splice(at, 0, pick(INTRUDERS));
+      else if (kind === 1) chars.splice(at, 1);
+      else chars.splice(at, 1, pick(INTRUDERS));
+    }
+    return chars.join('');
+  };
+  const unicode = () => Array.from({ length: 1 + int(12) }, () => pick(LETTERS)).join('');
+  const pasted = () => {
+    const lines = Array.from({ length: 1 + int(3) }, () => (chance(0.7) ? numeral() : chance(0.5) ? unicode() : ''));
+    const breakLine = pick(['\n', '\r\n', '\r', '\u2028']);
+    return `${chance(0.3) ? breakLine : ''}${lines.join(breakLine)}${chance(0.5) ? breakLine : ''}`;
+  };
+  const long = () =>
+    pick([
+      () => digits(500 + int(3000)),
+      () => `${digits(300 + int(400))}.${digits(300 + int(400))}`,
+      () => `0.${'0'.repeat(300 + int(100))}${digits(3)}`,
+      () => `1${'0'.repeat(305 + int(8))}`,
+      () => `${'9'.repeat(400)}e-${digits(3)}`,
+    ])();
+  const blankOnly = () => (chance(0.2) ? '' : blanks());
+
+  const kinds: [weight: number, make: () => string][] = [
+    [20, numeral],
+    [15, wrapped],
+    [20, mutated],
+    [12, unicode],
+    [10, pasted],
+    [5, long],
+    [13, () => (chance(0.5) ? pick(WORDS) : `${blanks()}${pick(WORDS)}`)],
+    [5, blankOnly],
+  ];
+  const total = kinds.reduce((sum, [weight]) => sum + weight, 0);
+  return Array.from({ length: count }, () => {
+    let roll = int(total);
+    for (const [weight, make] of kinds) {
+      if (roll < weight) return make();
+      roll -= weight;
+    }
+    throw new Error('unreachable');
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runs
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const textOf = (node: Element | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const shown = (text: string) => JSON.stringify(text).replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+const abbreviated = (text: string) => (text.length > 80 ? `${shown(text.slice(0, 60))}… (${text.length} characters)` : shown(text));
+
+/**
+ * Runs thousands of renders without two costs of React's development build that this test has no
+ * use for: every element records where it was made (an Error, with a stack trace), and the
+ * profiler reads the clock around every component, where the test setup's clock is a jest mock
+ * that keeps a record of every call. Meanwhile the clock stands still; nothing in these screens
+ * measures time.
+ */
+function withoutRenderBookkeeping(run: () => void): void {
+  const { stackTraceLimit } = Error;
+  const { now } = performance;
+  Error.stackTraceLimit = 0;
+  performance.now = () => 0;
+  try {
+    run();
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
+    performance.now = now;
+  }
+}
+
+/** One test per field of each of these calculators (or modes of one). */
+export function typeAtRandom(calculators: readonly Calculator[]): void {
+  const runs = calculators.flatMap((calculator) => calculator.fields.map((field) => [calculator, field] as const));
+  it.each(runs.map(([calculator, field]) => [`${calculator.name}: ${field.key}`, calculator, field] as const))(
+    '%s',
+    (_title, calculator, field) => {
+      const { Screen } = calculator;
+      render(<Screen />);
+      if (calculator.modeCell) fireEvent.press(screen.getByText(calculator.modeCell));
+      const input = (f: Field) => screen.getByTestId(`field-${f.name}`);
+      const texts: Texts = {};
+      for (const other of calculator.fields) {
+        fireEvent.changeText(input(other), other.valid);
+        texts[other.key] = other.valid;
+      }
+      const target = input(field);
+      const bereken = screen.getByText('Bereken');
+
+      /** Types the text, presses Bereken and says what went wrong, if anything. */
+      const fault = (text: string): string | undefined => {
+        texts[field.key] = text;
+        const expected = calculator.answer(texts);
+        try {
+          fireEvent.changeText(target, text);
+          if (screen.queryByTestId('answer')) return 'the edit left the earlier answer on view';
+          fireEvent.press(bereken);
+        } catch (error) {
+          return String(error);
+        }
+        const banner = screen.queryByTestId('answer');
+        const actual = banner ? textOf(banner) : null;
+        if (actual !== null) answered++;
+        return actual === expected ? undefined : `expected ${shown(String(expected))}, got ${shown(String(actual))}`;
+      };
+
+      const faults: string[] = [];
+      let answered = 0;
+      withoutRenderBookkeeping(() => {
+        for (const text of randomTexts(seedOf(`${calculator.name} ${field.key}`), TEXTS_PER_FIELD)) {
+          const found = fault(text);
+          if (found) faults.push(`${abbreviated(text)}: ${found}`);
+        }
+      });
+      expect(faults.slice(0, 10)).toEqual([]);
+      // With valid texts in the other fields, a good share of the texts gets an answer.
+      expect(answered).toBeGreaterThan(TEXTS_PER_FIELD * 0.15);
+    },
+  );
+}
