@@ -52,11 +52,12 @@ const wanted = (name) => !ONLY || ONLY.has(name);
 const APP_PROBE = { container: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid' };
 const BASELINE_PROBE = { container: 'body', text: 'Leeg scherm' };
 
+// The oxygen calculator's fields, by their data-testid.
 const ZUURSTOF = {
   path: '/zuurstof',
-  flow: 'Vul het aantal liters per minuut in...',
-  liters: 'Vul het aantal liter in...',
-  bar: 'Vul het aantal bar/atm in...',
+  flow: 'field-litersPerMinuut',
+  liters: 'field-liters',
+  bar: 'field-barAtm',
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -373,7 +374,7 @@ async function unthrottledLoopMs(browser, url) {
 const FLOOR_PAGE = `<!doctype html>
 <html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Vloer</title></head>
 <body>
-<input placeholder="${ZUURSTOF.liters}" value="10">
+<input data-testid="${ZUURSTOF.liters}" value="10">
 <div role="button" id="bereken">Bereken</div>
 <div id="out"></div>
 <script>
@@ -400,7 +401,7 @@ const FLOOR_PAGE = `<!doctype html>
 //   task queued behind it);
 // - nextFrame: whether the change was there when the first animation frame after the action ran,
 //   so that this very frame paints it.
-async function latencyInPage({ reps, litersPlaceholder }) {
+async function latencyInPage({ reps, litersField }) {
   const tick = () =>
     new Promise((done) => {
       const channel = new MessageChannel();
@@ -430,7 +431,7 @@ async function latencyInPage({ reps, litersPlaceholder }) {
     });
 
   const button = [...document.querySelectorAll('[role="button"]')].find((el) => (el.textContent ?? '').trim() === 'Bereken');
-  const input = document.querySelector(`input[placeholder="${litersPlaceholder}"]`);
+  const input = document.querySelector(`input[data-testid="${litersField}"]`);
   if (!button) throw new Error('no Bereken button');
   if (!input) throw new Error('no Aantal liter field');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
@@ -517,15 +518,15 @@ async function openOxygen(browser, appUrl) {
   const opened = await newPage(browser);
   const { page } = opened;
   await page.goto(appUrl + ZUURSTOF.path, { waitUntil: 'load' });
-  await page.getByPlaceholder(ZUURSTOF.flow).fill('2');
-  await page.getByPlaceholder(ZUURSTOF.liters).fill('10');
-  await page.getByPlaceholder(ZUURSTOF.bar).fill('200');
+  await page.getByTestId(ZUURSTOF.flow).fill('2');
+  await page.getByTestId(ZUURSTOF.liters).fill('10');
+  await page.getByTestId(ZUURSTOF.bar).fill('200');
   // One press and keystroke through Playwright first, so that the in-page loop starts from a known state.
   await page.getByRole('button', { name: 'Bereken', exact: true }).click();
   await page.getByTestId('answer').waitFor();
-  await page.getByPlaceholder(ZUURSTOF.liters).press('5');
+  await page.getByTestId(ZUURSTOF.liters).press('5');
   await page.getByTestId('answer').waitFor({ state: 'detached' });
-  await page.getByPlaceholder(ZUURSTOF.liters).press('Backspace');
+  await page.getByTestId(ZUURSTOF.liters).press('Backspace');
   return opened;
 }
 
@@ -544,7 +545,7 @@ async function measureLatency(browser, appUrl, floorUrl) {
     const BLOCKS = 10;
     for (const which of ['app', 'floor']) {
       await pages[which].page.bringToFront();
-      await pages[which].page.evaluate(latencyInPage, { reps: 10, litersPlaceholder: ZUURSTOF.liters });
+      await pages[which].page.evaluate(latencyInPage, { reps: 10, litersField: ZUURSTOF.liters });
     }
     for (let block = 0; block < BLOCKS; block++) {
       const order = block % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
@@ -552,7 +553,7 @@ async function measureLatency(browser, appUrl, floorUrl) {
         const { page } = pages[which];
         await page.bringToFront();
         const reps = Math.ceil(REPS / BLOCKS);
-        const { press, key } = await page.evaluate(latencyInPage, { reps, litersPlaceholder: ZUURSTOF.liters });
+        const { press, key } = await page.evaluate(latencyInPage, { reps, litersField: ZUURSTOF.liters });
         samples[which].press.push(...press);
         samples[which].key.push(...key);
       }

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { answer, backButton, field, openApp, selector } from './support';
 
-const LITRES = 'Vul het aantal liters in...';
-const HOURS = 'Vul het aantal uur in...';
-const PUMP_ML = 'Vul het aantal ml in...';
+const LITRES = 'liters';
+const HOURS = 'uur';
+const PUMP_HOURS = 'uur2';
+const PUMP_ML = 'ml';
 
 const openTile = (page: Page) => page.getByRole('button', { name: 'Druppelsnelheid', exact: true }).click();
 // A tab's accessible name is its icon glyph followed by its label.
@@ -72,7 +73,7 @@ describe('Druppelsnelheid', () => {
     await switchToPump(page);
     expect(await field(page, PUMP_ML).inputValue()).toBe('');
     await field(page, PUMP_ML).fill('2000');
-    await field(page, HOURS).fill('24');
+    await field(page, PUMP_HOURS).fill('24');
     await bereken(page);
     expect(await answerText(page)).toBe('83,33\n\nOp de pomp word 83,33 milliliter per uur ingesteld.');
 

@@ -21,7 +21,7 @@ const bereken = (page: Page) => page.getByText('Bereken', { exact: true }).click
 
 async function back(page: Page) {
   await backButton(page).click();
-  await field(page, 'Vul een getal in...').waitFor({ state: 'detached' });
+  await field(page, 'amount').or(field(page, 'contents')).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: TILE, exact: true }).waitFor();
 }
 
@@ -31,11 +31,11 @@ test('Eenheden, Gewicht: milligram to gram and microgram through the option shee
   await page.getByRole('button', { name: TILE, exact: true }).click();
 
   // starting units: gram to milligram
-  await field(page, 'Vul een getal in...').fill('1');
+  await field(page, 'amount').fill('1');
   await bereken(page);
   expect(await answer(page).innerText()).toBe('1000 miligram (mg)');
 
-  await field(page, 'Vul een getal in...').fill('250');
+  await field(page, 'amount').fill('250');
   await answer(page).waitFor({ state: 'detached' });
   await chooseUnit(page, 'gram (g)', 'miligram (mg)');
   await chooseUnit(page, 'miligram (mg)', 'gram (g)', 'last');
@@ -57,7 +57,7 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   await page.getByRole('button', { name: TILE, exact: true }).click();
 
   await page.getByText('Inhoud', { exact: true }).click();
-  await field(page, 'Vul een getal in...').fill('250');
+  await field(page, 'contents').fill('250');
   await chooseUnit(page, 'liter (l)', 'mililiter (ml)');
   await chooseUnit(page, 'mililiter (ml)', 'liter (l)', 'last');
   await bereken(page);
@@ -72,10 +72,10 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   // typing in Gewicht leaves the volume answer alone
   await page.getByText('Gewicht', { exact: true }).click();
   await answer(page).waitFor({ state: 'detached' });
-  await field(page, 'Vul een getal in...').fill('3');
+  await field(page, 'amount').fill('3');
   await page.getByText('Inhoud', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
-  expect(await field(page, 'Vul een getal in...').inputValue()).toBe('250');
+  expect(await field(page, 'contents').inputValue()).toBe('250');
 
   await back(page);
   await app.close();

@@ -49,7 +49,7 @@ const ownRequest = (url: string) => url.startsWith('data:') || url.startsWith('b
 // A tab that is not selected stays in the page, drawn behind the selected one and hidden from
 // assistive technology; only what the screen in front shows counts here.
 const inFront = (page: Page, locator: Locator) => locator.and(page.locator(':not([aria-hidden="true"] *)'));
-const shownField = (page: Page, placeholder: string) => inFront(page, field(page, placeholder));
+const shownField = (page: Page, name: string) => inFront(page, field(page, name));
 const shownAnswer = (page: Page) => inFront(page, answer(page));
 
 const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
@@ -62,9 +62,9 @@ const tab = (page: Page, label: string) =>
     .and(page.locator('a[role="tab"]'))
     .filter({ visible: true });
 
-/** Fills the fields (by placeholder; the index picks among fields with the same one), presses Bereken, returns the answer. */
-async function calculate(page: Page, fills: readonly (readonly [placeholder: string, text: string, index?: number])[]) {
-  for (const [placeholder, text, index] of fills) await shownField(page, placeholder).nth(index ?? 0).fill(text);
+/** Fills the fields (by name), presses Bereken, returns the answer. */
+async function calculate(page: Page, fills: readonly (readonly [name: string, text: string])[]) {
+  for (const [name, text] of fills) await shownField(page, name).fill(text);
   await bereken(page);
   await shownAnswer(page).waitFor();
   return shownAnswer(page).innerText();
@@ -81,30 +81,30 @@ async function choose(page: Page, current: string, entry: string | 'Annuleren', 
 }
 
 const OXYGEN = [
-  ['Vul het aantal liters per minuut in...', '2'],
-  ['Vul het aantal liter in...', '10'],
-  ['Vul het aantal bar/atm in...', '200'],
+  ['litersPerMinuut', '2'],
+  ['liters', '10'],
+  ['barAtm', '200'],
 ] as const;
 const OXYGEN_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
 const INJECTION = [
-  ['Vul het aantal mg in...', '50'],
-  ['Vul het aantal ml in...', '2'],
-  ['Vul het percentage in...', '2.5'],
+  ['mg', '50'],
+  ['ml', '2'],
+  ['percentage', '2.5'],
 ] as const;
 
 async function dripRate(page: Page) {
   const fills = [
-    ['Vul het aantal liters in...', '1'],
-    ['Vul het aantal uur in...', '8'],
+    ['liters', '1'],
+    ['uur', '8'],
   ] as const;
   expect(await calculate(page, fills)).toBe('41 á 42 druppels per minuut.\n\n125 ml per uur');
   await choose(page, 'Sondevoeding', 'Bloed');
   await choose(page, 'Bloed', 'Annuleren');
-  expect(await calculate(page, [['Vul het aantal liters in...', '0.5'], ['Vul het aantal uur in...', '2']])).toBe(
+  expect(await calculate(page, [['liters', '0.5'], ['uur', '2']])).toBe(
     '66 á 67 druppels per minuut.\n\n250 ml per uur',
   );
   await modeCell(page, /^Inloopsnelheid\s+van voedingspomp$/).click();
-  expect(await calculate(page, [['Vul het aantal ml in...', '2000'], ['Vul het aantal uur in...', '24']])).toBe(
+  expect(await calculate(page, [['ml', '2000'], ['uur2', '24']])).toBe(
     '83,33\n\nOp de pomp word 83,33 milliliter per uur ingesteld.',
   );
 }
@@ -126,10 +126,10 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     caption: 'Procenten',
     title: 'Procenten',
     use: async (page) => {
-      const percent = [['Vul het percentage in...', '10'], ['Vul een getal in...', '200']] as const;
+      const percent = [['percentage', '10'], ['numberValue', '200']] as const;
       expect(await calculate(page, percent)).toBe('20\n\n10% van 200 is in totaal 20');
       await modeCell(page, 'Variatie 2').click();
-      const share = [['Vul een getal in voor X...', '30'], ['Vul een getal in voor Y...', '120']] as const;
+      const share = [['valueX', '30'], ['valueY', '120']] as const;
       expect(await calculate(page, share)).toBe('25%\n\n30 is 25 procent van 120');
     },
   },
@@ -137,7 +137,7 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     caption: 'Oplossingen',
     title: 'Oplossingen',
     use: async (page) => {
-      const fills = [['Vul het aantal ml in...', '500'], ['Vul het percentage in...', '10']] as const;
+      const fills = [['ml', '500'], ['percentage', '10']] as const;
       expect(await calculate(page, fills)).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 450 ml');
     },
   },
@@ -146,9 +146,9 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     title: 'Verdunnen',
     use: async (page) => {
       const fills = [
-        ['Vul het aantal ml in...', '500'],
-        ['Vul het percentage in...', '10'],
-        ['Vul het nieuwe percentage in...', '2'],
+        ['ml', '500'],
+        ['percentage', '10'],
+        ['percentage2', '2'],
       ] as const;
       expect(await calculate(page, fills)).toBe('Werkzame stof: 100 ml\n\nBasisvloeistof: 400 ml');
     },
@@ -158,11 +158,11 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     title: 'Eenheden',
     use: async (page) => {
       await choose(page, 'miligram (mg)', 'centigram (cg)');
-      expect(await calculate(page, [['Vul een getal in...', '1.1']])).toBe('110,00000000000001 centigram (cg)');
+      expect(await calculate(page, [['amount', '1.1']])).toBe('110,00000000000001 centigram (cg)');
       await modeCell(page, 'Inhoud').click();
       await choose(page, 'liter (l)', 'mililiter (ml)');
       await choose(page, 'mililiter (ml)', 'liter (l)', 'last');
-      expect(await calculate(page, [['Vul een getal in...', '250']])).toBe('0,25 liter (l)');
+      expect(await calculate(page, [['contents', '250']])).toBe('0,25 liter (l)');
     },
   },
   {
@@ -170,9 +170,9 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     title: 'Internationaal',
     use: async (page) => {
       const fills = [
-        ['Vul een getal in...', '100', 0],
-        ['Vul het aantal ml in...', '1'],
-        ['Vul een getal in...', '20', 1],
+        ['ie', '100'],
+        ['ml', '1'],
+        ['ieNew', '20'],
       ] as const;
       expect(await calculate(page, fills)).toBe('0,20 ml');
     },

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { answer, backButton, field, openApp } from './support';
 
-const DOSE = 'Vul het aantal mg in...';
-const AMPOULE = 'Vul het aantal ml in...';
-const STRENGTH = 'Vul het percentage in...';
+const DOSE = 'mg';
+const AMPOULE = 'ml';
+const STRENGTH = 'percentage';
 
 // "Injecteren" is both the Start tile (a button) and the tab (a tab).
 const openTile = (page: Page) => page.getByRole('button', { name: 'Injecteren', exact: true }).click();
@@ -28,8 +28,8 @@ async function answerText(page: Page) {
 async function expectFreshScreen(page: Page) {
   await field(page, DOSE).waitFor();
   expect(await answer(page).count()).toBe(0);
-  for (const placeholder of [DOSE, AMPOULE, STRENGTH]) {
-    expect(await field(page, placeholder).inputValue()).toBe('');
+  for (const name of [DOSE, AMPOULE, STRENGTH]) {
+    expect(await field(page, name).inputValue()).toBe('');
   }
 }
 

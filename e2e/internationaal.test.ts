@@ -7,23 +7,22 @@ test('Internationaal: from the Start tile to the answer and back', async () => {
   const { page } = app;
 
   await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).click();
-  // "I.E." aanwezig and "I.E." nodig share a placeholder
-  await field(page, 'Vul een getal in...').first().fill('25000');
-  await field(page, 'Vul het aantal ml in...').fill('5');
-  await field(page, 'Vul een getal in...').last().fill('7500');
+  await field(page, 'ie').fill('25000');
+  await field(page, 'ml').fill('5');
+  await field(page, 'ieNew').fill('7500');
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('1,50 ml');
 
   // one keystroke hides the answer: 5 becomes 50
-  await field(page, 'Vul het aantal ml in...').press('End');
+  await field(page, 'ml').press('End');
   expect(await answer(page).innerText()).toBe('1,50 ml');
-  await field(page, 'Vul het aantal ml in...').press('0');
+  await field(page, 'ml').press('0');
   await answer(page).waitFor({ state: 'detached' });
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('15 ml');
 
   await backButton(page).click();
-  await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
+  await field(page, 'ml').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Internationale eenheden', exact: true }).waitFor();
 
   await app.close();

@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { answer, field, openApp, selector } from './support';
 
-const FLOW = 'Vul het aantal liters per minuut in...';
-const VOLUME = 'Vul het aantal liter in...';
-const PRESSURE = 'Vul het aantal bar/atm in...';
+const FLOW = 'litersPerMinuut';
+const VOLUME = 'liters';
+const PRESSURE = 'barAtm';
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
 
 interface Box {

@@ -11,12 +11,12 @@ describe('typing and the answers', () => {
   test('a decimal comma typed key by key into a real field gives the answer, and stays as typed', async () => {
     const app = await openApp('/vloeistoffen');
     const { page } = app;
-    await field(page, 'Vul het aantal mg in...').pressSequentially('50');
-    await field(page, 'Vul het aantal ml in...').pressSequentially('2');
-    await field(page, 'Vul het percentage in...').pressSequentially('2,5');
+    await field(page, 'mg').pressSequentially('50');
+    await field(page, 'ml').pressSequentially('2');
+    await field(page, 'percentage').pressSequentially('2,5');
     await bereken(page);
     expect(await answer(page).innerText()).toBe('Te injecteren: 2 ml');
-    expect(await field(page, 'Vul het percentage in...').inputValue()).toBe('2,5');
+    expect(await field(page, 'percentage').inputValue()).toBe('2,5');
     expect(await messages(page)).toEqual([]);
     await app.close();
   });
@@ -24,9 +24,9 @@ describe('typing and the answers', () => {
   test('the oxygen answer carries whole minutes into hours', async () => {
     const app = await openApp('/zuurstof');
     const { page } = app;
-    await field(page, 'Vul het aantal liters per minuut in...').fill('1');
-    await field(page, 'Vul het aantal liter in...').fill('1');
-    await field(page, 'Vul het aantal bar/atm in...').fill('119,5');
+    await field(page, 'litersPerMinuut').fill('1');
+    await field(page, 'liters').fill('1');
+    await field(page, 'barAtm').fill('119,5');
     await bereken(page);
     expect(await answer(page).innerText()).toBe('Beschikbare liters zuurstof:\n119,50 liter.\n\nDit is voldoende voor:\n2 uur en 0 minuten.');
     await app.close();
@@ -37,14 +37,14 @@ describe('a field says why there is no answer', () => {
   test('an empty field is required after Bereken, and its message goes as soon as it is typed in', async () => {
     const app = await openApp('/zuurstof');
     const { page } = app;
-    await field(page, 'Vul het aantal liters per minuut in...').fill('2');
-    await field(page, 'Vul het aantal liter in...').fill('10');
+    await field(page, 'litersPerMinuut').fill('2');
+    await field(page, 'liters').fill('10');
     expect(await messages(page)).toEqual([]);
     await bereken(page);
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
     // The message stands right under the field that is empty, and the field says it is invalid.
-    const pressure = field(page, 'Vul het aantal bar/atm in...');
+    const pressure = field(page, 'barAtm');
     expect(await pressure.getAttribute('aria-invalid')).toBe('true');
     const fieldBox = (await pressure.boundingBox())!;
     const lineBox = (await page.getByRole('alert').boundingBox())!;
@@ -64,9 +64,9 @@ describe('a field says why there is no answer', () => {
     const app = await openApp('/zuurstof');
     const { page } = app;
     await page.setViewportSize({ width: 640, height: 300 });
-    await field(page, 'Vul het aantal liter in...').fill('10');
-    await field(page, 'Vul het aantal bar/atm in...').fill('200');
-    const flow = field(page, 'Vul het aantal liters per minuut in...');
+    await field(page, 'liters').fill('10');
+    await field(page, 'barAtm').fill('200');
+    const flow = field(page, 'litersPerMinuut');
     const button = page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true });
     await button.scrollIntoViewIfNeeded();
     expect(await flow.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThan(0);
@@ -83,14 +83,14 @@ describe('a field says why there is no answer', () => {
   test('a dilution to a higher percentage shows no answer and says why', async () => {
     const app = await openApp('/verdunnen');
     const { page } = app;
-    await field(page, 'Vul het aantal ml in...').fill('100');
-    await field(page, 'Vul het percentage in...').fill('2');
-    await field(page, 'Vul het nieuwe percentage in...').fill('10');
+    await field(page, 'ml').fill('100');
+    await field(page, 'percentage').fill('2');
+    await field(page, 'percentage2').fill('10');
     await bereken(page);
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Het nieuwe percentage moet lager zijn dan het bestaande percentage.']);
 
-    await field(page, 'Vul het nieuwe percentage in...').fill('1');
+    await field(page, 'percentage2').fill('1');
     expect(await messages(page)).toEqual([]);
     await bereken(page);
     expect(await answer(page).innerText()).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 50 ml');

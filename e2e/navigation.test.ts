@@ -179,7 +179,7 @@ describe('the menus open the calculators', () => {
   });
 
   test('a calculator opened from a menu is a fresh screen, apart from its tab', async () => {
-    const dose = 'Vul het aantal mg in...';
+    const dose = 'mg';
     const app = await openApp('/');
     const { page } = app;
 

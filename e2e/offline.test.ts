@@ -5,9 +5,9 @@ import type { Page, Response } from 'playwright-core';
 
 import { answer, BASE_URL, field, headerTitle, openApp, TILE_CAPTIONS, waitUntilDrawn } from './support';
 
-const FLOW = 'Vul het aantal liters per minuut in...';
-const VOLUME = 'Vul het aantal liter in...';
-const PRESSURE = 'Vul het aantal bar/atm in...';
+const FLOW = 'litersPerMinuut';
+const VOLUME = 'liters';
+const PRESSURE = 'barAtm';
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
 
 const tile = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
@@ -68,7 +68,7 @@ describe('offline web app', () => {
 
     await page.goto(`${BASE_URL}/eenheden`);
     await waitUntilDrawn(page);
-    await field(page, 'Vul een getal in...').fill('1.1');
+    await field(page, 'amount').fill('1.1');
     await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
     await answer(page).waitFor();
     expect(await answer(page).innerText()).toBe('1100 miligram (mg)');

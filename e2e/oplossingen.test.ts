@@ -7,13 +7,13 @@ test('Oplossingen: from the Start tile to the answer and back', async () => {
   const { page } = app;
 
   await page.getByRole('button', { name: 'Oplossingen', exact: true }).click();
-  await field(page, 'Vul het aantal ml in...').fill('250');
-  await field(page, 'Vul het percentage in...').fill('0.9');
+  await field(page, 'ml').fill('250');
+  await field(page, 'percentage').fill('0.9');
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('Werkzame stof: 2,25 ml\n\nBasisvloeistof: 247,75 ml');
 
   await backButton(page).click();
-  await field(page, 'Vul het aantal ml in...').waitFor({ state: 'detached' });
+  await field(page, 'ml').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Oplossingen', exact: true }).waitFor();
 
   await app.close();

@@ -7,26 +7,26 @@ test('Procenten: both variations from the Start tile, and back', async () => {
   const { page } = app;
 
   await page.getByRole('button', { name: 'Procenten', exact: true }).click();
-  await field(page, 'Vul het percentage in...').fill('17.5');
-  await field(page, 'Vul een getal in...').fill('1');
+  await field(page, 'percentage').fill('17.5');
+  await field(page, 'numberValue').fill('1');
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('0,18\n\n17.5% van 1 is in totaal 0,18');
 
   await page.getByText('Variatie 2', { exact: true }).click();
   await answer(page).waitFor({ state: 'detached' });
   await page.getByText('Hoeveel procent is aantal X van aantal Y ?', { exact: true }).waitFor();
-  await field(page, 'Vul een getal in voor X...').fill('23');
-  await field(page, 'Vul een getal in voor Y...').fill('160');
+  await field(page, 'valueX').fill('23');
+  await field(page, 'valueY').fill('160');
   await page.getByText('Bereken', { exact: true }).click();
   expect(await answer(page).innerText()).toBe('14,37%\n\n23 is 14,37 procent van 160');
 
   // the first variation still has its own answer
   await page.getByText('Variatie 1', { exact: true }).click();
-  await field(page, 'Vul het percentage in...').waitFor();
+  await field(page, 'percentage').waitFor();
   expect(await answer(page).innerText()).toBe('0,18\n\n17.5% van 1 is in totaal 0,18');
 
   await backButton(page).click();
-  await field(page, 'Vul het percentage in...').waitFor({ state: 'detached' });
+  await field(page, 'percentage').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Procenten', exact: true }).waitFor();
 
   await app.close();

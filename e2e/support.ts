@@ -112,9 +112,9 @@ export async function waitUntilDrawn(page: Page): Promise<void> {
 /** The Start tiles' captions, row by row, the left tile first: also the More screen's rows. */
 export const TILE_CAPTIONS = calculators.map(({ caption }) => caption);
 
-/** The visible input with this placeholder. */
-export function field(page: Page, placeholder: string): Locator {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+/** The visible field or selector of this name in the calculator's field table (its data-testid is field-<name>). */
+export function field(page: Page, name: string): Locator {
+  return page.getByTestId(`field-${name}`).filter({ visible: true });
 }
 
 /** The visible answer banner. */

@@ -33,8 +33,8 @@ describe('the worked solution under the answer', () => {
     await toggle(page, 'Verberg uitwerking').click();
     await steps(page).waitFor({ state: 'detached' });
     await openSteps(page);
-    const [placeholder, text, index] = worked.fill[0]!;
-    await field(page, placeholder).nth(index ?? 0).fill(`${text}1`);
+    const [name, text] = worked.fill[0]!;
+    await field(page, name).fill(`${text}1`);
     await answer(page).waitFor({ state: 'detached' });
     expect(await steps(page).count()).toBe(0);
     expect(await toggle(page, 'Toon uitwerking').count()).toBe(0);

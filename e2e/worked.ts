@@ -11,8 +11,8 @@ export interface WorkedCase {
   mode?: string;
   /** Selectors to set first: the closed field's current text and the entry to choose. */
   choose?: [current: string, entry: string][];
-  /** Placeholder (with its index among equal placeholders) and text. */
-  fill: [placeholder: string, text: string, index?: number][];
+  /** Field name and text. */
+  fill: [name: string, text: string][];
 }
 
 export const WORKED: readonly WorkedCase[] = [
@@ -21,8 +21,8 @@ export const WORKED: readonly WorkedCase[] = [
     path: '/druppels',
     choose: [['Sondevoeding', 'Bloed']],
     fill: [
-      ['Vul het aantal liters in...', '0,75'],
-      ['Vul het aantal uur in...', '4'],
+      ['liters', '0,75'],
+      ['uur', '4'],
     ],
   },
   {
@@ -30,51 +30,51 @@ export const WORKED: readonly WorkedCase[] = [
     path: '/druppels',
     mode: 'Inloopsnelheid\nvan voedingspomp',
     fill: [
-      ['Vul het aantal ml in...', '2000'],
-      ['Vul het aantal uur in...', '24'],
+      ['ml', '2000'],
+      ['uur2', '24'],
     ],
   },
   {
     name: 'Zuurstof toedienen',
     path: '/zuurstof',
     fill: [
-      ['Vul het aantal liters per minuut in...', '2'],
-      ['Vul het aantal liter in...', '10'],
-      ['Vul het aantal bar/atm in...', '200,5'],
+      ['litersPerMinuut', '2'],
+      ['liters', '10'],
+      ['barAtm', '200,5'],
     ],
   },
   {
     name: 'Injecteren',
     path: '/vloeistoffen',
     fill: [
-      ['Vul het aantal mg in...', '0,25'],
-      ['Vul het aantal ml in...', '1'],
-      ['Vul het percentage in...', '1'],
+      ['mg', '0,25'],
+      ['ml', '1'],
+      ['percentage', '1'],
     ],
   },
   {
     name: 'Verdunnen',
     path: '/verdunnen',
     fill: [
-      ['Vul het aantal ml in...', '7'],
-      ['Vul het percentage in...', '40'],
-      ['Vul het nieuwe percentage in...', '7'],
+      ['ml', '7'],
+      ['percentage', '40'],
+      ['percentage2', '7'],
     ],
   },
   {
     name: 'Oplossingen',
     path: '/oplossingen',
     fill: [
-      ['Vul het aantal ml in...', '3'],
-      ['Vul het percentage in...', '2.5'],
+      ['ml', '3'],
+      ['percentage', '2.5'],
     ],
   },
   {
     name: 'Procenten, Variatie 1',
     path: '/procenten',
     fill: [
-      ['Vul het percentage in...', '17.5'],
-      ['Vul een getal in...', '1'],
+      ['percentage', '17.5'],
+      ['numberValue', '1'],
     ],
   },
   {
@@ -82,15 +82,15 @@ export const WORKED: readonly WorkedCase[] = [
     path: '/procenten',
     mode: 'Variatie 2',
     fill: [
-      ['Vul een getal in voor X...', '23'],
-      ['Vul een getal in voor Y...', '160'],
+      ['valueX', '23'],
+      ['valueY', '160'],
     ],
   },
   {
     name: 'Eenheden, Gewicht',
     path: '/eenheden',
     choose: [['miligram (mg)', 'centigram (cg)']],
-    fill: [['Vul een getal in...', '1,1']],
+    fill: [['amount', '1,1']],
   },
   {
     name: 'Eenheden, Inhoud',
@@ -100,15 +100,15 @@ export const WORKED: readonly WorkedCase[] = [
       ['liter (l)', 'mililiter (ml)'],
       ['mililiter (ml)', 'liter (l)'],
     ],
-    fill: [['Vul een getal in...', '250']],
+    fill: [['contents', '250']],
   },
   {
     name: 'Internationaal',
     path: '/internationaal',
     fill: [
-      ['Vul een getal in...', '40', 0],
-      ['Vul het aantal ml in...', '0,2'],
-      ['Vul een getal in...', '41', 1],
+      ['ie', '40'],
+      ['ml', '0,2'],
+      ['ieNew', '41'],
     ],
   },
 ];
@@ -132,7 +132,7 @@ export async function answerCase(page: Page, worked: WorkedCase): Promise<void> 
     await page.getByRole('dialog').getByRole('option', { name: entry, exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
-  for (const [placeholder, text, index] of worked.fill) await field(page, placeholder).nth(index ?? 0).fill(text);
+  for (const [name, text] of worked.fill) await field(page, name).fill(text);
   await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
   await answer(page).waitFor();
 }

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { answer, backButton, field, openApp } from './support';
 
-const FLOW = 'Vul het aantal liters per minuut in...';
-const VOLUME = 'Vul het aantal liter in...';
-const PRESSURE = 'Vul het aantal bar/atm in...';
+const FLOW = 'litersPerMinuut';
+const VOLUME = 'liters';
+const PRESSURE = 'barAtm';
 
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
 const SHORT_ANSWER = 'Aantal beschikbare liters zuurstof: 300 liter, dit is voldoende voor: 30 minuten.';
@@ -30,8 +30,8 @@ async function answerText(page: Page) {
 async function expectFreshScreen(page: Page) {
   await field(page, FLOW).waitFor();
   expect(await answer(page).count()).toBe(0);
-  for (const placeholder of [FLOW, VOLUME, PRESSURE]) {
-    expect(await field(page, placeholder).inputValue()).toBe('');
+  for (const name of [FLOW, VOLUME, PRESSURE]) {
+    expect(await field(page, name).inputValue()).toBe('');
   }
 }
 
