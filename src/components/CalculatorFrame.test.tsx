@@ -127,6 +127,24 @@ describe('calculator frame', () => {
     expect(answer()).toHaveTextContent('product 12');
   });
 
+  it('puts the focus on the first field that fails, also for a value the mode refuses', () => {
+    // The test setup's text input may carry a mock of its own, with earlier tests' calls on it.
+    const focus = jest.spyOn(RN.TextInput.prototype as { focus(): void }, 'focus');
+    render(<Sample />);
+    focus.mockClear();
+    const focused = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+
+    type('b', '0');
+    bereken();
+    expect(focused()).toEqual(['field-a']);
+
+    type('a', '3');
+    type('b', '101');
+    focus.mockClear();
+    bereken();
+    expect(focused()).toEqual(['field-b']);
+  });
+
   it('clears the messages of the mode it leaves, and no others come with the mode it shows', () => {
     render(<Sample />);
     bereken();
