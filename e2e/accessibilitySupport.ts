@@ -3,38 +3,31 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
+import { type CalculatorRoute, calculators } from '../src/calculators';
 import { backButton } from './support';
 
 export const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Every screen by its address: the five tabs, then the eight calculators of the stack. */
-export const SCREENS = [
+/** Every screen by its address: Start, the calculators' tabs and Meer, then every calculator of the stack. */
+export const SCREENS: readonly { screen: string; path: string }[] = [
   { screen: 'Start', path: '/' },
-  { screen: 'the Druppels tab', path: '/druppelsnelheid' },
-  { screen: 'the Zuurstof tab', path: '/zuurstof-toedienen' },
-  { screen: 'the Injecteren tab', path: '/injecteren' },
+  ...calculators.flatMap(({ tab }) => (tab ? [{ screen: `the ${tab.label} tab`, path: `/${tab.path}` }] : [])),
   { screen: 'Meer', path: '/meer' },
-  { screen: 'Druppelsnelheid', path: '/druppels' },
-  { screen: 'Zuurstof toedienen', path: '/zuurstof' },
-  { screen: 'Injecteren', path: '/vloeistoffen' },
-  { screen: 'Verdunnen', path: '/verdunnen' },
-  { screen: 'Oplossingen', path: '/oplossingen' },
-  { screen: 'Procenten', path: '/procenten' },
-  { screen: 'Eenheden', path: '/eenheden' },
-  { screen: 'Internationaal', path: '/internationaal' },
-] as const;
+  ...calculators.map(({ title, path }) => ({ screen: title, path: `/${path}` })),
+];
+
+/** The text of the second mode cell of the calculators that have two modes. */
+const SECOND_MODE: Partial<Record<CalculatorRoute, string>> = {
+  Druppels: 'Inloopsnelheid\nvan voedingspomp',
+  Procenten: 'Variatie 2',
+  Eenheden: 'Inhoud',
+};
 
 /** The calculators of the stack; the two-mode ones with the text of their second mode cell. */
-export const CALCULATORS: readonly { path: string; secondMode?: string }[] = [
-  { path: '/druppels', secondMode: 'Inloopsnelheid\nvan voedingspomp' },
-  { path: '/zuurstof' },
-  { path: '/vloeistoffen' },
-  { path: '/verdunnen' },
-  { path: '/oplossingen' },
-  { path: '/procenten', secondMode: 'Variatie 2' },
-  { path: '/eenheden', secondMode: 'Inhoud' },
-  { path: '/internationaal' },
-];
+export const CALCULATORS: readonly { path: string; secondMode?: string }[] = calculators.map(({ route, path }) => ({
+  path: `/${path}`,
+  secondMode: SECOND_MODE[route],
+}));
 
 /** Where on a screen a text stands, as far as contrast goes. */
 export type Place = 'tab label' | 'mode cell' | 'More row' | 'screen text';

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as RN from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { fields as zuurstofFields } from '../screens/ZuurstofToedienen';
 import App, { navigationRef } from './App';
 import { getHeaderTitle } from './routes';
 
@@ -91,7 +92,7 @@ describe('App', () => {
 
   it('gives a stack calculator a fresh state on every push, apart from its tab', async () => {
     await renderApp();
-    const flow = 'Vul het aantal liters per minuut in...';
+    const flow = zuurstofFields.litersPerMinuut.placeholder;
     fireEvent.press(tab('Zuurstof', 3));
     fireEvent.changeText(screen.getByPlaceholderText(flow), '7');
 
