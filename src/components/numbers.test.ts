@@ -1,10 +1,13 @@
 import {
+  formatDecimal,
   formatFloor,
   formatShortest,
   formatTwoPlaces,
   formatWhole,
   isPositive,
+  isTooLargeToWrite,
   readNumber,
+  roundWhole,
 } from './numbers';
 
 /** A typed text as a test title: quoted, with invisible and non-ASCII characters escaped. */
@@ -112,15 +115,14 @@ describe('isPositive', () => {
 });
 
 describe('answer forms', () => {
+  // Each number is written as its decimal of 15 significant digits, rounded on those digits.
   it.each<[string, number, string, string, string]>([
     ['2000', 2000, '2000', '2000', '2000'],
-    ['1000/12', 1000 / 12, '83,33', '83', '83,33333333333333'],
-    ['2/3', 2 / 3, '0,67', '1', '0,6666666666666666'],
+    ['1000/12', 1000 / 12, '83,33', '83', '83,3333333333333'],
+    ['2/3', 2 / 3, '0,67', '1', '0,666666666666667'],
     ['0.5', 0.5, '0,50', '1', '0,5'],
     ['0.125', 0.125, '0,13', '0', '0,125'],
     ['0.005', 0.005, '0,01', '0', '0,005'],
-    ['0.015', 0.015, '0,01', '0', '0,015'],
-    ['1.005', 1.005, '1', '1', '1,005'],
     ['2.5', 2.5, '2,50', '3', '2,5'],
     ['59.5', 59.5, '59,50', '60', '59,5'],
     ['-50', -50, '-50', '-50', '-50'],
@@ -128,8 +130,29 @@ describe('answer forms', () => {
     ['0.000001', 0.000001, '0', '0', '0,000001'],
     ['0.0000001', 0.0000001, '0', '0', '1e-7'],
     ['0.00000015', 0.00000015, '0', '0', '1,5e-7'],
-    ['1.1 * 100', 1.1 * 100, '110', '110', '110,00000000000001'],
-    // Beyond the everyday range: no throw, the engine's notation with a decimal comma.
+    // Stored a hair below or above the decimal they stand for: rounded as that decimal.
+    ['0.015', 0.015, '0,02', '0', '0,015'],
+    ['1.005', 1.005, '1,01', '1', '1,005'],
+    ['3 * 2.5 / 100', (3 * 2.5) / 100, '0,08', '0', '0,075'],
+    ['1.5 * 67 / 100', (1.5 * 67) / 100, '1,01', '1', '1,005'],
+    ['23 / 160 * 100', (23 / 160) * 100, '14,38', '14', '14,375'],
+    ['41 / (40 / 0.2)', 41 / (40 / 0.2), '0,21', '0', '0,205'],
+    ['1.1 * 100', 1.1 * 100, '110', '110', '110'],
+    ['4.35 * 100', 4.35 * 100, '435', '435', '435'],
+    ['0.07 * 100', 0.07 * 100, '7', '7', '7'],
+    ['0.57 * 100', 0.57 * 100, '57', '57', '57'],
+    ['7.5 * 64.6', 7.5 * 64.6, '484,50', '485', '484,5'],
+    ['-(3 * 2.5 / 100)', -(3 * 2.5) / 100, '-0,08', '-0', '-0,075'],
+    // Just below a half within the 15 digits: really below it, so rounded down.
+    ['0.0749', 0.0749, '0,07', '0', '0,0749'],
+    ['0.0149999999999999', 0.0149999999999999, '0,01', '0', '0,0149999999999999'],
+    ['2.49999999999999', 2.49999999999999, '2,50', '2', '2,49999999999999'],
+    ['899.49999', 899.49999, '899,50', '899', '899,49999'],
+    // More than 15 digits: the 16th decides the 15th.
+    ['0.01499999999999999', 0.01499999999999999, '0,02', '0', '0,015'],
+    ['1e20 / 3', 1e20 / 3, '33333333333333300000', '33333333333333300000', '33333333333333300000'],
+    ['1e20', 1e20, '100000000000000000000', '100000000000000000000', '100000000000000000000'],
+    // Beyond the everyday range: no throw, the shortest form's exponent notation.
     ['-0', -0, '0', '0', '0'],
     ['1e21', 1e21, '1e+21', '1e+21', '1e+21'],
     ['-1.5e21', -1.5e21, '-1,5e+21', '-1,5e+21', '-1,5e+21'],
@@ -149,11 +172,54 @@ describe('answer forms', () => {
     [40, '40'],
     [1000 / 60, '16'],
     [0.999, '0'],
-    [59.99999999999999, '59'],
-    [123456789012345680000, '123456789012345680000'],
+    [((0.188985 * 20) * 1000) / 60, '62'],
+    [59.99999999999999, '60'],
+    [-2.5, '-3'],
+    [-3, '-3'],
+    [123456789012345680000, '123456789012346000000'],
     [Infinity, 'Infinity'],
   ])('floor of %p is %p', (n, expected) => {
     expect(formatFloor(n)).toBe(expected);
+  });
+
+  it.each<[number, number]>([
+    [899.49999, 899],
+    [899.5, 900],
+    [7.5 * 64.6, 485],
+    [(1 * 1002.5) / 1, 1003],
+    [-2.5, -3],
+    [59.99999999999999, 60],
+  ])('the whole number of %p is %p', (n, expected) => {
+    expect(roundWhole(n)).toBe(expected);
+  });
+
+  it.each<[number, boolean]>([
+    [999999999999999900000, false],
+    [-999999999999999900000, false],
+    [1e21, true],
+    [-1e21, true],
+    [Infinity, true],
+    [-Infinity, true],
+    [NaN, true],
+  ])('%p is too large to write: %p', (n, expected) => {
+    expect(isTooLargeToWrite(n)).toBe(expected);
+  });
+});
+
+describe('the decimal written out', () => {
+  it.each<[number, number | undefined, string]>([
+    [1.1 * 100, undefined, '110'],
+    [1e-7, undefined, '0,0000001'],
+    [-1e-17, undefined, '-0,00000000000000001'],
+    [1e21, undefined, '1000000000000000000000'],
+    [1000 / 24, 4, '41,6667'],
+    [0.1 + 0.2, 4, '0,3'],
+    [0.00005, 4, '0,0001'],
+    [-1e-17, 4, '-0'],
+    [899.49999, 4, '899,5'],
+    [20000, 4, '20000'],
+  ])('%p with at most %p decimals is %p', (n, places, text) => {
+    expect(formatDecimal(n, places)).toBe(text);
   });
 });
 
@@ -204,12 +270,30 @@ function exactDecimal(x: number): { whole: string; fraction: string } {
   return { whole: digits.slice(0, -places), fraction: digits.slice(-places) };
 }
 
-/** |x| rounded to `places` decimals, halves away from zero, as an integer count of 10^-places. */
-function roundedAway(x: number, places: number): bigint {
+/**
+ * |x| rounded to 15 significant digits on its exact expansion, halves up: the value is
+ * digits × 10^exponent.
+ */
+function fifteenDigits(x: number): { digits: string; exponent: number } {
   const { whole, fraction } = exactDecimal(x);
-  const kept = BigInt(whole + fraction.slice(0, places).padEnd(places, '0'));
+  const all = (whole + fraction).replace(/^0+/, '');
+  if (all.length <= 15) return { digits: all || '0', exponent: -fraction.length };
+  const kept = BigInt(all.slice(0, 15));
+  return {
+    digits: (all[15]! >= '5' ? kept + 1n : kept).toString(),
+    exponent: all.length - 15 - fraction.length,
+  };
+}
+
+/** |x|'s 15 digits rounded to `places` decimals, halves away from zero, as a count of 10^-places. */
+function roundedAway(x: number, places: number): bigint {
+  const { digits, exponent } = fifteenDigits(x);
+  const shift = exponent + places;
+  if (shift >= 0) return BigInt(digits + '0'.repeat(shift));
+  const padded = digits.padStart(1 - shift, '0');
+  const kept = BigInt(padded.slice(0, shift));
   // The dropped tail is at least a half exactly when its first digit is 5 or more.
-  return (fraction[places] ?? '0') >= '5' ? kept + 1n : kept;
+  return padded[padded.length + shift]! >= '5' ? kept + 1n : kept;
 }
 
 function referenceTwoPlaces(x: number): string {
@@ -222,70 +306,18 @@ function referenceWhole(x: number): string {
   return `${x < 0 ? '-' : ''}${roundedAway(x, 0)}`;
 }
 
-/** Exact |x| as a fraction num / den. */
-function asFraction(x: number): { num: bigint; den: bigint } {
-  const { mantissa, exponent } = decompose(x);
-  return exponent >= 0
-    ? { num: mantissa << BigInt(exponent), den: 1n }
-    : { num: mantissa, den: 1n << BigInt(-exponent) };
+function referenceFloor(x: number): string {
+  const { digits, exponent } = fifteenDigits(x);
+  const whole = exponent >= 0 ? digits + '0'.repeat(exponent) : digits.slice(0, exponent) || '0';
+  const hasFraction = exponent < 0 && /[1-9]/.test(digits.slice(exponent));
+  return x < 0 ? `-${BigInt(whole) + (hasFraction ? 1n : 0n)}` : String(BigInt(whole));
 }
 
-const powersOfTen: bigint[] = [1n];
-const pow10 = (e: number): bigint => {
-  while (powersOfTen.length <= e) powersOfTen.push(powersOfTen[powersOfTen.length - 1]! * 10n);
-  return powersOfTen[e]!;
-};
-
-/** The shortest form: the fewest digits whose value reads back as x (x finite, not zero). */
+/** The shortest form: the 15 digits' significant digits, laid out (x finite, not zero). */
 function referenceShortest(x: number): string {
-  const target = Math.abs(x);
-  const { num, den } = asFraction(target);
-  // Decimal exponent n with 10^(n-1) <= |x| < 10^n.
-  let n = Math.floor(Math.log10(target)) + 1;
-  const atLeast = (e: number) => (e >= 0 ? num >= pow10(e) * den : num * pow10(-e) >= den);
-  while (!atLeast(n - 1)) n -= 1;
-  while (atLeast(n)) n += 1;
-
-  // The k-digit text, or null when no k digits read back. A decimal that reads back lies in an
-  // interval around x, so if any k-digit one does, the k-digit floor or ceiling of x does.
-  const attempt = (k: number): string | null => {
-    // |x| · 10^(k-n) = scaledNum / scaledDen; candidates are its floor and ceiling.
-    const shift = k - n;
-    const scaledNum = shift >= 0 ? num * pow10(shift) : num;
-    const scaledDen = shift >= 0 ? den : den * pow10(-shift);
-    const low = scaledNum / scaledDen;
-    const exact = low * scaledDen === scaledNum;
-    const candidates = exact ? [low] : [low, low + 1n];
-    const readsBack = candidates.filter((s) => Number(`${s}e${n - k}`) === target);
-    if (readsBack.length === 0) return null;
-    let s = readsBack[0]!;
-    if (readsBack.length === 2) {
-      // Nearer of the two; on a tie the even one.
-      const twiceFromLow = 2n * (scaledNum - low * scaledDen);
-      if (twiceFromLow > scaledDen || (twiceFromLow === scaledDen && low % 2n === 1n)) {
-        s = low + 1n;
-      }
-    }
-    let digits = s.toString();
-    let exponent = n;
-    if (digits.length > k) {
-      // Rounded up to the next power of ten.
-      digits = digits.slice(0, k);
-      exponent += 1;
-    }
-    return layout(digits.replace(/0+$/, ''), exponent);
-  };
-
-  // k + 1 digits read back whenever k digits do, so search for the least k by bisection;
-  // 17 digits always suffice for a double.
-  let fewest = 17;
-  let tooFew = 0;
-  while (fewest - tooFew > 1) {
-    const k = (fewest + tooFew) >> 1;
-    if (attempt(k) === null) tooFew = k;
-    else fewest = k;
-  }
-  return `${x < 0 ? '-' : ''}${attempt(fewest)}`;
+  const { digits, exponent } = fifteenDigits(x);
+  const significant = digits.replace(/0+$/, '');
+  return `${x < 0 ? '-' : ''}${layout(significant, digits.length + exponent)}`;
 }
 
 /** Digits s (k of them, no trailing zero) with decimal exponent n, laid out with a comma. */
@@ -298,12 +330,6 @@ function layout(digits: string, n: number): string {
   return `${mantissa}e${n - 1 >= 0 ? '+' : '-'}${Math.abs(n - 1)}`;
 }
 
-/** Significant digits of a shortest-form text: no sign, point, exponent or padding zeros. */
-function significantDigits(text: string): string {
-  const mantissa = text.replace('-', '').split('e')[0]!.replace(',', '');
-  return mantissa.replace(/^0+/, '').replace(/0+$/, '');
-}
-
 function sampleNumbers(): number[] {
   const random = prng(20240611);
   const sign = () => (random() < 0.25 ? -1 : 1);
@@ -312,10 +338,11 @@ function sampleNumbers(): number[] {
   for (let i = 0; i < 20000; i += 1) {
     values.push(sign() * 10 ** (-8 + 29 * random()));
   }
-  // At and next to the halfway points of both forms.
+  // At and next to the halfway points of both forms, and of the fifteenth digit.
   for (let i = 0; i < 3000; i += 1) {
     const whole = Math.floor(random() * 10 ** Math.floor(random() * 10));
     const cents = Math.floor(random() * 100);
+    const fifteen = String(1e14 + Math.floor(random() * 9e14));
     for (const near of [
       whole + 0.005,
       whole + cents / 100 + 0.005,
@@ -323,6 +350,7 @@ function sampleNumbers(): number[] {
       (2 * whole + 1) / 8,
       (2 * whole + 1) / 2,
       (2 * whole + 1) / 200,
+      Number(`${fifteen}5e${Math.floor(random() * 30) - 24}`),
     ]) {
       const s = sign();
       values.push(s * near, s * nextAfter(near, 1), s * nextAfter(near, -1));
@@ -344,29 +372,24 @@ describe('answer forms against an exact reference', () => {
     return found;
   }
 
-  it('rounds two places and whole numbers on the exact value, halves away from zero', () => {
+  it('rounds two places, whole numbers and the floor on the 15 digits, halves away from zero', () => {
     expect(
       mismatches((x) => {
-        const got = [formatTwoPlaces(x), formatWhole(x)];
-        const want = [referenceTwoPlaces(x), referenceWhole(x)];
-        return got[0] === want[0] && got[1] === want[1]
+        const got = [formatTwoPlaces(x), formatWhole(x), formatFloor(x)];
+        const want = [referenceTwoPlaces(x), referenceWhole(x), referenceFloor(x)];
+        return got.join(' / ') === want.join(' / ')
           ? null
           : `${x}: got ${got.join(' / ')}, want ${want.join(' / ')}`;
       }),
     ).toEqual([]);
   });
 
-  it('writes the shortest digits that read back, laid out with a comma', () => {
+  it('writes the significant ones of the 15 digits, laid out with a comma', () => {
     expect(
       mismatches((x) => {
-        const text = formatShortest(x);
-        if (Number(text.replace(',', '.')) !== x) return `${x}: ${text} does not read back`;
-        const k = significantDigits(text).length;
-        if (k > 1 && Number(Math.abs(x).toPrecision(k - 1)) === Math.abs(x)) {
-          return `${x}: ${text} is not the shortest`;
-        }
+        const got = formatShortest(x);
         const want = referenceShortest(x);
-        return text === want ? null : `${x}: got ${text}, want ${want}`;
+        return got === want ? null : `${x}: got ${got}, want ${want}`;
       }),
     ).toEqual([]);
   });

@@ -2,9 +2,9 @@
  * How a calculator reads its typed texts and writes the numbers of its answers.
  *
  * Every calculator goes through these functions, so that all answers round the same way and
- * all show a decimal comma. The forms are built on the engine's own `toFixed` and `String`,
- * whose results are fixed to the digit by the ECMAScript standard (see the notes below); they
- * are the same on Hermes, in the browser and in Node, where the tests run.
+ * all show a decimal comma. A number is written as the decimal it stands for, the way a nurse
+ * works it out by hand: 3 × 2.5 : 100 is 0,075 and rounds to 0,08, 1.1 × 100 is 110, even
+ * though the double holding them is a hair below 0.075 or above 110 (see the notes below).
  */
 
 // White space around a typed number: exactly the characters with the Unicode White_Space
@@ -59,21 +59,56 @@ export function isPositive(n: number): boolean {
   return n > 0;
 }
 
-// Why the engine's conversions are the forms we want:
-// - n.toFixed(f) takes the exact value of the double, makes it non-negative and remembers a "-"
-//   for numbers below zero (so -0.001 keeps its sign and -0 does not get one), picks the integer
-//   nearest to 10^f times that value with a tie going to the larger integer, i.e. halves away
-//   from zero, and writes it with at least one digit before the point. That is the two-place
-//   form for f = 2 and the whole-number form for f = 0.
-// - String(n) is the shortest round-trip conversion: the fewest digits that read back as n,
-//   the nearest such digits when there is a choice, and exactly our layout (plain digits up to
-//   21 digits before the point, "0.000001" down to six zeros, exponent notation "1e-7",
-//   "1.5e+21" otherwise, "-" before negative numbers and "0" for -0).
+// The decimal a number stands for.
 //
-// Out of the everyday range the forms never throw and write what the engine writes, with a
-// decimal comma: from 10^21 in absolute value toFixed falls back to the shortest digits in
-// exponent notation ("1e+21", "1,5e+21"), infinities are "Infinity" and "-Infinity", and NaN is
-// "NaN". Only absurd inputs (such as 1e400) get there.
+// A double holds 15 significant decimal digits reliably: every decimal of 15 digits reads as a
+// double that gives those 15 digits back. What lies beyond them is the binary noise of the
+// calculation (1.1 × 100 is stored as 110.00000000000001, 3 × 2.5 / 100 as 0.07499999999999999),
+// so every form starts from the value rounded to 15 significant digits, the digits of
+// `toPrecision(15)`, and rounds that decimal further on its own digits, halves away from zero.
+// toPrecision is fixed to the digit by the ECMAScript standard (the 15 digits nearest to the
+// exact value, of two equally near the larger), the same on Hermes, in the browser and in Node.
+// The digits are kept as a BigInt, so no step of the rounding goes through a double again.
+//
+// Out of the everyday range the forms never throw: infinities are "Infinity" and "-Infinity", NaN
+// is "NaN", and from 10^21 in absolute value the two-place, whole-number and floor forms write
+// the shortest form, which is exponent notation there ("1e+21", "1,5e+21"). The calculators
+// refuse such outcomes (see isTooLargeToWrite), so only the tests get there.
+
+/** ±coefficient × 10^exponent. */
+interface Decimal {
+  negative: boolean;
+  coefficient: bigint;
+  exponent: number;
+}
+
+/** The decimal of a finite number: its value rounded to 15 significant digits. */
+function decimalOf(n: number): Decimal {
+  const [mantissa = '0', power = '0'] = Math.abs(n).toPrecision(15).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  return { negative: n < 0, coefficient: BigInt(whole + fraction), exponent: Number(power) - fraction.length };
+}
+
+/** The decimal as a count of 10^-places, rounded halves away from zero (its magnitude). */
+function inUnits({ coefficient, exponent }: Decimal, places: number): bigint {
+  const shift = exponent + places;
+  if (shift >= 0) return coefficient * 10n ** BigInt(shift);
+  const unit = 10n ** BigInt(-shift);
+  const kept = coefficient / unit;
+  return 2n * (coefficient % unit) >= unit ? kept + 1n : kept;
+}
+
+/** A count of 10^-places written with a point before its last `places` digits ("7", 2 → "0.07"). */
+function withPoint(units: bigint, places: number): string {
+  if (places === 0) return units.toString();
+  const digits = units.toString().padStart(places + 1, '0');
+  return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+}
+
+/** Whether a number is beyond what an answer can write: not finite, or 10^21 or more in absolute value. */
+export function isTooLargeToWrite(n: number): boolean {
+  return !(Math.abs(n) < 1e21);
+}
 
 /** The point of a written number turned into the decimal comma. */
 export function withDecimalComma(text: string): string {
@@ -81,31 +116,74 @@ export function withDecimalComma(text: string): string {
 }
 
 /**
- * Two-place form: rounded to hundredths, halves away from zero, with a decimal comma;
- * a ",00" ending is dropped. 0.125 → "0,13", 2.5 → "2,50", 2000 → "2000", -0.001 → "-0".
+ * Two-place form: the decimal rounded to hundredths, halves away from zero, with a decimal comma;
+ * a ",00" ending is dropped. 0.125 → "0,13", 3 × 2.5 / 100 → "0,08", 2.5 → "2,50",
+ * 2000 → "2000", -0.001 → "-0".
  */
 export function formatTwoPlaces(n: number): string {
-  const text = withDecimalComma(n.toFixed(2));
+  if (isTooLargeToWrite(n)) return formatShortest(n);
+  const d = decimalOf(n);
+  const text = withDecimalComma((d.negative ? '-' : '') + withPoint(inUnits(d, 2), 2));
   return text.endsWith(',00') ? text.slice(0, -3) : text;
 }
 
-/** Whole-number form: the nearest integer, halves away from zero. 2.5 → "3", -0.001 → "-0". */
+/** Whole-number form: the decimal's nearest integer, halves away from zero. 2.5 → "3", -0.001 → "-0". */
 export function formatWhole(n: number): string {
-  return withDecimalComma(n.toFixed(0));
+  if (isTooLargeToWrite(n)) return formatShortest(n);
+  const d = decimalOf(n);
+  return (d.negative ? '-' : '') + inUnits(d, 0).toString();
 }
 
-/** The nearest whole number, halves away from zero, as a number: the value the whole-number form writes. */
+/** The nearest whole number of the decimal, halves away from zero, as a number: what the whole-number form writes. */
 export function roundWhole(n: number): number {
-  return Number(n.toFixed(0));
+  if (isTooLargeToWrite(n)) return n;
+  const d = decimalOf(n);
+  return (d.negative ? -1 : 1) * Number(inUnits(d, 0));
 }
 
-/** Floor: the largest integer not above the number, digits only. 41.666 → "41". */
+/** Floor: the largest integer not above the decimal, digits only. 41.666 → "41", 59.99999999999999 → "60". */
 export function formatFloor(n: number): string {
-  // An integer below 10^21 has its plain digits as its shortest form.
-  return formatShortest(Math.floor(n));
+  if (isTooLargeToWrite(n)) return formatShortest(n);
+  const d = decimalOf(n);
+  const whole = d.exponent >= 0 ? inUnits(d, 0) : d.coefficient / 10n ** BigInt(-d.exponent);
+  const hasFraction = d.exponent < 0 && whole * 10n ** BigInt(-d.exponent) !== d.coefficient;
+  return d.negative ? (hasFraction ? `-${whole + 1n}` : `-${whole}`) : whole.toString();
 }
 
-/** Shortest form: the fewest digits that read back exactly, with a decimal comma. 1.1 * 100 → "110,00000000000001". */
+/**
+ * The decimal with at most `places` decimals (all of its digits when left out), rounded halves
+ * away from zero, written out in full with a decimal comma and without trailing zeros; never in
+ * exponent notation. 1.1 × 100 → "110", 1e-7 → "0,0000001", 1000 / 24 with 4 → "41,6667".
+ */
+export function formatDecimal(n: number, places = Infinity): string {
+  if (!Number.isFinite(n)) return String(n);
+  const d = decimalOf(n);
+  const shown = Math.max(0, Math.min(places, -d.exponent));
+  const text = withPoint(inUnits(d, shown), shown);
+  const trimmed = text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+  return withDecimalComma((d.negative ? '-' : '') + trimmed);
+}
+
+/**
+ * Shortest form: the decimal's significant digits, laid out as plain digits up to 21 digits
+ * before the point, "0,000001" down to five zeros after it, exponent notation otherwise, with a
+ * decimal comma. 1.1 × 100 → "110", 2 / 3 → "0,666666666666667", 1e-7 → "1e-7", 1.5e21 → "1,5e+21".
+ */
 export function formatShortest(n: number): string {
-  return withDecimalComma(String(n));
+  if (!Number.isFinite(n)) return String(n);
+  if (n === 0) return '0';
+  const d = decimalOf(n);
+  const digits = d.coefficient.toString().replace(/0+$/, '');
+  const k = digits.length;
+  // The point sits after the first `point` digits: the value is 0.digits × 10^point.
+  const point = d.coefficient.toString().length + d.exponent;
+  let text: string;
+  if (k <= point && point <= 21) text = digits + '0'.repeat(point - k);
+  else if (0 < point && point <= 21) text = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  else if (-6 < point && point <= 0) text = `0.${'0'.repeat(-point)}${digits}`;
+  else {
+    const exponent = point - 1;
+    text = `${digits[0]}${k > 1 ? `.${digits.slice(1)}` : ''}e${exponent >= 0 ? '+' : '-'}${Math.abs(exponent)}`;
+  }
+  return withDecimalComma((d.negative ? '-' : '') + text);
 }

@@ -1,19 +1,24 @@
-import { equals, formatGiven, formatStep, formatStepFull, spokenLine, twoPlacesLine } from './steps';
+import { equals, formatGiven, formatStep, formatStepFull, spokenLine, twoPlacesLine, wholeLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
     // value, step form with = or ≈, given form
     [20000, '= 20000', '20000'],
-    [1000 / 24, '≈ 41,6667', '41,666666666666664'],
-    [0.1 + 0.2, '≈ 0,3', '0,30000000000000004'],
+    [1000 / 24, '≈ 41,6667', '41,6666666666667'],
+    [1000 / 12, '≈ 83,3333', '83,3333333333333'],
+    [0.1 + 0.2, '= 0,3', '0,3'],
     [0.3, '= 0,3', '0,3'],
     [62.5, '= 62,5', '62,5'],
+    // the decimals 0,075 and 110, stored a hair below and above them
+    [(3 * 2.5) / 100, '= 0,075', '0,075'],
+    [1.1 * 100, '= 110', '110'],
     [0.00005, '≈ 0,0001', '0,00005'],
     [0.00004, '≈ 0', '0,00004'],
+    [899.49999, '≈ 899,5', '899,49999'],
     [-1e-17, '≈ -0', '-0,00000000000000001'],
     [1e20, '= 100000000000000000000', '100000000000000000000'],
     [1e21, '= 1000000000000000000000', '1000000000000000000000'],
-    [1e20 / 3, '= 33333333333333331968', '33333333333333330000'],
+    [1e20 / 3, '= 33333333333333300000', '33333333333333300000'],
     [1.5e-7, '≈ 0', '0,00000015'],
     [Infinity, '= Infinity', 'Infinity'],
   ])('%p is written %j on the way and %j as given', (n, step, given) => {
@@ -23,33 +28,49 @@ describe('the step forms', () => {
   });
 
   it.each([
-    [1.1 * 100, '≈ 110'],
-    [434.99999999999994, '≈ 435'],
+    [1.1 * 100, '= 110'],
+    [434.99999999999994, '= 435'],
     [1e-8, '= 0,00000001'],
-    [0.07 * 100, '≈ 7'],
+    [0.07 * 100, '= 7'],
     [1e20, '= 100000000000000000000'],
     [250 / 1000, '= 0,25'],
+    [1000 / 12, '= 83,3333333333333'],
   ])('the full form writes %p as %j', (n, text) => {
     expect(equals(n, formatStepFull)).toBe(text);
   });
 });
 
-describe('the two-decimal rounding line', () => {
+describe('the rounding lines', () => {
   it.each([
     [2, undefined],
     [1000 / 3, '333,3333 ml, afgerond op twee decimalen: 333,33 ml'],
     [0.025, '0,025 ml, afgerond op twee decimalen: 0,03 ml'],
     [0.5, '0,5 ml, afgerond op twee decimalen: 0,50 ml'],
     [39.99680038396928, '39,9968 ml, afgerond op twee decimalen: 40 ml'],
-    // stored just below (0.015, 1.005) or above (16.5 / 100) the half that the written value shows
-    [0.015, '0,015 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,01 ml'],
-    [1.005, '1,005 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 1 ml'],
+    // stored just below (0.015, 1.005, 3 × 2.5 / 100) or above (16.5 / 100) the half they stand for
+    [0.015, '0,015 ml, afgerond op twee decimalen: 0,02 ml'],
+    [1.005, '1,005 ml, afgerond op twee decimalen: 1,01 ml'],
+    [(3 * 2.5) / 100, '0,075 ml, afgerond op twee decimalen: 0,08 ml'],
     [16.5 / 100, '0,165 ml, afgerond op twee decimalen: 0,17 ml'],
-    [40.00499999, '40,005 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 40 ml'],
+    // really below the half: four decimals would show 0,005 and seem to round up
+    [0.0749, '0,0749 ml, afgerond op twee decimalen: 0,07 ml'],
+    [40.00499999, '40,00499999 ml, afgerond op twee decimalen: 40 ml'],
     [-0.125, '-0,125 ml, afgerond op twee decimalen: -0,13 ml'],
     [1e21, '1000000000000000000000 ml, afgerond op twee decimalen: 1e+21 ml'],
-  ])('for %p: %j', (n, line) => {
+  ])('to two decimals, for %p: %j', (n, line) => {
     expect(twoPlacesLine(n, 'ml')).toBe(line);
+  });
+
+  it.each([
+    [1000, undefined],
+    [1002.5, '1002,5 minuten, afgerond op hele minuten: 1003 minuten'],
+    [7.5 * 64.6, '484,5 minuten, afgerond op hele minuten: 485 minuten'],
+    [1000 / 3, '333,3333 minuten, afgerond op hele minuten: 333 minuten'],
+    [899.49999, '899,49999 minuten, afgerond op hele minuten: 899 minuten'],
+    // four decimals already write it as 900: the step before says "≈ 900", no line of its own
+    [899.99999, undefined],
+  ])('to whole minutes, for %p: %j', (n, line) => {
+    expect(wholeLine(n, 'minuten')).toBe(line);
   });
 });
 

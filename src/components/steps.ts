@@ -8,7 +8,7 @@
  * numbers.ts, applied to the same stored results as the banner; the step forms here only write
  * the values on the way.
  */
-import { formatShortest, formatTwoPlaces, withDecimalComma } from './numbers';
+import { formatDecimal, formatTwoPlaces, formatWhole, readNumber } from './numbers';
 
 /** The lines of a worked solution, in reading order. */
 export type Steps = readonly string[];
@@ -18,96 +18,61 @@ export function lines(...items: (string | undefined | false)[]): Steps {
   return items.filter((line): line is string => typeof line === 'string' && line !== '');
 }
 
-/** Digits of an exponent text ("1.5e-7", "1e+21") written out without the exponent ("0.00000015"). */
-function withoutExponent(text: string): string {
-  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, whole, fraction = '', exponent] = match;
-  const digits = whole! + fraction;
-  const point = whole!.length + Number(exponent);
-  const plain =
-    point <= 0
-      ? `0.${'0'.repeat(-point)}${digits}`
-      : point >= digits.length
-        ? digits + '0'.repeat(point - digits.length)
-        : `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return sign + plain;
-}
-
-/** Drops trailing zeros after the point, and the point itself when nothing follows it. */
-function trimmed(text: string): string {
-  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
-}
-
 /**
- * A given value as the calculator read it: the fewest digits that read back exactly, as the
- * answers write them, but never in exponent notation. 2.5 → "2,5", 1e-7 → "0,0000001".
+ * A given value as the calculator read it, as the decimal it stands for, never in exponent
+ * notation. 2.5 → "2,5", 1e-7 → "0,0000001".
  */
 export function formatGiven(n: number): string {
-  return withDecimalComma(withoutExponent(String(n)));
+  return formatDecimal(n);
 }
 
 /**
- * A value on the way to the answer: at most four decimals, trailing zeros dropped, decimal comma.
- * Large values keep the digits that the two-decimal answers write; from 10^21 on, where those
- * turn to exponent notation, the fewest digits that read back, written out.
- * 20000 → "20000", 41.666… → "41,6667", 0.1 + 0.2 → "0,3", 1e20 → "100000000000000000000".
+ * A value on the way to the answer: its decimal with at most four decimals, trailing zeros
+ * dropped, decimal comma, never in exponent notation.
+ * 20000 → "20000", 1000 / 24 → "41,6667", 0.1 + 0.2 → "0,3", 1e20 → "100000000000000000000".
  */
 export function formatStep(n: number): string {
-  if (!Number.isFinite(n)) return formatShortest(n);
-  if (Math.abs(n) >= 1e21) return formatGiven(n);
-  return withDecimalComma(trimmed(n.toFixed(4)));
+  return formatDecimal(n, 4);
 }
 
 /**
- * A value written with up to fifteen significant digits and never in exponent notation, for an
- * answer that is itself written in full (the unit converter): 1e-8 → "0,00000001",
- * 1.1 × 100 → "110" (stored as 110.00000000000001).
+ * A value written with all the digits of its decimal, for an answer that is itself written in
+ * full (the unit converter): 1e-8 → "0,00000001", 1.1 × 100 → "110".
  */
-export function formatStepFull(n: number): string {
-  if (!Number.isFinite(n)) return formatShortest(n);
-  return withDecimalComma(trimmed(withoutExponent(n.toPrecision(15))));
-}
+export const formatStepFull = formatGiven;
 
-/** Whether a written value reads back as exactly this double. */
-function readsBackAs(text: string, n: number): boolean {
-  return Number(text.replace(',', '.')) === n;
-}
-
-/** "= 2000" when the written value is the computed one, "≈ 41,6667" when it is rounded. */
+/**
+ * "= 2000" when the written value is the decimal itself, "≈ 41,6667" when the decimal has more
+ * digits than are written. 3 × 2.5 / 100 is "= 0,075", 1.1 × 100 "= 110".
+ */
 export function equals(n: number, format: (n: number) => string = formatStep): string {
   const text = format(n);
-  return `${readsBackAs(text, n) ? '=' : '≈'} ${text}`;
-}
-
-/** A decimal text with at most four decimals, rounded to two the school way (halves away from zero). */
-function schoolTwoPlaces(text: string): string | undefined {
-  const match = /^(-?)(\d+)(?:,(\d{1,4}))?$/.exec(text);
-  if (!match) return undefined;
-  const [, sign, whole, fraction = ''] = match;
-  const hundredths = (BigInt(whole! + fraction.padEnd(4, '0')) + 50n) / 100n;
-  const digits = hundredths.toString().padStart(3, '0');
-  const rounded = `${sign}${digits.slice(0, -2)},${digits.slice(-2)}`;
-  return rounded.endsWith(',00') ? rounded.slice(0, -3) : rounded;
+  const decimal = formatGiven(n);
+  return `${text === decimal || readNumber(text) === readNumber(decimal) ? '=' : '≈'} ${text}`;
 }
 
 /**
- * The line that rounds a computed value to two decimals as the answer shows it, or nothing when
- * the value already reads as shown. When rounding the written value by hand would give another
- * answer (0.015 is stored just below 0.015, so it shows 0,01), the line says so.
- * "0,025 ml, afgerond op twee decimalen: 0,03 ml".
+ * The line that rounds a computed value as the answer shows it, or nothing when the value is
+ * written as shown already. The value is written as on the way, with four decimals at most,
+ * unless those would round to something else than the answer (899.49999 written 899,5 would
+ * round up): then it shows all the digits of its decimal, which decide the rounding.
  */
-export function twoPlacesLine(n: number, unit: string): string | undefined {
+function roundingLine(n: number, unit: string, rounding: string, form: (n: number) => string): string | undefined {
   const step = formatStep(n);
-  const shown = formatTwoPlaces(n);
+  const shown = form(n);
   if (step === shown) return undefined;
-  // Beyond 10^21 the answer is written in exponent notation; no hand rounding to compare with.
-  const byHand = /\d$/.test(shown) && !shown.includes('e') ? schoolTwoPlaces(step) : undefined;
-  const note =
-    byHand === undefined || byHand === shown
-      ? ''
-      : ` (in de rekenmachine net iets ${Number(shown.replace(',', '.')) < Number(byHand.replace(',', '.')) ? 'minder' : 'meer'})`;
-  return `${step}${withUnit(unit)}${note}, afgerond op twee decimalen: ${shown}${withUnit(unit)}`;
+  const value = form(readNumber(step)) === shown ? step : formatGiven(n);
+  return `${value}${withUnit(unit)}, afgerond op ${rounding}: ${shown}${withUnit(unit)}`;
+}
+
+/** "0,025 ml, afgerond op twee decimalen: 0,03 ml", or nothing when the value reads as shown. */
+export function twoPlacesLine(n: number, unit: string): string | undefined {
+  return roundingLine(n, unit, 'twee decimalen', formatTwoPlaces);
+}
+
+/** "899,49999 minuten, afgerond op hele minuten: 899 minuten", or nothing for a whole number. */
+export function wholeLine(n: number, unit: string): string | undefined {
+  return roundingLine(n, unit, `hele ${unit}`, formatWhole);
 }
 
 function withUnit(unit: string): string {
