@@ -1,4 +1,5 @@
 import {
+  differenceOfDecimals,
   formatDecimal,
   formatFloor,
   formatShortest,
@@ -203,6 +204,20 @@ describe('answer forms', () => {
     [NaN, true],
   ])('%p is too large to write: %p', (n, expected) => {
     expect(isTooLargeToWrite(n)).toBe(expected);
+  });
+});
+
+describe('the difference of two decimals', () => {
+  it.each<[string, number, number, number]>([
+    ['3645 − 3645 × 99.9 / 100', 3.645, 3645, (3645 * 99.9) / 100],
+    ['1 − 0.9', 0.1, 1, 0.9],
+    ['0.3 − 0.1', 0.2, 0.3, 0.1],
+    ['1 − 1.1 × 100', -109, 1, 1.1 * 100],
+    ['2.5 − 2.5', 0, 2.5, 2.5],
+    ['1e20 − 0.5', 1e20, 1e20, 0.5],
+    ['Infinity − 1', Infinity, Infinity, 1],
+  ])('%s is %p', (_name, expected, a, b) => {
+    expect(differenceOfDecimals(a, b)).toBe(expected);
   });
 });
 

@@ -187,3 +187,18 @@ export function formatShortest(n: number): string {
   }
   return withDecimalComma((d.negative ? '-' : '') + text);
 }
+
+/**
+ * a − b worked on their decimals, exactly, as the double nearest the difference. Taking one
+ * number from another of nearly its size leaves the binary noise of both in the digits that
+ * remain: 3645 − 3645 × 99.9 / 100 is 3.644999999999982 in doubles, where by hand it is
+ * 3645 − 3641,355 = 3,645.
+ */
+export function differenceOfDecimals(a: number, b: number): number {
+  if (isTooLargeToWrite(a) || isTooLargeToWrite(b)) return a - b;
+  const x = decimalOf(a);
+  const y = decimalOf(b);
+  const exponent = Math.min(x.exponent, y.exponent);
+  const scaled = (d: Decimal) => (d.negative ? -1n : 1n) * d.coefficient * 10n ** BigInt(d.exponent - exponent);
+  return Number(`${scaled(x) - scaled(y)}e${exponent}`);
+}
