@@ -145,6 +145,81 @@ describe('calculator frame', () => {
     expect(focused()).toEqual(['field-b']);
   });
 
+  describe('an outcome too large to write', () => {
+    const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
+
+    /** x × y as the answer, with x ÷ y worked out on the way. */
+    const big = defineCalculator({
+      fields: {
+        x: { label: 'X:', placeholder: 'Vul x in...' },
+        y: { label: 'Y:', placeholder: 'Vul y in...' },
+      },
+      modes: [
+        {
+          controls: ['x', 'y'],
+          results: ['product'],
+          formula: ({ x, y }) => ({ quotient: x / y, product: x * y }),
+          answerText: (_, { product }) => `product ${product}`,
+          info: 'Uitleg',
+        },
+      ],
+    });
+
+    it.each([
+      // 10^21 and more, or no number at all: under the field with the largest number, the first of equals
+      ['1e11', '1e10', 'x'],
+      ['1e10', '1e11', 'y'],
+      ['1e15', '1e15', 'x'],
+      ['1', '1e400', 'y'],
+      // a value on the way that is not finite, though the product is 1
+      ['1e300', '1e-300', 'x'],
+    ])('answers nothing for %s × %s and says so under %s', (x, y, under) => {
+      render(<CalculatorFrame calculator={big} />);
+      type('x', x);
+      type('y', y);
+      bereken();
+      expect(answer()).toBeNull();
+      expect(messages()).toEqual([TOO_LARGE]);
+      expect(messageUnder(under)).toBe(TOO_LARGE);
+    });
+
+    it('keeps the answer just below 10^21', () => {
+      render(<CalculatorFrame calculator={big} />);
+      type('x', '1e10');
+      type('y', '99999999999');
+      bereken();
+      expect(answer()).toHaveTextContent('product 999999999990000000000');
+      expect(messages()).toEqual([]);
+    });
+
+    it('says so until that field is edited, the mode is left or Bereken answers', () => {
+      render(<Sample />);
+      type('a', '1e19');
+      type('b', '100');
+      bereken();
+      expect(answer()).toBeNull();
+      expect(messageUnder('a')).toBe(TOO_LARGE);
+      type('b', '99');
+      expect(messageUnder('a')).toBe(TOO_LARGE);
+      type('a', '1e18');
+      expect(messages()).toEqual([]);
+
+      type('a', '1e19');
+      type('b', '100');
+      bereken();
+      fireEvent.press(screen.getByText('Half'));
+      fireEvent.press(screen.getByText('Keer'));
+      expect(messages()).toEqual([]);
+
+      bereken();
+      expect(messageUnder('a')).toBe(TOO_LARGE);
+      type('b', '1');
+      bereken();
+      expect(messages()).toEqual([]);
+      expect(answer()).toHaveTextContent('product 10000000000000000000');
+    });
+  });
+
   it('clears the messages of the mode it leaves, and no others come with the mode it shows', () => {
     render(<Sample />);
     bereken();

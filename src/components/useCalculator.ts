@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { Option } from './OptionSheet';
-import { isBlank, isPositive, readNumber } from './numbers';
+import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
 import type { Steps } from './steps';
 
 /** The selections of a calculator by name; each may be its own kind of option (a unit with its power of ten, say). */
@@ -90,6 +90,25 @@ function problemOf(typed: string): FieldProblem | undefined {
   const n = readNumber(typed);
   if (Number.isNaN(n)) return 'number';
   return isPositive(n) ? undefined : 'positive';
+}
+
+const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
+
+/**
+ * Whether an outcome is too large to be an answer: a result that no answer form can write (not
+ * finite, or 10^21 or more), or a value on the way that is not finite, which the worked solution
+ * would have to show.
+ */
+function tooLargeToWrite<R extends string>(worked: Partial<Record<R, number>>, results: readonly R[]): boolean {
+  return (
+    results.some((name) => isTooLargeToWrite(worked[name] ?? 0)) ||
+    Object.values<number | undefined>(worked).some((value) => value !== undefined && !Number.isFinite(value))
+  );
+}
+
+/** The field whose typed number is the largest, the first of equals: the one to make smaller. */
+function largestTyped<F extends string>(fields: readonly F[], texts: Record<F, string>): F {
+  return fields.reduce((largest, field) => (readNumber(texts[field]) > readNumber(texts[largest]) ? field : largest));
 }
 
 /** Something a field can be focused on: the text input. */
@@ -219,27 +238,32 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       calculate: () => {
         const s = state;
         const mode = spec.modes[s.mode]!;
+        const fields = fieldsOf(spec, s.mode);
         const messages: Partial<Record<F, FieldMessage>> = {};
-        for (const field of fieldsOf(spec, s.mode)) {
+        for (const field of fields) {
           const problem = problemOf(s.texts[field]);
           if (problem) messages[field] = { type: problem };
         }
-        let refused = Object.keys(messages).length > 0;
-        if (!refused) {
+        let worked: Partial<Record<R, number>> | undefined;
+        if (Object.keys(messages).length === 0) {
           const refusal = mode.reject?.(given(s));
           if (refusal) {
             messages[refusal.field] = { type: 'custom', message: refusal.message };
-            refused = true;
+          } else {
+            worked = mode.formula(given(s));
+            if (tooLargeToWrite(worked, mode.results)) {
+              messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
+              worked = undefined;
+            }
           }
         }
-        if (refused) {
+        if (!worked) {
           setState({ ...s, messages });
           // The first field that fails takes the focus, which brings it into view with its message.
-          const first = fieldsOf(spec, s.mode).find((field) => messages[field]);
+          const first = fields.find((field) => messages[field]);
           if (first) inputs.get(first)?.focus();
           return;
         }
-        const worked = mode.formula(given(s));
         const stored = { ...s.results };
         for (const name of mode.results) stored[name] = worked[name] ?? 0;
         setState({ ...s, messages: noMessages(s.messages), results: stored });
