@@ -9,7 +9,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { generator, seedOf } from './calculatorTesting';
+import { generator, messageUnder, seedOf } from './calculatorTesting';
 
 export const TEXTS_PER_FIELD = 1000;
 
@@ -64,6 +64,14 @@ export function reading(text: string): number {
 
 export const shows = (chief: number) => chief !== 0 && !Number.isNaN(chief);
 
+/** The model's answer for an outcome too large to write: no banner, and a message under the field with the largest number. */
+export const TOO_LARGE = Symbol('too large');
+const TOO_LARGE_MESSAGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
+
+/** Whether an answer can write these results (each below 10^21 in size), with every value worked out on the way finite. */
+export const writable = (results: number[], onTheWay: number[] = []) =>
+  results.every((result) => Math.abs(result) < 1e21) && onTheWay.every((value) => Number.isFinite(value));
+
 // ---------------------------------------------------------------------------------------------
 // What a calculator's test declares
 
@@ -83,8 +91,8 @@ export interface Calculator {
   /** The mode cell to press first, for a second mode. */
   modeCell?: RegExp;
   fields: Field[];
-  /** The answer banner's text for these typed texts, or null when no banner shows. */
-  answer(texts: Texts): string | null;
+  /** The answer banner's text for these typed texts, null when no banner shows, TOO_LARGE when it says so instead. */
+  answer(texts: Texts): string | null | typeof TOO_LARGE;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -245,6 +253,13 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
         const banner = screen.queryByTestId('answer');
         const actual = banner ? textOf(banner) : null;
         if (actual !== null) answered++;
+        if (expected === TOO_LARGE) {
+          if (actual !== null) return `expected no answer for an outcome too large to write, got ${shown(actual)}`;
+          // The first of the fields with the largest number.
+          const largest = calculator.fields.reduce((top, f) => (reading(texts[f.key]!) > reading(texts[top.key]!) ? f : top));
+          const message = messageUnder(largest.name);
+          return message === TOO_LARGE_MESSAGE ? undefined : `expected "te groot" under ${largest.name}, got ${shown(String(message))}`;
+        }
         return actual === expected ? undefined : `expected ${shown(String(expected))}, got ${shown(String(actual))}`;
       };
 

@@ -2,12 +2,20 @@
  * A solution split into active substance and base fluid, as the dilution and solution calculators
  * answer: the answer text and the last lines of their worked solutions.
  */
-import { formatTwoPlaces } from './numbers';
+import { differenceOfDecimals, formatTwoPlaces } from './numbers';
 import { equals, formatStep, twoPlacesLine } from './steps';
 
 export interface Split {
   werkzameStof: number;
   basisvloeistof: number;
+}
+
+/**
+ * The active substance and the rest of the solution's millilitres, the base fluid: the one taken
+ * from the other on their decimals, as by hand (3645 − 3641,355 = 3,645).
+ */
+export function split(ml: number, werkzameStof: number): Split {
+  return { werkzameStof, basisvloeistof: differenceOfDecimals(ml, werkzameStof) };
 }
 
 export function splitAnswer({ werkzameStof, basisvloeistof }: Split): string {

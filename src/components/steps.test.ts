@@ -1,4 +1,4 @@
-import { equals, formatGiven, formatStep, formatStepFull, spokenLine, twoPlacesLine, wholeLine } from './steps';
+import { equals, formatGiven, formatStep, spokenLine, twoPlacesLine, wholeLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
@@ -35,8 +35,8 @@ describe('the step forms', () => {
     [1e20, '= 100000000000000000000'],
     [250 / 1000, '= 0,25'],
     [1000 / 12, '= 83,3333333333333'],
-  ])('the full form writes %p as %j', (n, text) => {
-    expect(equals(n, formatStepFull)).toBe(text);
+  ])('written in full (the unit converter\'s answers), %p is %j', (n, text) => {
+    expect(equals(n, formatGiven)).toBe(text);
   });
 });
 

@@ -36,12 +36,6 @@ export function formatStep(n: number): string {
 }
 
 /**
- * A value written with all the digits of its decimal, for an answer that is itself written in
- * full (the unit converter): 1e-8 → "0,00000001", 1.1 × 100 → "110".
- */
-export const formatStepFull = formatGiven;
-
-/**
  * "= 2000" when the written value is the decimal itself, "≈ 41,6667" when the decimal has more
  * digits than are written. 3 × 2.5 / 100 is "= 0,075", 1.1 × 100 "= 110".
  */

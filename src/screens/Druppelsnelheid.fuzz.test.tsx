@@ -1,5 +1,5 @@
 import { formatFloor, formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Druppelsnelheid from './Druppelsnelheid';
 
 typeAtRandom([
@@ -16,6 +16,7 @@ typeAtRandom([
       if (!(l > 0 && h > 0)) return null;
       const drops = (l * 20 * 1000) / (h * 60);
       const mlPerHour = (l * 1000) / h;
+      if (!writable([drops, mlPerHour], [l * 20 * 1000, h * 60])) return TOO_LARGE;
       if (!shows(drops)) return null;
       const rounded = formatTwoPlaces(drops);
       const count = rounded.includes(',') ? `${formatFloor(drops)} á ${formatFloor(drops + 1)}` : rounded;
@@ -35,6 +36,7 @@ typeAtRandom([
       const h = reading(t.uur2!);
       if (!(m > 0 && h > 0)) return null;
       const rate = m / h;
+      if (!writable([rate])) return TOO_LARGE;
       if (!shows(rate)) return null;
       return `${formatTwoPlaces(rate)}\n\nOp de pomp word ${formatTwoPlaces(rate)} milliliter per uur ingesteld.`;
     },

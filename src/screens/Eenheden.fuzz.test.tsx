@@ -1,5 +1,5 @@
 import { formatShortest } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Eenheden from './Eenheden';
 
 typeAtRandom([
@@ -11,6 +11,7 @@ typeAtRandom([
       const amount = reading(t.amount!);
       if (!(amount > 0)) return null;
       const result = amount * 1000;
+      if (!writable([result])) return TOO_LARGE;
       return shows(result) ? `${formatShortest(result)} miligram (mg)` : null;
     },
   },
@@ -23,6 +24,7 @@ typeAtRandom([
       const contents = reading(t.contents!);
       if (!(contents > 0)) return null;
       const result = contents * 1000;
+      if (!writable([result])) return TOO_LARGE;
       return shows(result) ? `${formatShortest(result)} mililiter (ml)` : null;
     },
   },

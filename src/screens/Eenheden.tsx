@@ -1,7 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatShortest } from '../components/numbers';
-import { count, equals, formatGiven, formatStepFull, lines, type Steps } from '../components/steps';
+import { count, equals, formatGiven, lines, type Steps } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */
@@ -72,7 +72,7 @@ export function steps({ amount, from, to }: Omrekening, result: number): Steps {
   const conversion =
     from.power === to.power
       ? `${x} ${from.label} = ${x} ${to.label}`
-      : `${x} ${from.label} = ${x} ${from.power > to.power ? '×' : ':'} ${factor} ${equals(result, formatStepFull)} ${to.label}`;
+      : `${x} ${from.label} = ${x} ${from.power > to.power ? '×' : ':'} ${factor} ${equals(result, formatGiven)} ${to.label}`;
   return lines(
     `Gegeven: ${x} ${from.label}, om te rekenen naar ${to.label}`,
     rule,

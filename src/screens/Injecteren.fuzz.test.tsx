@@ -1,5 +1,5 @@
 import { formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Injecteren from './Injecteren';
 
 typeAtRandom([
@@ -17,6 +17,7 @@ typeAtRandom([
       const strength = reading(t.strength!);
       if (!(dose > 0 && ampoule > 0 && strength > 0)) return null;
       const volume = dose / (strength * 10);
+      if (!writable([volume], [strength * 10])) return TOO_LARGE;
       return shows(volume) ? `Te injecteren: ${formatTwoPlaces(volume)} ml` : null;
     },
   },

@@ -1,5 +1,5 @@
 import { formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Internationaal from './Internationaal';
 
 typeAtRandom([
@@ -17,6 +17,7 @@ typeAtRandom([
       const needed = reading(t.needed!);
       if (!(present > 0 && ml > 0 && needed > 0)) return null;
       const volume = needed / (present / ml);
+      if (!writable([volume], [present / ml])) return TOO_LARGE;
       return shows(volume) ? `${formatTwoPlaces(volume)} ml` : null;
     },
   },

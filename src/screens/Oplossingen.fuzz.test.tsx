@@ -1,5 +1,5 @@
-import { formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { differenceOfDecimals, formatTwoPlaces } from '../components/numbers';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Oplossingen from './Oplossingen';
 
 typeAtRandom([
@@ -15,7 +15,9 @@ typeAtRandom([
       const percentage = reading(t.percentage!);
       if (!(ml > 0 && percentage > 0) || percentage > 100) return null;
       const active = (ml * percentage) / 100;
-      const base = ml - active;
+      // The rest is taken on the decimals, as by hand.
+      const base = differenceOfDecimals(ml, active);
+      if (!writable([active, base], [ml * percentage])) return TOO_LARGE;
       if (!shows(active)) return null;
       return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
     },

@@ -31,11 +31,16 @@ describe('Oplossingen', () => {
     ['500', '10', '50', '450'],
     ['250', '0.9', '2,25', '247,75'],
     ['10', '33', '3,30', '6,70'],
-    ['5', '33.3', '1,67', '3,33'],
-    // 3 × 2.5 is divided by 100 afterwards: just below 0.075
-    ['3', '2.5', '0,07', '2,92'],
-    // 1.005 is stored just below, 0.495 just above its decimal value
-    ['1.5', '67', '1', '0,50'],
+    // 1,665 and 3,335 are halves, rounded up
+    ['5', '33.3', '1,67', '3,34'],
+    // 7,5 : 100 = 0,075, though stored just below it; 3 − 0,075 = 2,925
+    ['3', '2.5', '0,08', '2,93'],
+    // 0,0747 really is below the half
+    ['3', '2.49', '0,07', '2,93'],
+    // 1,005 and 0,495, though stored just below and just above them
+    ['1.5', '67', '1,01', '0,50'],
+    // 3645 − 3641,355 = 3,645, though the subtraction in doubles leaves 3,644999999999982
+    ['3645', '99.9', '3641,36', '3,65'],
     // all of it active substance: no base fluid
     ['100', '100', '100', '0'],
     // a decimal comma reads as the point
@@ -98,9 +103,9 @@ describe('Oplossingen, worked solution', () => {
         '1 % is 1 ml werkzame stof per 100 ml oplossing',
         'Werkzame stof = ml oplossing × percentage : 100 = 3 × 2,5 : 100 = 7,5 : 100 = 0,075 ml',
         'Basisvloeistof = ml oplossing − werkzame stof = 3 ml − 0,075 ml = 2,925 ml',
-        '0,075 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,07 ml',
-        '2,925 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 2,92 ml',
-        'Antwoord: 0,07 ml werkzame stof en 2,92 ml basisvloeistof',
+        '0,075 ml, afgerond op twee decimalen: 0,08 ml',
+        '2,925 ml, afgerond op twee decimalen: 2,93 ml',
+        'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof',
       ],
     ],
     [
@@ -108,11 +113,23 @@ describe('Oplossingen, worked solution', () => {
       [
         'Gegeven: 0,1 ml oplossing van 0,1 %',
         '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 0,1 × 0,1 : 100 ≈ 0,01 : 100 ≈ 0,0001 ml',
+        'Werkzame stof = ml oplossing × percentage : 100 = 0,1 × 0,1 : 100 = 0,01 : 100 = 0,0001 ml',
         'Basisvloeistof = ml oplossing − werkzame stof = 0,1 ml − 0,0001 ml = 0,0999 ml',
         '0,0001 ml, afgerond op twee decimalen: 0 ml',
         '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
         'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof',
+      ],
+    ],
+    [
+      '3645', '99.9',
+      [
+        'Gegeven: 3645 ml oplossing van 99,9 %',
+        '1 % is 1 ml werkzame stof per 100 ml oplossing',
+        'Werkzame stof = ml oplossing × percentage : 100 = 3645 × 99,9 : 100 = 364135,5 : 100 = 3641,355 ml',
+        'Basisvloeistof = ml oplossing − werkzame stof = 3645 ml − 3641,355 ml = 3,645 ml',
+        '3641,355 ml, afgerond op twee decimalen: 3641,36 ml',
+        '3,645 ml, afgerond op twee decimalen: 3,65 ml',
+        'Antwoord: 3641,36 ml werkzame stof en 3,65 ml basisvloeistof',
       ],
     ],
     [

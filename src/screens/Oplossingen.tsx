@@ -1,5 +1,5 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { type Split, splitAnswer, splitStepsTail } from '../components/splitSolution';
+import { type Split, split, splitAnswer, splitStepsTail } from '../components/splitSolution';
 import { equals, formatGiven, lines, type Steps } from '../components/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
 
@@ -13,7 +13,7 @@ export interface Oplossing {
 export function formula({ ml, percentage }: Oplossing) {
   const mlMaalPercentage = ml * percentage;
   const werkzameStof = mlMaalPercentage / 100;
-  return { mlMaalPercentage, werkzameStof, basisvloeistof: ml - werkzameStof };
+  return { mlMaalPercentage, ...split(ml, werkzameStof) };
 }
 
 export function steps(given: Oplossing, results: Split): Steps {

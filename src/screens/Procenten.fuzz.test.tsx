@@ -1,5 +1,5 @@
 import { formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Procenten from './Procenten';
 
 typeAtRandom([
@@ -15,6 +15,7 @@ typeAtRandom([
       const n = reading(t.number!);
       if (!(p > 0 && n > 0)) return null;
       const amount = (n / 100) * p;
+      if (!writable([amount])) return TOO_LARGE;
       if (!shows(amount)) return null;
       return `${formatTwoPlaces(amount)}\n\n${t.percentage}% van ${t.number} is in totaal ${formatTwoPlaces(amount)}`;
     },
@@ -32,6 +33,7 @@ typeAtRandom([
       const y = reading(t.y!);
       if (!(x > 0 && y > 0)) return null;
       const share = (x / y) * 100;
+      if (!writable([share], [x / y])) return TOO_LARGE;
       if (!shows(share)) return null;
       return `${formatTwoPlaces(share)}%\n\n${t.x} is ${formatTwoPlaces(share)} procent van ${t.y}`;
     },

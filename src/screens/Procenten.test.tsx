@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Procenten from './Procenten';
-import { answer, bereken, exactly, field, messages, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
 const PERCENTAGE = 'percentage';
 const NUMBER = 'numberValue';
@@ -49,10 +49,12 @@ describe('Procenten', () => {
     // the typed texts are repeated as typed, point and all
     ['12.5', '80', '10'],
     ['5.0', '40', '2'],
-    // 1 ÷ 100 first, then × 17.5: a little above 0.175
+    // 0,175 and 0,015, though stored a little above and just below them
     ['17.5', '1', '0,18'],
-    // 0.015 is stored just below the halfway point
-    ['3', '0.5', '0,01'],
+    ['3', '0.5', '0,02'],
+    ['15', '0.1', '0,02'],
+    // 0,01495 really is below the half
+    ['2.99', '0.5', '0,01'],
     // a decimal comma reads as the point, and is repeated as typed
     ['12,5', '80', '10'],
   ])('Variatie 1: %s %% of %s is %s', (p, n, amount) => {
@@ -65,14 +67,33 @@ describe('Procenten', () => {
     ['30', '120', '25'],
     ['1', '3', '33,33'],
     ['150', '100', '150'],
-    // 23 ÷ 160 first, then × 100: a little below 14.375
-    ['23', '160', '14,37'],
+    // 14,375, though 23 ÷ 160 × 100 is stored a little below it
+    ['23', '160', '14,38'],
+    // 14,36875 really is below the half
+    ['22.99', '160', '14,37'],
     ['1,5', '3', '50'],
   ])('Variatie 2: %s of %s is %s %%', (x, y, share) => {
     render(<Procenten />);
     variatie(2);
     shareOf(x, y);
     expect(answer()).toHaveTextContent(shareText(share, x, y), exactly);
+  });
+
+  it.each<[1 | 2, string, string, string]>([
+    // 10^19 % of 10^4 is 10^21
+    [1, '1e19', '1e4', PERCENTAGE],
+    [2, '1e20', '3', X],
+    [2, '1e5', '1e-17', X],
+  ])('Variatie %s: %s and %s is too large to write, said under %s', (mode, a, b, under) => {
+    render(<Procenten />);
+    if (mode === 1) amountOf(a, b);
+    else {
+      variatie(2);
+      shareOf(a, b);
+    }
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
+    expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
   });
 
   it('repeats a typed text without trimming it', () => {
@@ -173,7 +194,7 @@ describe('Procenten, worked solution', () => {
       [
         'Gegeven: 17,5 % van 1',
         '1 % van 1 = 1 : 100 = 0,01',
-        '17,5 % van 1 = 0,01 × 17,5 ≈ 0,175',
+        '17,5 % van 1 = 0,01 × 17,5 = 0,175',
         '0,175, afgerond op twee decimalen: 0,18',
         'Antwoord: 17,5 % van 1 is in totaal 0,18',
       ],
@@ -184,8 +205,8 @@ describe('Procenten, worked solution', () => {
         'Gegeven: 3 % van 0,5',
         '1 % van 0,5 = 0,5 : 100 = 0,005',
         '3 % van 0,5 = 0,005 × 3 = 0,015',
-        '0,015 (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,01',
-        'Antwoord: 3 % van 0,5 is in totaal 0,01',
+        '0,015, afgerond op twee decimalen: 0,02',
+        'Antwoord: 3 % van 0,5 is in totaal 0,02',
       ],
     ],
     [
@@ -193,7 +214,7 @@ describe('Procenten, worked solution', () => {
       [
         'Gegeven: 0,1 % van 0,3',
         '1 % van 0,3 = 0,3 : 100 = 0,003',
-        '0,1 % van 0,3 = 0,003 × 0,1 ≈ 0,0003',
+        '0,1 % van 0,3 = 0,003 × 0,1 = 0,0003',
         '0,0003, afgerond op twee decimalen: 0',
         'Antwoord: 0,1 % van 0,3 is in totaal 0',
       ],
@@ -211,29 +232,19 @@ describe('Procenten, worked solution', () => {
       2, '23', '160',
       [
         'Gegeven: X = 23, Y = 160',
-        'X : Y = 23 : 160 ≈ 0,1437',
-        'In procenten: × 100, dus 0,1437 × 100 ≈ 14,375 %',
-        '14,375 % (in de rekenmachine net iets minder), afgerond op twee decimalen: 14,37 %',
-        'Antwoord: 23 is 14,37 procent van 160',
+        'X : Y = 23 : 160 ≈ 0,1438',
+        'In procenten: × 100, dus 0,1438 × 100 = 14,375 %',
+        '14,375 %, afgerond op twee decimalen: 14,38 %',
+        'Antwoord: 23 is 14,38 procent van 160',
       ],
     ],
     [
       2, '0.3', '0.1',
       [
         'Gegeven: X = 0,3, Y = 0,1',
-        'X : Y = 0,3 : 0,1 ≈ 3',
-        'In procenten: × 100, dus 3 × 100 ≈ 300 %',
+        'X : Y = 0,3 : 0,1 = 3',
+        'In procenten: × 100, dus 3 × 100 = 300 %',
         'Antwoord: 0,3 is 300 procent van 0,1',
-      ],
-    ],
-    [
-      2, '1e20', '3',
-      [
-        'Gegeven: X = 100000000000000000000, Y = 3',
-        'X : Y = 100000000000000000000 : 3 = 33333333333333331968',
-        'In procenten: × 100, dus 33333333333333331968 × 100 = 3333333333333333000000 %',
-        '3333333333333333000000 %, afgerond op twee decimalen: 3,333333333333333e+21 %',
-        'Antwoord: 100000000000000000000 is 3,333333333333333e+21 procent van 3',
       ],
     ],
   ])('Variatie %s with %s and %s', (mode, a, b, lines) => {

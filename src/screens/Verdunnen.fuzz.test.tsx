@@ -1,5 +1,5 @@
-import { formatTwoPlaces } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { differenceOfDecimals, formatTwoPlaces } from '../components/numbers';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Verdunnen from './Verdunnen';
 
 typeAtRandom([
@@ -17,7 +17,9 @@ typeAtRandom([
       const wanted = reading(t.wanted!);
       if (!(volume > 0 && existing > 0 && wanted > 0) || wanted > existing) return null;
       const active = volume / (existing / wanted);
-      const base = volume - active;
+      // The rest is taken on the decimals, as by hand.
+      const base = differenceOfDecimals(volume, active);
+      if (!writable([active, base], [existing / wanted])) return TOO_LARGE;
       if (!shows(active)) return null;
       return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
     },

@@ -32,8 +32,10 @@ describe('Verdunnen', () => {
     ['1', '3', '2', '0,67', '0,33'],
     // equal percentages leave exactly no base fluid
     ['250', '5', '5', '250', '0'],
-    // the volume is divided by the ratio, which lands just below 1.225
-    ['7', '40', '7', '1,22', '5,78'],
+    // 7 : (40 : 7) = 1,225, though stored just below it
+    ['7', '40', '7', '1,23', '5,78'],
+    // 7 : (40 : 6,99) = 1,22325, really below the half
+    ['7', '40', '6.99', '1,22', '5,78'],
     // a decimal comma reads as the point
     ['100', '10,5', '2,5', '23,81', '76,19'],
   ])('%s ml from %s %% to %s %% gives %s and %s', (ml, existing, wanted, active, base) => {
@@ -102,18 +104,18 @@ describe('Verdunnen, worked solution', () => {
       [
         'Gegeven: 7 ml oplossing van 40 %, te verdunnen naar 7 %',
         'Verhouding = bestaand percentage : nieuw percentage = 40 : 7 ≈ 5,7143',
-        'Werkzame stof = ml oplossing : verhouding = 7 ml : 5,7143 ≈ 1,225 ml',
+        'Werkzame stof = ml oplossing : verhouding = 7 ml : 5,7143 = 1,225 ml',
         'Basisvloeistof = ml oplossing − werkzame stof = 7 ml − 1,225 ml = 5,775 ml',
-        '1,225 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 1,22 ml',
+        '1,225 ml, afgerond op twee decimalen: 1,23 ml',
         '5,775 ml, afgerond op twee decimalen: 5,78 ml',
-        'Antwoord: 1,22 ml werkzame stof en 5,78 ml basisvloeistof',
+        'Antwoord: 1,23 ml werkzame stof en 5,78 ml basisvloeistof',
       ],
     ],
     [
       '100', '0.3', '0.1',
       [
         'Gegeven: 100 ml oplossing van 0,3 %, te verdunnen naar 0,1 %',
-        'Verhouding = bestaand percentage : nieuw percentage = 0,3 : 0,1 ≈ 3',
+        'Verhouding = bestaand percentage : nieuw percentage = 0,3 : 0,1 = 3',
         'Werkzame stof = ml oplossing : verhouding = 100 ml : 3 ≈ 33,3333 ml',
         'Basisvloeistof = ml oplossing − werkzame stof = 100 ml − 33,3333 ml ≈ 66,6667 ml',
         '33,3333 ml, afgerond op twee decimalen: 33,33 ml',

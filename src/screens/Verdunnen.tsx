@@ -1,5 +1,5 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { type Split, splitAnswer, splitStepsTail } from '../components/splitSolution';
+import { type Split, split, splitAnswer, splitStepsTail } from '../components/splitSolution';
 import { equals, formatGiven, formatStep, lines, type Steps } from '../components/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
 
@@ -16,7 +16,7 @@ export interface Verdunning {
 export function formula({ ml, percentage, percentage2 }: Verdunning) {
   const ratio = percentage / percentage2;
   const werkzameStof = ml / ratio;
-  return { ratio, werkzameStof, basisvloeistof: ml - werkzameStof };
+  return { ratio, ...split(ml, werkzameStof) };
 }
 
 export function steps(given: Verdunning, results: Split): Steps {

@@ -1,5 +1,5 @@
 import { formatFloor, formatTwoPlaces, formatWhole } from '../components/numbers';
-import { reading, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import ZuurstofToedienen from './ZuurstofToedienen';
 
 typeAtRandom([
@@ -18,12 +18,14 @@ typeAtRandom([
       if (!(flow > 0 && volume > 0 && pressure > 0)) return null;
       const litres = pressure * volume;
       const minutes = litres / flow;
+      if (!writable([litres, minutes])) return TOO_LARGE;
       if (!shows(litres)) return null;
       if (minutes < 60) {
         return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(litres)} liter, dit is voldoende voor: ${formatTwoPlaces(minutes)} minuten.`;
       }
-      // Whole minutes first (halves up), then hours and the 0 to 59 minutes left.
-      const whole = Math.floor(minutes) + (minutes - Math.floor(minutes) >= 0.5 ? 1 : 0);
+      // Whole minutes first, halves up on the minutes' 15 significant digits, then hours and the
+      // 0 to 59 minutes left.
+      const whole = Math.round(Number(minutes.toPrecision(15)));
       return (
         `Beschikbare liters zuurstof:\n${formatTwoPlaces(litres)} liter.\n\nDit is voldoende voor:\n` +
         `${formatFloor(Math.floor(whole / 60))} uur en ${formatWhole(whole % 60)} minuten.`

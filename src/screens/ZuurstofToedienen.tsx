@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine, wholeLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
@@ -61,7 +61,7 @@ export function steps(given: Cilinder, { beschikbareLiters, duur }: Results): St
   const whole = formatWhole(heleMinuten);
   return lines(
     ...common,
-    formatStep(duur) !== whole && `${formatStep(duur)} minuten, afgerond op hele minuten: ${whole} minuten`,
+    wholeLine(duur, 'minuten'),
     `1 uur = 60 minuten: ${whole} minuten = ${uur} uur en ${minuten} minuten (${whole} : 60 = ${uur}, rest ${minuten})`,
     `Antwoord: ${litres} liter zuurstof, voldoende voor ${uur} uur en ${minuten} minuten`,
   );
