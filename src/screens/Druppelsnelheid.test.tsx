@@ -62,6 +62,11 @@ describe('Druppelsnelheid', () => {
     ['Sondevoeding', '1', '3', dripAnswer('111 á 112', '333,33')],
     // 39.9968... rounds to 40,00, which counts as a whole number of drops
     ['Sondevoeding', '1', '8.334', dripAnswer('40', '119,99')],
+    // 62,995 drops per minute is 63,00 in two places, a whole number, though stored just below
+    // 62,995; 188,985 ml per uur is 188,99
+    ['Sondevoeding', '0.188985', '1', dripAnswer('63', '188,99')],
+    // 62,99333… really has decimals
+    ['Sondevoeding', '0.18898', '1', dripAnswer('62 á 63', '188,98')],
     // a decimal comma reads as the point
     ['Sondevoeding', '1,5', '10', dripAnswer('50', '150')],
   ])('%s, %s litres in %s hours', (substance, litres, hours, expected) => {
@@ -199,6 +204,20 @@ describe('Druppelsnelheid, worked solution', () => {
       ],
     ],
     [
+      '1', 'Sondevoeding', '0.188985', '1',
+      [
+        'Gegeven: 0,188985 liter sondevoeding in 1 uur',
+        'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
+        'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 0,188985 × 20 × 1000 = 3779,7 druppels',
+        'Aantal minuten = uren × 60 minuten per uur = 1 × 60 = 60 minuten',
+        'Druppels per minuut = aantal druppels : aantal minuten = 3779,7 : 60 = 62,995 druppels per minuut',
+        'Ml per uur = liters × 1000 ml per liter : uren = 0,188985 × 1000 : 1 = 188,985 ml per uur',
+        '62,995 druppels per minuut, afgerond op twee decimalen: 63 druppels per minuut',
+        '188,985 ml per uur, afgerond op twee decimalen: 188,99 ml per uur',
+        'Antwoord: 63 druppels per minuut en 188,99 ml per uur',
+      ],
+    ],
+    [
       '1', 'Bloed', '3', '10',
       [
         'Gegeven: 3 liter bloed in 10 uur',
@@ -229,7 +248,7 @@ describe('Druppelsnelheid, worked solution', () => {
         'Gegeven: 1 liter sondevoeding in 8,334 uur',
         'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
         'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 1 × 20 × 1000 = 20000 druppels',
-        'Aantal minuten = uren × 60 minuten per uur = 8,334 × 60 ≈ 500,04 minuten',
+        'Aantal minuten = uren × 60 minuten per uur = 8,334 × 60 = 500,04 minuten',
         'Druppels per minuut = aantal druppels : aantal minuten = 20000 : 500,04 ≈ 39,9968 druppels per minuut',
         'Ml per uur = liters × 1000 ml per liter : uren = 1 × 1000 : 8,334 ≈ 119,9904 ml per uur',
         '39,9968 druppels per minuut, afgerond op twee decimalen: 40 druppels per minuut',
@@ -245,7 +264,7 @@ describe('Druppelsnelheid, worked solution', () => {
         'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 0,7 × 20 × 1000 = 14000 druppels',
         'Aantal minuten = uren × 60 minuten per uur = 0,7 × 60 = 42 minuten',
         'Druppels per minuut = aantal druppels : aantal minuten = 14000 : 42 ≈ 333,3333 druppels per minuut',
-        'Ml per uur = liters × 1000 ml per liter : uren = 0,7 × 1000 : 0,7 ≈ 1000 ml per uur',
+        'Ml per uur = liters × 1000 ml per liter : uren = 0,7 × 1000 : 0,7 = 1000 ml per uur',
         '333,3333 druppels per minuut ligt tussen 333 en 334, dus 333 á 334 druppels per minuut',
         'Antwoord: 333 á 334 druppels per minuut en 1000 ml per uur',
       ],
@@ -257,9 +276,9 @@ describe('Druppelsnelheid, worked solution', () => {
         'Sondevoeding geeft 20 druppels per ml; 1 liter = 1000 ml',
         'Aantal druppels = liters × druppels per ml × 1000 ml per liter = 1000000000 × 20 × 1000 = 20000000000000 druppels',
         'Aantal minuten = uren × 60 minuten per uur = 1 × 60 = 60 minuten',
-        'Druppels per minuut = aantal druppels : aantal minuten = 20000000000000 : 60 = 333333333333,3333 druppels per minuut',
+        'Druppels per minuut = aantal druppels : aantal minuten = 20000000000000 : 60 = 333333333333,333 druppels per minuut',
         'Ml per uur = liters × 1000 ml per liter : uren = 1000000000 × 1000 : 1 = 1000000000000 ml per uur',
-        '333333333333,3333 druppels per minuut ligt tussen 333333333333 en 333333333334, dus 333333333333 á 333333333334 druppels per minuut',
+        '333333333333,333 druppels per minuut ligt tussen 333333333333 en 333333333334, dus 333333333333 á 333333333334 druppels per minuut',
         'Antwoord: 333333333333 á 333333333334 druppels per minuut en 1000000000000 ml per uur',
       ],
     ],
@@ -285,8 +304,8 @@ describe('Druppelsnelheid, worked solution', () => {
       '2', '', '1e20', '3',
       [
         'Gegeven: 100000000000000000000 ml sondevoeding in 3 uur',
-        'Ml per uur = ml : uren = 100000000000000000000 ml : 3 uur = 33333333333333331968 ml per uur',
-        'Antwoord: de pomp wordt ingesteld op 33333333333333331968 milliliter per uur',
+        'Ml per uur = ml : uren = 100000000000000000000 ml : 3 uur = 33333333333333300000 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 33333333333333300000 milliliter per uur',
       ],
     ],
   ])('mode %s, %s, %s and %s', (mode, substance, first, hours, lines) => {

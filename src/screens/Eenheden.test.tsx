@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Eenheden from './Eenheden';
-import { answer, bereken, messages, openSteps } from '../../test-support/calculatorTesting';
+import { answer, bereken, messages, messageUnder, openSteps } from '../../test-support/calculatorTesting';
 
 const MICRO = 'microgram (\u00b5g)';
 
@@ -47,8 +47,9 @@ function convert(mode: 'Gewicht' | 'Inhoud', amount: string, from?: string, to?:
 const CASES = (
   [
     ['Gewicht', '1', undefined, undefined, '1000 miligram (mg)'],
-    ['Gewicht', '1.1', 'gram (g)', 'centigram (cg)', '110,00000000000001 centigram (cg)'],
-    ['Gewicht', '4.35', 'gram (g)', 'centigram (cg)', '434,99999999999994 centigram (cg)'],
+    // 1,1 × 100 and 4,35 × 100, though stored a hair above 110 and below 435
+    ['Gewicht', '1.1', 'gram (g)', 'centigram (cg)', '110 centigram (cg)'],
+    ['Gewicht', '4.35', 'gram (g)', 'centigram (cg)', '435 centigram (cg)'],
     ['Gewicht', '1', MICRO, 'hectogram (hg)', '1e-8 hectogram (hg)'],
     ['Gewicht', '0.5', MICRO, 'gram (g)', '5e-7 gram (g)'],
     ['Gewicht', '1', MICRO, 'gram (g)', '0,000001 gram (g)'],
@@ -63,7 +64,8 @@ const CASES = (
     ['Inhoud', '250', 'mililiter (ml)', 'liter (l)', '0,25 liter (l)'],
     ['Inhoud', '7', 'mililiter (ml)', 'centiliter (cl)', '0,7 centiliter (cl)'],
     ['Inhoud', '5', 'mililiter (ml)', 'mililiter (ml)', '5 mililiter (ml)'],
-    ['Inhoud', '0.07', 'liter (l)', 'centiliter (cl)', '7,000000000000001 centiliter (cl)'],
+    ['Inhoud', '0.07', 'liter (l)', 'centiliter (cl)', '7 centiliter (cl)'],
+    ['Inhoud', '0.57', 'liter (l)', 'centiliter (cl)', '57 centiliter (cl)'],
     ['Inhoud', '0.3', 'deciliter (dl)', 'mililiter (ml)', '30 mililiter (ml)'],
   ] as const
 ).map(([mode, amount, from, to, expected]) => ({
@@ -79,6 +81,16 @@ describe('Eenheden conversions', () => {
   it.each(CASES)('$mode: $amount, $units gives $expected', ({ mode, amount, from, to, expected }) => {
     convert(mode, amount, from, to);
     expect(answer()).toHaveTextContent(expected);
+  });
+
+  it.each([
+    ['Gewicht', '1e308', 'gram (g)', 'miligram (mg)', 'amount'],
+    ['Gewicht', '10000000000000', 'hectogram (hg)', MICRO, 'amount'],
+    ['Inhoud', '1e20', 'liter (l)', 'centiliter (cl)', 'contents'],
+  ] as const)('%s: %s, %s to %s is too large to write, and says so', (mode, amount, from, to, name) => {
+    convert(mode, amount, from, to);
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
   });
 
   it('writes microgram with the micro sign, not the Greek mu', () => {
@@ -232,7 +244,7 @@ describe('Eenheden state', () => {
   });
 });
 
-// artefacts (110,00000000000001) or an exponent (1e-8), and a large one.
+// artefacts (1,1 × 100 is stored as 110,00000000000001) or an exponent (1e-8), and a large one.
 describe('Eenheden, worked solution', () => {
   it.each<['Gewicht' | 'Inhoud', string, string | undefined, string | undefined, string[]]>([
     [
@@ -240,8 +252,8 @@ describe('Eenheden, worked solution', () => {
       [
         'Gegeven: 1,1 gram (g), om te rekenen naar centigram (cg)',
         'Van gram naar centigram: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
-        '1,1 gram (g) = 1,1 × 100 ≈ 110 centigram (cg)',
-        'Antwoord: 110,00000000000001 centigram (cg)',
+        '1,1 gram (g) = 1,1 × 100 = 110 centigram (cg)',
+        'Antwoord: 110 centigram (cg)',
       ],
     ],
     [
@@ -267,8 +279,8 @@ describe('Eenheden, worked solution', () => {
       [
         'Gegeven: 4,35 decagram (dag), om te rekenen naar decigram (dg)',
         'Van decagram naar decigram: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
-        '4,35 decagram (dag) = 4,35 × 100 ≈ 435 decigram (dg)',
-        'Antwoord: 434,99999999999994 decigram (dg)',
+        '4,35 decagram (dag) = 4,35 × 100 = 435 decigram (dg)',
+        'Antwoord: 435 decigram (dg)',
       ],
     ],
     [
@@ -285,8 +297,8 @@ describe('Eenheden, worked solution', () => {
       [
         'Gegeven: 0,07 liter (l), om te rekenen naar centiliter (cl)',
         'Van liter naar centiliter: 2 stappen van 10 naar een kleinere eenheid, dus × 100 (vermenigvuldigen: de komma schuift 2 plaatsen naar rechts)',
-        '0,07 liter (l) = 0,07 × 100 ≈ 7 centiliter (cl)',
-        'Antwoord: 7,000000000000001 centiliter (cl)',
+        '0,07 liter (l) = 0,07 × 100 = 7 centiliter (cl)',
+        'Antwoord: 7 centiliter (cl)',
       ],
     ],
     [

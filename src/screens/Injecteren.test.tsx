@@ -32,6 +32,9 @@ describe('Injecteren', () => {
     ['5', '1', '1', '0,50'],
     // 16.5 ÷ (10 × 10) lies just above 0.165; 16.5 ÷ 10 ÷ 10 would lie just below
     ['16.5', '1', '10', '0,17'],
+    // 0,15 : 10 = 0,015, though stored just below it; 0,0149 really is below the half
+    ['0.15', '1', '1', '0,02'],
+    ['0.149', '1', '1', '0,01'],
     // 0.0002 ml is not 0, so the answer shows, rounded to 0
     ['0.1', '1', '50', '0'],
     // a decimal comma reads as the point
@@ -41,6 +44,20 @@ describe('Injecteren', () => {
     fill(dose, ampoule, strength);
     bereken();
     expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
+  });
+
+  it.each([
+    ['400 nines', '9'.repeat(400), '2', '2.5', DOSE],
+    ['10^20 mg at 0,001 %', '1e20', '2', '0.001', DOSE],
+    // 1e400 % is more than a double holds: the mg per ml on the way is not finite
+    ['1e400 %', '50', '2', '1e400', STRENGTH],
+  ])('answers nothing for %s, too large to write, and says so under the largest number', (_name, dose, ampoule, strength, under) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
+    expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
   });
 
   it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {
@@ -117,7 +134,7 @@ describe('Injecteren, worked solution', () => {
       [
         'Gegeven: 0,3 mg voorgeschreven, een ampul van 1 ml met 0,3 %',
         '1 % = 10 mg per ml, dus 0,3 % = 0,3 × 10 = 3 mg per ml',
-        'Te injecteren = mg voorgeschreven : mg per ml = 0,3 mg : 3 mg per ml ≈ 0,1 ml',
+        'Te injecteren = mg voorgeschreven : mg per ml = 0,3 mg : 3 mg per ml = 0,1 ml',
         'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
         '0,1 ml, afgerond op twee decimalen: 0,10 ml',
         'Antwoord: te injecteren 0,10 ml',

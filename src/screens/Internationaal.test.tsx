@@ -25,12 +25,13 @@ describe('Internationaal', () => {
     ['10', '1', '20', '2 ml'],
     ['3', '1', '1', '0,33 ml'],
     ['25000', '5', '7500', '1,50 ml'],
-    // 41 / (40 / 0.2) is just under 0.205 → 0,20; 41 * 0.2 / 40 is just over it → 0,21.
-    ['40', '0.2', '41', '0,20 ml'],
+    // 41 : (40 : 0,2) = 0,205, though stored just under it; 0,2049 really is under the half.
+    ['40', '0.2', '41', '0,21 ml'],
+    ['40', '0.2', '40.98', '0,20 ml'],
     // 0.001 ml is not 0, so the answer shows, written as 0.
     ['1000', '1', '1', '0 ml'],
     // A decimal comma reads as the point.
-    ['40', '0,2', '41', '0,20 ml'],
+    ['40', '0,2', '41', '0,21 ml'],
   ])('%s I.E. per %s ml, %s I.E. needed: %j', (ie, ml, ieNew, expected) => {
     render(<Internationaal />);
     fill(ie, ml, ieNew);
@@ -83,7 +84,7 @@ describe('Internationaal', () => {
   });
 });
 
-// A value stored just below its half, units per ml just above a third, and a large need.
+// A half stored just below it, units per ml just above a third, and a large need.
 describe('Internationaal, worked solution', () => {
   it.each<[string, string, string, string[]]>([
     [
@@ -92,8 +93,8 @@ describe('Internationaal, worked solution', () => {
         'Gegeven: 40 I.E. per 0,2 ml aanwezig, 41 I.E. nodig',
         'I.E. per ml = I.E. aanwezig : ml = 40 : 0,2 = 200 I.E. per ml',
         'Op te trekken = I.E. nodig : I.E. per ml = 41 I.E. : 200 I.E. per ml = 0,205 ml',
-        '0,205 ml (in de rekenmachine net iets minder), afgerond op twee decimalen: 0,20 ml',
-        'Antwoord: 0,20 ml',
+        '0,205 ml, afgerond op twee decimalen: 0,21 ml',
+        'Antwoord: 0,21 ml',
       ],
     ],
     [
@@ -101,7 +102,7 @@ describe('Internationaal, worked solution', () => {
       [
         'Gegeven: 0,1 I.E. per 0,3 ml aanwezig, 1 I.E. nodig',
         'I.E. per ml = I.E. aanwezig : ml = 0,1 : 0,3 ≈ 0,3333 I.E. per ml',
-        'Op te trekken = I.E. nodig : I.E. per ml = 1 I.E. : 0,3333 I.E. per ml ≈ 3 ml',
+        'Op te trekken = I.E. nodig : I.E. per ml = 1 I.E. : 0,3333 I.E. per ml = 3 ml',
         'Antwoord: 3 ml',
       ],
     ],
@@ -110,8 +111,8 @@ describe('Internationaal, worked solution', () => {
       [
         'Gegeven: 3 I.E. per 1 ml aanwezig, 100000000000000000000 I.E. nodig',
         'I.E. per ml = I.E. aanwezig : ml = 3 : 1 = 3 I.E. per ml',
-        'Op te trekken = I.E. nodig : I.E. per ml = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333331968 ml',
-        'Antwoord: 33333333333333331968 ml',
+        'Op te trekken = I.E. nodig : I.E. per ml = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333300000 ml',
+        'Antwoord: 33333333333333300000 ml',
       ],
     ],
   ])('%s I.E. per %s ml, %s I.E. needed', (ie, ml, ieNew, lines) => {

@@ -44,6 +44,12 @@ describe('ZuurstofToedienen', () => {
     ['1', '1', '119.49', longAnswer('119,49', '1', '59')],
     ['1', '1', '179.5', longAnswer('179,50', '3', '0')],
     ['2', '10', '200.5', longAnswer('2005', '16', '43')],
+    // 7,5 × 64,6 = 484,5 minutes, though stored just below: 485 whole minutes
+    ['1', '7.5', '64.6', longAnswer('484,50', '8', '5')],
+    // 899,49999 really is below the half: 899 whole minutes
+    ['1', '1', '899.49999', longAnswer('899,50', '14', '59')],
+    // the form goes by the unrounded duration, just below 60, though its decimal is 60
+    ['1', '1', '59.999999999999996', shortAnswer('60', '60')],
     // a decimal comma reads as the point
     ['2,5', '10', '200', longAnswer('2000', '13', '20')],
     // pressure × volume first, then ÷ flow: exactly 73.5 minutes
@@ -180,6 +186,31 @@ describe('ZuurstofToedienen, worked solution', () => {
         '73,5 minuten, afgerond op hele minuten: 74 minuten',
         '1 uur = 60 minuten: 74 minuten = 1 uur en 14 minuten (74 : 60 = 1, rest 14)',
         'Antwoord: 110,25 liter zuurstof, voldoende voor 1 uur en 14 minuten',
+      ],
+    ],
+    [
+      '1', '7.5', '64.6',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 7,5 liter, 64,6 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 7,5 liter × 64,6 bar = 484,5 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 484,5 liter : 1 liter per minuut = 484,5 minuten',
+        '484,5 liter, afgerond op twee decimalen: 484,50 liter',
+        '484,5 minuten, afgerond op hele minuten: 485 minuten',
+        '1 uur = 60 minuten: 485 minuten = 8 uur en 5 minuten (485 : 60 = 8, rest 5)',
+        'Antwoord: 484,50 liter zuurstof, voldoende voor 8 uur en 5 minuten',
+      ],
+    ],
+    [
+      '1', '1', '899.49999',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter, 899,49999 bar',
+        'Beschikbare zuurstof = cilinderinhoud × druk = 1 liter × 899,49999 bar ≈ 899,5 liter',
+        'Tijd = beschikbare zuurstof : liters per minuut = 899,5 liter : 1 liter per minuut ≈ 899,5 minuten',
+        '899,5 liter, afgerond op twee decimalen: 899,50 liter',
+        // four decimals would show 899,5, which seems to round up
+        '899,49999 minuten, afgerond op hele minuten: 899 minuten',
+        '1 uur = 60 minuten: 899 minuten = 14 uur en 59 minuten (899 : 60 = 14, rest 59)',
+        'Antwoord: 899,50 liter zuurstof, voldoende voor 14 uur en 59 minuten',
       ],
     ],
     [
