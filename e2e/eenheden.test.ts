@@ -80,3 +80,13 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   await back(page);
   await app.close();
 });
+
+test('Eenheden: 1,1 gram in centigram is 110, as worked by hand', async () => {
+  const app = await openApp('/eenheden');
+  const { page } = app;
+  await field(page, 'amount').fill('1,1');
+  await chooseUnit(page, 'miligram (mg)', 'centigram (cg)');
+  await bereken(page);
+  expect(await answer(page).innerText()).toBe('110 centigram (cg)');
+  await app.close();
+});

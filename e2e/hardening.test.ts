@@ -158,7 +158,7 @@ const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<vo
     title: 'Eenheden',
     use: async (page) => {
       await choose(page, 'miligram (mg)', 'centigram (cg)');
-      expect(await calculate(page, [['amount', '1.1']])).toBe('110,00000000000001 centigram (cg)');
+      expect(await calculate(page, [['amount', '1.1']])).toBe('110 centigram (cg)');
       await modeCell(page, 'Inhoud').click();
       await choose(page, 'liter (l)', 'mililiter (ml)');
       await choose(page, 'mililiter (ml)', 'liter (l)', 'last');

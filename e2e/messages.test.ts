@@ -96,4 +96,27 @@ describe('a field says why there is no answer', () => {
     expect(await answer(page).innerText()).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 50 ml');
     await app.close();
   });
+
+  test('a dose too large to write shows no answer and says so under the dose', async () => {
+    const app = await openApp('/vloeistoffen');
+    const { page } = app;
+    const dose = field(page, 'mg');
+    await dose.fill('9'.repeat(400));
+    await field(page, 'ml').fill('2');
+    await field(page, 'percentage').fill('2,5');
+    await bereken(page);
+    expect(await answer(page).count()).toBe(0);
+    expect(await messages(page)).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
+    expect(await dose.getAttribute('aria-invalid')).toBe('true');
+    const fieldBox = (await dose.boundingBox())!;
+    const lineBox = (await page.getByRole('alert').boundingBox())!;
+    expect(lineBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
+    expect(lineBox.y).toBeLessThan(fieldBox.y + fieldBox.height + 24);
+
+    await dose.fill('50');
+    expect(await messages(page)).toEqual([]);
+    await bereken(page);
+    expect(await answer(page).innerText()).toBe('Te injecteren: 2 ml');
+    await app.close();
+  });
 });

@@ -18,3 +18,13 @@ test('Oplossingen: from the Start tile to the answer and back', async () => {
 
   await app.close();
 });
+
+test('Oplossingen: 3 ml of 2,5 % holds 0,075 ml active substance, which rounds to 0,08', async () => {
+  const app = await openApp('/oplossingen');
+  const { page } = app;
+  await field(page, 'ml').fill('3');
+  await field(page, 'percentage').fill('2,5');
+  await page.getByText('Bereken', { exact: true }).click();
+  expect(await answer(page).innerText()).toBe('Werkzame stof: 0,08 ml\n\nBasisvloeistof: 2,93 ml');
+  await app.close();
+});

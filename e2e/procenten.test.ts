@@ -18,7 +18,7 @@ test('Procenten: both variations from the Start tile, and back', async () => {
   await field(page, 'valueX').fill('23');
   await field(page, 'valueY').fill('160');
   await page.getByText('Bereken', { exact: true }).click();
-  expect(await answer(page).innerText()).toBe('14,37%\n\n23 is 14,37 procent van 160');
+  expect(await answer(page).innerText()).toBe('14,38%\n\n23 is 14,38 procent van 160');
 
   // the first variation still has its own answer
   await page.getByText('Variatie 1', { exact: true }).click();
