@@ -1,11 +1,20 @@
 import { describe, expect, test } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answer, field, openApp } from './support';
 
 const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
 /** The visible message lines under the fields, top to bottom. */
 const messages = (page: Page) => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
+
+/** The only message stands right under this field, and the field says it is invalid. */
+async function expectMessageUnder(page: Page, input: Locator) {
+  expect(await input.getAttribute('aria-invalid')).toBe('true');
+  const fieldBox = (await input.boundingBox())!;
+  const lineBox = (await page.getByRole('alert').boundingBox())!;
+  expect(lineBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
+  expect(lineBox.y).toBeLessThan(fieldBox.y + fieldBox.height + 24);
+}
 
 describe('typing and the answers', () => {
   test('a decimal comma typed key by key into a real field gives the answer, and stays as typed', async () => {
@@ -43,13 +52,8 @@ describe('a field says why there is no answer', () => {
     await bereken(page);
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
-    // The message stands right under the field that is empty, and the field says it is invalid.
     const pressure = field(page, 'barAtm');
-    expect(await pressure.getAttribute('aria-invalid')).toBe('true');
-    const fieldBox = (await pressure.boundingBox())!;
-    const lineBox = (await page.getByRole('alert').boundingBox())!;
-    expect(lineBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
-    expect(lineBox.y).toBeLessThan(fieldBox.y + fieldBox.height + 24);
+    await expectMessageUnder(page, pressure);
 
     await pressure.pressSequentially('2');
     expect(await messages(page)).toEqual([]);
@@ -107,11 +111,7 @@ describe('a field says why there is no answer', () => {
     await bereken(page);
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
-    expect(await dose.getAttribute('aria-invalid')).toBe('true');
-    const fieldBox = (await dose.boundingBox())!;
-    const lineBox = (await page.getByRole('alert').boundingBox())!;
-    expect(lineBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
-    expect(lineBox.y).toBeLessThan(fieldBox.y + fieldBox.height + 24);
+    await expectMessageUnder(page, dose);
 
     await dose.fill('50');
     expect(await messages(page)).toEqual([]);
