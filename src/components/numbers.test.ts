@@ -239,7 +239,7 @@ describe('the decimal written out', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// Exact reference, independent of toFixed and String: the double taken apart with BigInt.
+// Exact reference, independent of toPrecision: the double taken apart with BigInt.
 
 /** Seeded PRNG (mulberry32), so that a failure can be reproduced. */
 function prng(seed: number): () => number {

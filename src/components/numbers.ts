@@ -89,11 +89,16 @@ function decimalOf(n: number): Decimal {
   return { negative: n < 0, coefficient: BigInt(whole + fraction), exponent: Number(power) - fraction.length };
 }
 
+/** 10^n as a BigInt (n ≥ 0), from its digits: no ** on BigInts, which a compiler may turn into Math.pow. */
+function tenTo(n: number): bigint {
+  return BigInt(`1${'0'.repeat(n)}`);
+}
+
 /** The decimal as a count of 10^-places, rounded halves away from zero (its magnitude). */
 function inUnits({ coefficient, exponent }: Decimal, places: number): bigint {
   const shift = exponent + places;
-  if (shift >= 0) return coefficient * 10n ** BigInt(shift);
-  const unit = 10n ** BigInt(-shift);
+  if (shift >= 0) return coefficient * tenTo(shift);
+  const unit = tenTo(-shift);
   const kept = coefficient / unit;
   return 2n * (coefficient % unit) >= unit ? kept + 1n : kept;
 }
@@ -111,7 +116,7 @@ export function isTooLargeToWrite(n: number): boolean {
 }
 
 /** The point of a written number turned into the decimal comma. */
-export function withDecimalComma(text: string): string {
+function withDecimalComma(text: string): string {
   return text.replace('.', ',');
 }
 
@@ -145,8 +150,8 @@ export function roundWhole(n: number): number {
 export function formatFloor(n: number): string {
   if (isTooLargeToWrite(n)) return formatShortest(n);
   const d = decimalOf(n);
-  const whole = d.exponent >= 0 ? inUnits(d, 0) : d.coefficient / 10n ** BigInt(-d.exponent);
-  const hasFraction = d.exponent < 0 && whole * 10n ** BigInt(-d.exponent) !== d.coefficient;
+  const whole = d.exponent >= 0 ? inUnits(d, 0) : d.coefficient / tenTo(-d.exponent);
+  const hasFraction = d.exponent < 0 && whole * tenTo(-d.exponent) !== d.coefficient;
   return d.negative ? (hasFraction ? `-${whole + 1n}` : `-${whole}`) : whole.toString();
 }
 
@@ -199,6 +204,6 @@ export function differenceOfDecimals(a: number, b: number): number {
   const x = decimalOf(a);
   const y = decimalOf(b);
   const exponent = Math.min(x.exponent, y.exponent);
-  const scaled = (d: Decimal) => (d.negative ? -1n : 1n) * d.coefficient * 10n ** BigInt(d.exponent - exponent);
+  const scaled = (d: Decimal) => (d.negative ? -1n : 1n) * d.coefficient * tenTo(d.exponent - exponent);
   return Number(`${scaled(x) - scaled(y)}e${exponent}`);
 }
