@@ -122,9 +122,9 @@ describe('names and states', () => {
     const substance = page.getByRole('combobox', { name: 'Substantie: Sondevoeding', exact: true });
     expect(await substance.getAttribute('aria-haspopup')).toBe('listbox');
     expect(await substance.getAttribute('aria-expanded')).toBe('false');
-    const selectedEntries = () => sheet(page).getByRole('listbox', { name: 'Kies een substantie...' }).getByRole('option', { selected: true }).allInnerTexts();
+    const selectedEntries = () => sheet(page).getByRole('listbox', { name: 'Substantie', exact: true }).getByRole('option', { selected: true }).allInnerTexts();
     await substance.click();
-    await page.getByRole('dialog', { name: 'Kies een substantie...', exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'Substantie', exact: true }).waitFor();
     expect(await selectedEntries()).toEqual(['Sondevoeding']);
     const opened = page.locator('[role="combobox"][aria-expanded="true"]');
     expect(await page.locator(`[id="${await opened.getAttribute('aria-controls')}"]`).getAttribute('role')).toBe('listbox');

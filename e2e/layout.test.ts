@@ -96,6 +96,7 @@ describe('Start', () => {
 describe('the option sheet', () => {
   test.each([
     { window: 'a phone', width: 360, height: 740 },
+    { window: 'a small phone in a short window', width: 320, height: 420 },
     { window: 'a phone on its side', width: 740, height: 360 },
   ])('in $window, every entry can be scrolled fully into view and tapped all over, and none shows outside the list', async ({
     width,
@@ -132,6 +133,76 @@ describe('the option sheet', () => {
     await last.click({ position: { x: 20, y: rowHeight - 3 } });
     await sheet(page).waitFor({ state: 'detached' });
     await selector(page, 'microgram (\u00b5g)').waitFor();
+    await app.close();
+  });
+
+  test('lies on a dimmed ground over the whole screen, which a tap closes without a choice', async () => {
+    const app = await openApp('/druppels');
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 420 });
+    await field(page, 'liters').fill('1');
+    await field(page, 'uur').fill('8');
+    await bereken(page).click();
+    const before = await answer(page).innerText();
+    await selector(page, 'Sondevoeding').click();
+    await sheet(page).waitFor();
+    // Fully faded in.
+    await sheet(page).evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+    // Header, screen, the gap between the list and Annuleren, and the tab bar: all under one ground.
+    const list = await boxOf(sheet(page).getByRole('listbox'));
+    const cancel = await boxOf(sheet(page).getByRole('button', { name: 'Annuleren', exact: true }));
+    const points = [
+      [180, 10],
+      [4, list.y + 20],
+      [180, (list.y + list.height + cancel.y) / 2],
+      [180, 415],
+    ] as const;
+    const grounds = await page.evaluate((at) => {
+      return at.map(([x, y]) => {
+        const el = document.elementFromPoint(x, y) as HTMLElement;
+        const [r, g, b, a = 1] = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)!.map(Number);
+        const rect = el.getBoundingClientRect();
+        return {
+          black: r === 0 && g === 0 && b === 0,
+          dim: a >= 0.4,
+          wholeWindow: rect.left <= 0 && rect.top <= 0 && rect.right >= innerWidth && rect.bottom >= innerHeight,
+          focusable: el.tabIndex >= 0,
+          role: el.getAttribute('role'),
+        };
+      });
+    }, points);
+    for (const ground of grounds) expect(ground).toEqual({ black: true, dim: true, wholeWindow: true, focusable: false, role: null });
+
+    // A tap on the ground where the header is: the sheet goes, the substance and the answer stay (a choice would clear it).
+    await page.mouse.click(180, 10);
+    await sheet(page).waitFor({ state: 'detached' });
+    await selector(page, 'Sondevoeding').waitFor();
+    expect(await answer(page).innerText()).toBe(before);
+    await app.close();
+  });
+
+  test('takes the screen behind out of the accessibility tree while it is open', async () => {
+    const app = await openApp('/eenheden');
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    const names = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes.filter((n) => !n.ignored).map((n) => `${n.role?.value} ${n.name?.value ?? ''}`.trim());
+    };
+    expect(await names()).toContain('button Bereken');
+
+    await page.getByRole('combobox', { name: 'Van unit: gram (g)', exact: true }).click();
+    await sheet(page).waitFor();
+    const open = await names();
+    expect(open).toContain('dialog Van unit');
+    expect(open).toContain('button Annuleren');
+    expect(open).not.toContain('button Bereken');
+    expect(open.filter((n) => n.startsWith('combobox'))).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await names()).toContain('button Bereken');
     await app.close();
   });
 

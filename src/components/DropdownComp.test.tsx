@@ -163,6 +163,16 @@ describe('DropdownComp option sheet', () => {
     expect(onOptionPressed).not.toHaveBeenCalled();
   });
 
+  it('closes without a choice on a tap on the dimmed ground around it', () => {
+    const { onOptionPressed } = renderSelector({ initial: OPTIONS[0] });
+    fireEvent.press(field('Sondevoeding'));
+    // The ground has nothing to read and is no button: it is found by what it does.
+    const [ground] = screen.UNSAFE_getByType(Modal).findAll((node: { props: Record<string, unknown> }) => typeof node.props.onResponderRelease === 'function');
+    fireEvent(ground!, 'responderRelease');
+    expect(sheetOpen()).toBe(false);
+    expect(onOptionPressed).not.toHaveBeenCalled();
+  });
+
   it('reports the option that is already selected', () => {
     const { onOptionPressed } = renderSelector({ initial: OPTIONS[0], noUndef: true });
     fireEvent.press(field('Sondevoeding'));

@@ -53,9 +53,12 @@ function shownText(name: string, selectedOption: Option | undefined, labelKey: s
   return name;
 }
 
+/** What the selector is for, without the colon of its label line: "Van unit:" gives "Van unit". */
+const withoutColon = (what: string | undefined) => what?.replace(/:\s*$/, '');
+
 /** "Van unit:" and "gram (g)" give "Van unit: gram (g)". */
 function fieldName(what: string | undefined, text: string): string {
-  return what ? `${what.replace(/:\s*$/, '')}: ${text}` : text;
+  return what ? `${withoutColon(what)}: ${text}` : text;
 }
 
 // The browser hears the field as a list that pops up, and once open which list that is; phones have no such attributes.
@@ -145,6 +148,7 @@ export function DropdownComp({
       <OptionSheet
         visible={sheetVisible}
         name={name}
+        title={withoutColon(label || accessibilityLabel)}
         options={options}
         selectedOption={selectedOption}
         noUndef={noUndef}

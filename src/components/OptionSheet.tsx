@@ -17,6 +17,8 @@ export interface OptionSheetProps {
   visible: boolean;
   /** Text of the no-choice entry. */
   name: string;
+  /** What the sheet is for, as screen readers name it ("Substantie"); the no-choice text where not given. */
+  title?: string;
   options: readonly Option[];
   selectedOption?: Option;
   noUndef?: boolean;
@@ -30,6 +32,8 @@ export interface OptionSheetProps {
 
 const LIST_MAX_HEIGHT = 300;
 const SHEET_INSET = 16;
+/** Half black: the screen behind stays recognisable but nothing of its text competes with the sheet. */
+const SCRIM = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * The sheet belongs to its screen: when the screen loses focus while the sheet is open (another tab,
@@ -49,10 +53,38 @@ function useCloseOnBlur(visible: boolean, onClose: () => void): void {
   }, [visible, navigation]);
 }
 
-/** The sheet that slides up over the screen and lists a selector's options. */
+/**
+ * Phones show the sheet in a window of its own, which screen readers keep to. In the browser the sheet
+ * lies over the page, so while it is open the rest of the page is taken out of the accessibility tree
+ * and out of reach of the keyboard.
+ */
+function useScreenBehindHidden(visible: boolean, dialog: React.RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return undefined;
+    let own = dialog.current as unknown as HTMLElement | null;
+    while (own?.parentElement && own.parentElement !== document.body) own = own.parentElement;
+    if (!own) return undefined;
+    const behind = [...document.body.children].filter(
+      (el): el is HTMLElement => el !== own && el instanceof HTMLElement && !el.inert && el.getAttribute('aria-hidden') === null,
+    );
+    for (const el of behind) {
+      el.inert = true;
+      el.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      for (const el of behind) {
+        el.inert = false;
+        el.removeAttribute('aria-hidden');
+      }
+    };
+  }, [visible, dialog]);
+}
+
+/** The sheet that lists a selector's options, over the dimmed screen. */
 export function OptionSheet({
   visible,
   name,
+  title,
   options,
   selectedOption,
   noUndef,
@@ -62,19 +94,25 @@ export function OptionSheet({
   onClose,
 }: OptionSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const dialog = useRef<View>(null);
+  const sheetName = title || name;
   useCloseOnBlur(visible, onClose);
+  useScreenBehindHidden(visible, dialog);
 
   return (
-    // The selector's name also names the sheet for screen readers.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
-      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-        {/* A tap beside the sheet closes it. It is no focus stop: screen readers and the keyboard use Annuleren or Escape. */}
-        <View style={styles.outside} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
+    // The sheet fades in with the dimmed ground it lies on; a ground sliding up with it would uncover the screen.
+    <Modal ref={dialog} visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={sheetName}>
+      {/*
+        The dimmed ground over the whole screen, header and tab bar included. A tap on it closes the sheet
+        without a choice. It is no button and no focus stop: screen readers and the keyboard use Annuleren or Escape.
+      */}
+      <View style={styles.scrim} aria-hidden onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
+      <View style={[styles.frame, { paddingTop: insets.top }]}>
         <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
           {options.length > 0 ? (
             <View style={styles.box}>
               <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-                <View {...listOnWeb} aria-label={name} nativeID={listId}>
+                <View {...listOnWeb} aria-label={sheetName} nativeID={listId}>
                   {noUndef ? null : (
                     <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
                   )}
@@ -148,18 +186,21 @@ function Entry({ text, selected, onPress }: { text: string; selected: boolean; o
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: SCRIM,
+  },
+  // The frame and the sheet let taps beside and between the boxes through to the ground.
+  frame: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'transparent',
-  },
-  outside: {
-    flex: 1,
+    pointerEvents: 'box-none',
   },
   // In a window too low for the whole sheet (a phone on its side) the list's box gives way, so that
   // every entry can still be scrolled fully into view above Annuleren. The box clips its rows.
   sheet: {
     flexShrink: 1,
+    pointerEvents: 'box-none',
     paddingHorizontal: SHEET_INSET,
   },
   box: {
