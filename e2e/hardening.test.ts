@@ -4,7 +4,7 @@ import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { TOETS_STORE_URLS } from '../src/settings';
-import { answer, backButton, BASE_URL, field, headerTitle, openApp, selector } from './support';
+import { answer, backButton, BASE_URL, field, headerTitle, openApp, poll, selector } from './support';
 
 const ORIGIN = new URL(BASE_URL || 'http://127.0.0.1').origin;
 
@@ -245,7 +245,7 @@ describe('hardening', () => {
     const address = page.url();
     await page.getByText('Toets Tarvelo', { exact: true }).click();
     // The press asks the system whether it can open the address first, so the window comes a moment later.
-    await waitFor(() => watch.opened.length > 0);
+    await poll(() => watch.opened.length, (n) => n > 0);
     expect(watch.opened).toEqual([TOETS_STORE_URLS.other]);
     expect(page.url()).toBe(address);
     expect(watch.otherPages).toEqual([]);
@@ -297,9 +297,16 @@ describe('hardening', () => {
     expect(styleSources[0]).toBe("'self'");
     for (const source of styleSources.slice(1)) expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
 
-    const attempt = await page.evaluate(async () => {
+    const blocked = ['script-src', 'script-src-elem', 'style-src-elem'];
+    const attempt = await page.evaluate(async (expected) => {
       const violations: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) => violations.push(event.effectiveDirective));
+      // Reports arrive as events after the attempts: wait for one of each kind expected, or give up after a while.
+      let reported = () => {};
+      const allReported = new Promise<void>((done) => (reported = done));
+      document.addEventListener('securitypolicyviolation', (event) => {
+        violations.push(event.effectiveDirective);
+        if (expected.every((directive) => violations.includes(directive))) reported();
+      });
       const script = document.createElement('script');
       script.textContent = 'window.injected = true;';
       document.head.append(script);
@@ -316,21 +323,15 @@ describe('hardening', () => {
           }
         }),
       );
-      // Violation reports arrive as events after the attempt.
-      await new Promise((done) => setTimeout(done, 200));
+      await Promise.race([allReported, new Promise((done) => setTimeout(done, 10_000))]);
       return {
         injected: 'injected' in window,
         styled: getComputedStyle(document.body).color === 'rgb(1, 2, 3)',
         evaluated,
         violations: [...new Set(violations)].sort(),
       };
-    });
-    expect(attempt).toEqual({
-      injected: false,
-      styled: false,
-      evaluated: false,
-      violations: ['script-src', 'script-src-elem', 'style-src-elem'],
-    });
+    }, blocked);
+    expect(attempt).toEqual({ injected: false, styled: false, evaluated: false, violations: blocked });
     await app.close();
   });
 });
@@ -339,10 +340,3 @@ function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-async function waitFor(condition: () => boolean, timeout = 5_000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out.');
-    await new Promise((done) => setTimeout(done, 20));
-  }
-}

@@ -3,7 +3,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, openApp, TILE_CAPTIONS } from './support';
+import { answer, openApp, poll, TILE_CAPTIONS } from './support';
 
 interface Stop {
   /** Role and name, as a screen reader says them: "combobox Van unit: gram (g)". */
@@ -129,12 +129,7 @@ async function tabTo(page: Page, to: string, key: 'Tab' | 'Shift+Tab'): Promise<
 
 /** Waits until `what` has the focus (a press may act a frame later), and checks its ring. */
 async function focusMovesTo(page: Page, what: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  let stop = await focused(page);
-  while (stop.what !== what && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    stop = await focused(page);
-  }
+  const stop = await poll(() => focused(page), (now) => now.what === what);
   expect(stop).toEqual({ what, ring: true });
 }
 
@@ -259,9 +254,9 @@ describe('by keyboard alone, from Start to an answer and back', () => {
       { to: 'link Toets Tarvelo', back: true },
       { press: 'Enter' },
     ]);
-    await expect(waitFor(() => opened.length === 1)).resolves.toBe(true);
+    expect(await poll(() => opened.length, (n) => n === 1)).toBe(1);
     await page.keyboard.press(' ');
-    await expect(waitFor(() => opened.length === 2)).resolves.toBe(true);
+    expect(await poll(() => opened.length, (n) => n === 2)).toBe(2);
     expect(opened[0]).toMatch(/^https:\/\/apps\.apple\.com\//);
     expect(opened[1]).toBe(opened[0]);
 
@@ -282,9 +277,4 @@ describe('by keyboard alone, from Start to an answer and back', () => {
   });
 });
 
-async function waitFor(condition: () => boolean, ms = 3000): Promise<boolean> {
-  const deadline = Date.now() + ms;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
-  return condition();
-}
 

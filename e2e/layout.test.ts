@@ -2,7 +2,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp, selector } from './support';
+import { answer, field, openApp, poll, selector } from './support';
 
 const FLOW = 'litersPerMinuut';
 const VOLUME = 'liters';
@@ -40,14 +40,8 @@ function viewportOf(locator: Locator): Promise<Box> {
 }
 
 /** Waits until `read` gives `expected`, and fails with the last value read when it never does. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (!Object.is(last, expected) && Date.now() < end) {
-    await new Promise((done) => setTimeout(done, 50));
-    last = await read();
-  }
-  expect(last).toBe(expected);
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  expect(await poll(read, (value) => Object.is(value, expected))).toBe(expected);
 }
 
 const title = (page: Page, text: string) =>
@@ -245,10 +239,18 @@ describe('a calculator in a short window', () => {
       });
     const before = await scrolled();
     expect(before).toBeGreaterThan(0);
+    // Every scroll of the screen from here on is counted.
+    await bereken(page).evaluate((el) => {
+      let p = el.parentElement;
+      while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+      p?.addEventListener('scroll', () => ((window as { scrolls?: number }).scrolls = ((window as { scrolls?: number }).scrolls ?? 0) + 1));
+    });
     await bereken(page).click();
-    // A scroll would have begun within a few frames.
-    await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)), 100)));
+    // The press has been handled once the empty field says so; a scroll it asked for would start in the frames after.
+    await page.getByText('Dit veld is verplicht.', { exact: true }).filter({ visible: true }).waitFor();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await answer(page).count()).toBe(0);
+    expect(await page.evaluate(() => (window as { scrolls?: number }).scrolls ?? 0)).toBe(0);
     expect(await scrolled()).toBe(before);
 
     await field(page, PRESSURE).fill('200');

@@ -109,6 +109,22 @@ export async function waitUntilDrawn(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/**
+ * Reads `read` until what it gives satisfies `until`, and returns the last value read, for the caller to
+ * check: for what the app does a frame or more after an event (a caption shrunk once it has been laid
+ * out, the focus moved by a key, a window opened after an answer). A busy machine makes it wait longer,
+ * never fail sooner; a value that never comes is returned as it last was, so the check shows it.
+ */
+export async function poll<T>(read: () => T | Promise<T>, until: (value: T) => boolean, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!until(value) && Date.now() < end) {
+    await new Promise((done) => setTimeout(done, 50));
+    value = await read();
+  }
+  return value;
+}
+
 /** The Start tiles' captions, row by row, the left tile first: also the More screen's rows. */
 export const TILE_CAPTIONS = calculators.map(({ caption }) => caption);
 

@@ -2,7 +2,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, poll } from './support';
 
 /** Where the texts to check stand, and the box each must keep inside. */
 interface Texts {
@@ -62,15 +62,7 @@ async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> 
 }
 
 /** The texts' problems once the screen has settled (texts that do not fit are shrunk a frame after they are drawn). */
-async function settledProblems(page: Page, texts: Texts): Promise<string[]> {
-  const deadline = Date.now() + 3000;
-  let problems = await brokenTexts(page, texts);
-  while (problems.length > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    problems = await brokenTexts(page, texts);
-  }
-  return problems;
-}
+const settledProblems = (page: Page, texts: Texts) => poll(() => brokenTexts(page, texts), (problems) => problems.length === 0);
 
 test.each([
   { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS] },

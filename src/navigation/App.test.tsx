@@ -11,6 +11,11 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The launch screen's upper bound never runs out here: when it is hidden, the Start screen hid it.
+jest.mock('./splash', () => ({ ...jest.requireActual('./splash'), SPLASH_TIMEOUT_MS: 2 ** 31 - 1 }));
+
+// Each test draws the whole app, which takes a few seconds on a busy machine.
+jest.setTimeout(30_000);
 
 async function renderApp() {
   render(<App />);
@@ -40,12 +45,10 @@ describe('App', () => {
   });
 
   it('opens on the Start tab under "Tarvelo" and hides the launch screen without waiting for the timer', async () => {
-    const start = Date.now();
     await renderApp();
     expect(currentRoute()).toBe('Start');
     expect(tab('Start', 1).props.accessibilityState).toMatchObject({ selected: true });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(Date.now() - start).toBeLessThan(8000);
   });
 
   it.each([

@@ -10,6 +10,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// Each test draws the whole app, which takes a few seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /**
