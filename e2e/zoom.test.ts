@@ -77,3 +77,67 @@ test.each([
   for (const t of texts) expect(await settledProblems(page, t)).toEqual([]);
   await app.close();
 });
+
+/** The font sizes of the texts shown in the boxes of `texts`, in page order (icons and unseen copies left out). */
+function fontSizes(page: Page, { box }: Texts): Promise<string[]> {
+  return page.evaluate(
+    (box) =>
+      [...document.querySelectorAll<HTMLElement>(`${box} [dir="auto"]`)]
+        .filter(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            getComputedStyle(el).visibility !== 'hidden' &&
+            !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
+            el.innerText.trim() !== '',
+        )
+        .map((el) => getComputedStyle(el).fontSize),
+    box,
+  );
+}
+
+test.each([
+  { texts: TILE_CAPTIONS, count: 8 },
+  { texts: TAB_LABELS, count: 5 },
+])('at 200 % zoom every $texts.what has the same size, the one that keeps the longest word whole', async ({ texts, count }) => {
+  const app = await openApp('/', { zoom: 2 });
+  const { page } = app;
+  expect(await settledProblems(page, texts)).toEqual([]);
+  const sizes = await poll(() => fontSizes(page, texts), (now) => now.length === count && new Set(now).size === 1);
+  expect(sizes).toEqual(Array(count).fill(sizes[0]));
+  // Some word did not fit at the text's own size.
+  expect(parseFloat(sizes[0]!)).toBeLessThan(texts === TILE_CAPTIONS ? 14 : 10);
+  await app.close();
+});
+
+test('at the usual size the tile captions and tab labels are drawn at their own size from the first frame on', async () => {
+  // Every frame from the first with a caption in it, for a second.
+  const app = await openApp('/', {
+    setUp: async (page) => {
+      await page.addInitScript(() => {
+        const frames: string[][] = [];
+        Object.assign(window, { drawn: frames });
+        let first: number | undefined;
+        const sample = (now: number) => {
+          const texts = [...document.querySelectorAll<HTMLElement>('[data-testid="home-tiles"] button [dir="auto"], a[role="tab"] [dir="auto"]')]
+            .filter((el) => getComputedStyle(el).visibility !== 'hidden' && !getComputedStyle(el).fontFamily.includes('FontAwesome'))
+            .map((el) => `${el.innerText}: ${getComputedStyle(el).fontSize}`);
+          if (texts.length > 0) {
+            first ??= now;
+            frames.push(texts);
+          }
+          if (first === undefined || now - first < 1000) requestAnimationFrame(sample);
+          else Object.assign(window, { drawnDone: true });
+        };
+        requestAnimationFrame(sample);
+      });
+    },
+  });
+  const { page } = app;
+  await page.waitForFunction(() => 'drawnDone' in window);
+  const frames = await page.evaluate(() => (window as unknown as { drawn: string[][] }).drawn);
+  const first = frames[0]!;
+  expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(8);
+  expect(first.filter((text) => text.endsWith(': 10px'))).toHaveLength(5);
+  expect(frames.filter((frame) => frame.join() !== first.join())).toEqual([]);
+  await app.close();
+});

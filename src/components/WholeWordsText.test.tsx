@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { exactly } from '../../test-support/calculatorTesting';
-import { WholeWordsText } from './WholeWordsText';
+import { WholeWordsGroup, WholeWordsText } from './WholeWordsText';
 
 const CAPTION = 'Internationale eenheden';
 
@@ -26,8 +26,18 @@ describe('WholeWordsText', () => {
     expect(measurer()).toBeNull();
   });
 
+  it('draws its first paint at its own size, and measures its words only once it has been laid out', () => {
+    render(<WholeWordsText style={{ fontSize: 16 }}>{CAPTION}</WholeWordsText>);
+    expect(measurer()).toBeNull();
+    expect(StyleSheet.flatten(shown().props.style).fontSize).toBe(16);
+    fireEvent(shown(), 'layout', layout(64));
+    fireEvent(measurer()!, 'layout', layout(120));
+    expect(StyleSheet.flatten(shown().props.style).fontSize).toBe(8);
+  });
+
   it('follows its room as it changes, and hides the measuring copy from screen readers', () => {
     render(<WholeWordsText style={{ fontWeight: 'bold' }}>{CAPTION}</WholeWordsText>);
+    fireEvent(shown(), 'layout', layout(300));
     expect(screen.getAllByText(/Internationale/)).toHaveLength(1);
     fireEvent(measurer()!, 'layout', layout(100));
     fireEvent(shown(), 'layout', layout(54));
@@ -35,6 +45,38 @@ describe('WholeWordsText', () => {
     // Room enough again: back to the toolkit's own size.
     fireEvent(shown(), 'layout', layout(300));
     expect(StyleSheet.flatten(shown().props.style).fontSize).toBeUndefined();
+  });
+
+  it('shrinks every text of a group to the size the most cramped one needs, and lets them grow when it goes', () => {
+    const captions = ['Druppelsnelheid', 'Zuurstof toedienen', 'Injecteren'];
+    const texts = (shownCaptions: string[]) => (
+      <WholeWordsGroup>
+        {shownCaptions.map((caption) => (
+          <WholeWordsText key={caption} style={{ fontSize: 20 }}>
+            {caption}
+          </WholeWordsText>
+        ))}
+      </WholeWordsGroup>
+    );
+    const size = (caption: string) => StyleSheet.flatten(screen.getByText(caption, exactly).props.style).fontSize;
+    const { rerender } = render(texts(captions));
+    // Druppelsnelheid's one word needs half its size in its room; the others fit theirs.
+    const words: Record<string, [room: number, word: number]> = {
+      Druppelsnelheid: [84, 160],
+      'Zuurstof toedienen': [84, 80],
+      Injecteren: [84, 60],
+    };
+    for (const caption of captions) {
+      const [room, word] = words[caption]!;
+      fireEvent(screen.getByText(caption, exactly), 'layout', layout(room));
+      // The unseen copy comes after the shown text (a one-word caption reads the same in both).
+      const copy = screen.getAllByText(caption.split(' ').join('\n'), { ...exactly, includeHiddenElements: true }).at(-1)!;
+      fireEvent(copy, 'layout', layout(word));
+    }
+    expect(captions.map(size)).toEqual([10, 10, 10]);
+    // Without the cramped one, the rest are back at their own size.
+    rerender(texts(captions.slice(1)));
+    expect(captions.slice(1).map(size)).toEqual([20, 20]);
   });
 
   it('measures its words again when the system text size changes', () => {

@@ -1,11 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
-import { WholeWordsText } from '../components/WholeWordsText';
+import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { UseThemeColor } from '../theme';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './tabs';
@@ -57,6 +57,12 @@ export default function MainTabNavigator() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <Tab.Navigator
         initialRouteName="Start"
+        // The labels under the icons keep one size: a long word that must shrink shrinks them all.
+        tabBar={(props) => (
+          <WholeWordsGroup>
+            <BottomTabBar {...props} />
+          </WholeWordsGroup>
+        )}
         screenOptions={({ route }) => ({
           headerStyle: { backgroundColor: colors.primary },
           headerTintColor: colors.commonWhite,

@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { calculators } from '../calculators';
 import { LinearGradient } from '../components/LinearGradient';
-import { WholeWordsText } from '../components/WholeWordsText';
+import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { hideSplash } from '../splash';
 import { defaultColors, UseThemeColor } from '../theme';
 
@@ -51,43 +51,46 @@ export default function Home() {
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
       <ScrollView testID="home-tiles">
-        <View style={styles.block}>
-          {rows.map((row) => (
-            <View key={row[0]?.route} style={styles.row}>
-              {row.map(({ caption, route, picture }) => (
-                <Pressable
-                  key={route}
-                  accessibilityRole="button"
-                  accessibilityLabel={caption}
-                  onPress={() => navigation.navigate(route)}
-                  style={[styles.tile, row.length === 1 ? tileSizes.alone : tileSizes.pair]}
-                >
-                  {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads.
-                      The picture is sized to the tile: left to itself the web draws it at its own 800 × 500. */}
-                  <ImageBackground
-                    source={picture}
-                    defaultSource={picture}
-                    style={styles.fill}
-                    imageStyle={styles.picture}
+        {/* The captions keep one size: a long word that must shrink shrinks them all. */}
+        <WholeWordsGroup>
+          <View style={styles.block}>
+            {rows.map((row) => (
+              <View key={row[0]?.route} style={styles.row}>
+                {row.map(({ caption, route, picture }) => (
+                  <Pressable
+                    key={route}
+                    accessibilityRole="button"
+                    accessibilityLabel={caption}
+                    onPress={() => navigation.navigate(route)}
+                    style={[styles.tile, row.length === 1 ? tileSizes.alone : tileSizes.pair]}
                   >
-                    <LinearGradient
-                      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
-                      locations={[0.3, 1]}
-                      start={{ x: 0, y: 0 }}
-                      end={{ x: 0, y: 1 }}
+                    {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads.
+                        The picture is sized to the tile: left to itself the web draws it at its own 800 × 500. */}
+                    <ImageBackground
+                      source={picture}
+                      defaultSource={picture}
                       style={styles.fill}
-                    />
-                    <View style={styles.caption}>
-                      <WholeWordsText style={styles.captionText} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
-                        {caption}
-                      </WholeWordsText>
-                    </View>
-                  </ImageBackground>
-                </Pressable>
-              ))}
-            </View>
-          ))}
-        </View>
+                      imageStyle={styles.picture}
+                    >
+                      <LinearGradient
+                        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
+                        locations={[0.3, 1]}
+                        start={{ x: 0, y: 0 }}
+                        end={{ x: 0, y: 1 }}
+                        style={styles.fill}
+                      />
+                      <View style={styles.caption}>
+                        <WholeWordsText style={styles.captionText} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+                          {caption}
+                        </WholeWordsText>
+                      </View>
+                    </ImageBackground>
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </View>
+        </WholeWordsGroup>
       </ScrollView>
     </SafeAreaView>
   );
