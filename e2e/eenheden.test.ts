@@ -56,7 +56,7 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   const { page } = app;
   await page.getByRole('button', { name: TILE, exact: true }).click();
 
-  await page.getByText('Inhoud', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Inhoud', exact: true }).click();
   await field(page, 'contents').fill('250');
   await chooseUnit(page, 'liter (l)', 'mililiter (ml)');
   await chooseUnit(page, 'mililiter (ml)', 'liter (l)', 'last');
@@ -70,10 +70,10 @@ test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', as
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
 
   // typing in Gewicht leaves the volume answer alone
-  await page.getByText('Gewicht', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Gewicht', exact: true }).click();
   await answer(page).waitFor({ state: 'detached' });
   await field(page, 'amount').fill('3');
-  await page.getByText('Inhoud', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Inhoud', exact: true }).click();
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
   expect(await field(page, 'contents').inputValue()).toBe('250');
 
