@@ -64,6 +64,42 @@ describe('a field says why there is no answer', () => {
     await app.close();
   });
 
+  test.each([
+    { scheme: 'light', error: 'rgb(198, 40, 40)' },
+    { scheme: 'dark', error: 'rgb(255, 138, 128)' },
+  ] as const)('in the $scheme scheme a field with a message stands out by its border and is described by its message', async ({ scheme, error }) => {
+    const app = await openApp('/zuurstof', { colorScheme: scheme });
+    const { page } = app;
+    await field(page, 'litersPerMinuut').fill('2');
+    await field(page, 'liters').fill('10');
+    await bereken(page);
+    await page.getByRole('alert').waitFor();
+    const look = (name: string) =>
+      field(page, name).evaluate((input) => {
+        const style = getComputedStyle(input);
+        const described = input.getAttribute('aria-describedby');
+        const message = described ? document.getElementById(described) : null;
+        return {
+          border: `${style.borderTopWidth} ${style.borderTopColor}`,
+          describedBy: message && {
+            text: message.innerText,
+            role: message.getAttribute('role'),
+            size: parseFloat(getComputedStyle(message).fontSize),
+            // The mark before it, which does not rely on its colour.
+            mark: (message.previousElementSibling as HTMLElement | null)?.innerText,
+          },
+        };
+      });
+    expect(await look('barAtm')).toEqual({
+      border: `2px ${error}`,
+      describedBy: { text: 'Dit veld is verplicht.', role: 'alert', size: expect.any(Number), mark: '!' },
+    });
+    expect((await look('barAtm')).describedBy!.size).toBeGreaterThanOrEqual(14);
+    // A field without a message keeps its thin light border and is described by nothing.
+    expect(await look('liters')).toEqual({ border: '1px rgb(239, 239, 239)', describedBy: null });
+    await app.close();
+  });
+
   test('in a short window, the first field that fails takes the focus and comes into view with its message', async () => {
     const app = await openApp('/zuurstof');
     const { page } = app;

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultColors } from '../theme';
+import { FieldMessage } from './FieldMessage';
 import { OptionSheet, type Option } from './OptionSheet';
 import {
   FIELD_FONT_SIZE,
@@ -90,6 +91,7 @@ export function DropdownComp({
 }: DropdownCompProps): React.JSX.Element {
   const [sheetVisible, setSheetVisible] = useState(false);
   const listId = useId();
+  const messageId = useId();
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
 
   const text = shownText(name, selectedOption, labelKey);
@@ -144,7 +146,7 @@ export function DropdownComp({
           {text}
         </Text>
       </Pressable>
-      {hasFieldError(errors, name) ? <Text style={styles.error}>{errorMessage ?? ''}</Text> : null}
+      {hasFieldError(errors, name) ? <FieldMessage id={messageId} text={errorMessage ?? ''} /> : null}
       <OptionSheet
         visible={sheetVisible}
         name={name}
@@ -193,11 +195,5 @@ const styles = StyleSheet.create({
   },
   textDisabled: {
     color: defaultColors.grey,
-  },
-  error: {
-    color: defaultColors.white,
-    fontSize: 12,
-    marginTop: 4,
-    marginLeft: 8,
   },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TextInputComp, type TextInputCompProps } from './TextInputComp';
 import type { FieldControl } from './useCalculator';
@@ -111,6 +111,29 @@ describe('TextInputComp label, icon and error line', () => {
     renderField({ validation: { record: { type: 'required' } }, errors: { ander: { type: 'required' } } });
     expect(screen.queryByText('Dit veld is verplicht.')).toBeNull();
     expect(screen.queryByText('')).toBeNull();
+  });
+
+  it('marks a field with a message by its border, and lets screen readers hear its hint and message with it', () => {
+    renderField({
+      hint: 'In procenten.',
+      inputProps: { placeholder: 'Dosis' },
+      validation: { record: { type: 'required' } },
+      errors: { dosis: { type: 'required' } },
+    });
+    const input = screen.getByPlaceholderText('Dosis');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#c62828' });
+    expect(input.props.accessibilityHint).toBe('In procenten. Dit veld is verplicht.');
+    // The message has an element of its own, holding its text and nothing else, beside a mark.
+    expect(screen.getByRole('alert').props.children).toBe('Dit veld is verplicht.');
+    expect(screen.getByText('!', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('In procenten.')).toBeTruthy();
+  });
+
+  it('keeps a thin light border and adds nothing for screen readers without a message', () => {
+    renderField({ inputProps: { placeholder: 'Dosis' }, validation: { record: undefined } });
+    const input = screen.getByPlaceholderText('Dosis');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderWidth: 1, borderColor: '#efefef' });
+    expect(input.props.accessibilityHint).toBeUndefined();
   });
 
   it('calls onIconRightPress when the right icon is pressed', () => {

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { defaultColors, UseThemeColor } from '../theme';
+import { FieldHint, FieldMessage } from './FieldMessage';
 import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
 
@@ -29,6 +30,8 @@ export interface TextInputCompProps {
   /** The store's messages by field name; the field shows its error line while it has an entry. */
   errors?: Readonly<Record<string, unknown>>;
   label?: string;
+  /** A line of help under the field, which screen readers hear with the field. */
+  hint?: string;
   icon?: React.ReactNode;
   iconRight?: React.ReactNode;
   onIconRightPress?: () => void;
@@ -68,6 +71,7 @@ export function TextInputComp({
   validation,
   errors,
   label,
+  hint,
   icon,
   iconRight,
   onIconRightPress,
@@ -83,6 +87,15 @@ export function TextInputComp({
   const { error: errorColor } = UseThemeColor().getColor();
   const hasError = hasFieldError(errors, name);
   const spokenName = inputProps?.accessibilityLabel ?? label;
+  const hintId = useId();
+  const messageId = useId();
+  const message = hasError ? (errorMessage ?? '') : undefined;
+  // What screen readers hear after the field's name: on the web the lines under the field by their ids,
+  // on phones their texts.
+  const described =
+    Platform.OS === 'web'
+      ? { 'aria-describedby': [hint && hintId, message && messageId].filter(Boolean).join(' ') || undefined }
+      : { accessibilityHint: [hint, message].filter(Boolean).join(' ') || undefined };
 
   // iOS has no live regions: VoiceOver hears a new message by announcement.
   const spokenError = hasError && errorMessage ? [spokenName, errorMessage].filter(Boolean).join(': ') : '';
@@ -113,6 +126,7 @@ export function TextInputComp({
           // The label line names the field for screen readers, unless the caller names it itself.
           accessibilityLabel={label || undefined}
           {...passedProps}
+          {...described}
           aria-invalid={hasError || undefined}
           ref={(input) => control.register(name, input)}
           value={shown}
@@ -122,6 +136,7 @@ export function TextInputComp({
           placeholderTextColor={defaultColors.grey}
           style={[
             styles.input,
+            hasError && { borderWidth: 2, borderColor: errorColor },
             (altBorder || isMultiline) && styles.rounded,
             noBorder && styles.noBorder,
             isMultiline && styles.multiline,
@@ -144,11 +159,8 @@ export function TextInputComp({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.error, { color: errorColor }]}>
-          {errorMessage ?? ''}
-        </Text>
-      ) : null}
+      {hint ? <FieldHint id={hintId} text={hint} /> : null}
+      {message !== undefined ? <FieldMessage id={messageId} text={message} /> : null}
     </View>
   );
 }
@@ -225,11 +237,5 @@ const styles = StyleSheet.create({
   // The left icon lets presses through to the input.
   passThrough: {
     pointerEvents: 'none',
-  },
-  // In the theme's error red, which stays readable on the light and the dark ground.
-  error: {
-    fontSize: 12,
-    fontWeight: '600',
-    marginTop: 4,
   },
 });
