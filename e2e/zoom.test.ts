@@ -15,6 +15,10 @@ const TILE_CAPTIONS: Texts = { what: 'tile caption', box: '[data-testid="home-ti
 const TAB_LABELS: Texts = { what: 'tab label', box: 'a[role="tab"]' };
 const MODE_CELLS: Texts = { what: 'mode cell', box: '[role="tablist"] [role="tab"]:not(a)' };
 const MORE_ROWS: Texts = { what: 'More row', box: '[data-testid="meer-list"] button' };
+const HEADER_TITLES: Texts = { what: 'header title', box: '[role="heading"][aria-level="1"]' };
+const SELECTED_OPTIONS: Texts = { what: 'selected option', box: '[role="combobox"]' };
+/** The box of a text field: its input and the placeholder the field draws. */
+const PLACEHOLDERS: Texts = { what: 'placeholder', box: 'div:has(> input[placeholder])' };
 
 /**
  * Texts that break inside a word, end in an ellipsis, or stick out of their box. Each word is measured
@@ -28,7 +32,7 @@ async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> 
       if (boxes.length === 0) problems.push(`no ${what} shown`);
       for (const around of boxes) {
         const outer = around.getBoundingClientRect();
-        const texts = [...around.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+        const texts = [...(around.matches('[dir="auto"]') ? [around] : []), ...around.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
           (el) =>
             el.getClientRects().length > 0 &&
             getComputedStyle(el).visibility !== 'hidden' &&
@@ -69,8 +73,15 @@ test.each([
   { path: '/meer', texts: [MORE_ROWS, TAB_LABELS] },
   { path: '/druppelsnelheid', texts: [MODE_CELLS, TAB_LABELS] },
   { path: '/procenten', texts: [MODE_CELLS] },
-  { path: '/eenheden', texts: [MODE_CELLS] },
-])('at 200 % zoom on 360 wide, no caption or label on $path breaks inside a word or is cut off', async ({ path, texts }) => {
+  { path: '/eenheden', texts: [MODE_CELLS, HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
+  { path: '/druppels', texts: [HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
+  { path: '/zuurstof', texts: [HEADER_TITLES, PLACEHOLDERS] },
+  { path: '/zuurstof-toedienen', texts: [HEADER_TITLES, PLACEHOLDERS, TAB_LABELS] },
+  { path: '/vloeistoffen', texts: [HEADER_TITLES, PLACEHOLDERS] },
+  { path: '/verdunnen', texts: [HEADER_TITLES, PLACEHOLDERS] },
+  { path: '/oplossingen', texts: [HEADER_TITLES, PLACEHOLDERS] },
+  { path: '/internationaal', texts: [HEADER_TITLES, PLACEHOLDERS] },
+])('at 200 % zoom on 360 wide, no caption, label, title, option or placeholder on $path breaks inside a word or is cut off', async ({ path, texts }) => {
   const app = await openApp(path, { zoom: 2 });
   const { page } = app;
   expect(await page.evaluate(() => window.innerWidth)).toBe(180);
@@ -139,5 +150,24 @@ test('at the usual size the tile captions and tab labels are drawn at their own 
   expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(8);
   expect(first.filter((text) => text.endsWith(': 10px'))).toHaveLength(5);
   expect(frames.filter((frame) => frame.join() !== first.join())).toEqual([]);
+  await app.close();
+});
+
+test('at 200 % zoom a long placeholder is drawn whole over lines of its own, and the input keeps its full text', async () => {
+  const app = await openApp('/zuurstof', { zoom: 2 });
+  const { page } = app;
+  const PLACEHOLDER = 'Vul het aantal liters per minuut in...';
+  const input = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+  // The field's own drawing of it, beside the input.
+  const drawn = input.locator('xpath=..').getByText(PLACEHOLDER, { exact: true });
+  const overLines = await drawn.evaluate((el) => el.getBoundingClientRect().height > 1.8 * parseFloat(getComputedStyle(el).fontSize));
+  expect(overLines).toBe(true);
+  const [field, text] = [await input.boundingBox(), await drawn.boundingBox()];
+  expect(text!.y).toBeGreaterThanOrEqual(field!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(field!.y + field!.height);
+  // Typing hides the drawn one; the field keeps its height.
+  await input.fill('2');
+  expect(await drawn.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+  expect((await input.boundingBox())!.height).toBe(field!.height);
   await app.close();
 });

@@ -15,6 +15,7 @@ import {
   type Validation,
 } from './TextInputComp';
 import { useValidationErrorText } from './useValidationErrorText';
+import { WholeWordsText } from './WholeWordsText';
 
 export type { Option } from './OptionSheet';
 
@@ -142,9 +143,8 @@ export function DropdownComp({
           // like a press anywhere else, and screen readers and the keyboard have the field alone.
           <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}>{iconRight}</View>
         )}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, disabled && styles.textDisabled]}>
-          {text}
-        </Text>
+        {/* A long option wraps between words rather than end in "…"; a word wider than the field shrinks. */}
+        <WholeWordsText style={[styles.text, disabled && styles.textDisabled]}>{text}</WholeWordsText>
       </Pressable>
       {hasFieldError(errors, name) ? <FieldMessage id={messageId} text={errorMessage ?? ''} /> : null}
       <OptionSheet
@@ -177,6 +177,7 @@ const styles = StyleSheet.create({
     minHeight: FIELD_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
     backgroundColor: defaultColors.white,
     borderWidth: 1,
     borderColor: defaultColors.lightGrey,

@@ -55,8 +55,15 @@ describe('TextInputComp typing', () => {
     renderField({ inputProps: { placeholder: 'Dosis', accessibilityLabel: 'Dosis in ml', autoCapitalize: 'none' } });
     const input = screen.getByLabelText('Dosis in ml');
     expect(input.props.value).toBe('');
-    expect(input.props.placeholderTextColor).toBe('#444');
+    expect(input.props.placeholder).toBe('Dosis');
     expect(input.props.autoCapitalize).toBe('none');
+    // The field draws the placeholder itself, so that a long one wraps; the input's own is not seen.
+    expect(input.props.placeholderTextColor).toBe('transparent');
+    const drawn = () => StyleSheet.flatten(screen.getByText('Dosis', { includeHiddenElements: true }).props.style);
+    expect(drawn()).toMatchObject({ color: '#444' });
+    expect(drawn().opacity).toBeUndefined();
+    fireEvent.changeText(input, '5');
+    expect(drawn().opacity).toBe(0);
   });
 
   it('keeps showing defaultValue while the store takes the typed text', () => {

@@ -6,6 +6,7 @@ import { defaultColors, UseThemeColor } from '../theme';
 import { FieldHint, FieldMessage } from './FieldMessage';
 import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
+import { WholeWordsText } from './WholeWordsText';
 
 /** Whether a field must be filled in: `true`, a message, or `{ value: true }`. */
 export interface Rules {
@@ -104,8 +105,12 @@ export function TextInputComp({
   }, [spokenError]);
 
   // The caller's defaultValue and onChangeText are handled here, not by the toolkit's input.
-  const { defaultValue, onChangeText, style, ...passedProps } = inputProps ?? {};
+  const { defaultValue, onChangeText, style, placeholder, ...passedProps } = inputProps ?? {};
   const shown: string = defaultValue ?? value ?? '';
+  // A one-line input cuts a long placeholder off anywhere, even inside a word. The field draws the
+  // placeholder itself instead, wrapping between words, and grows to hold it; the input keeps the
+  // placeholder's full text for screen readers and autofill, in an invisible colour.
+  const ownPlaceholder = placeholder !== undefined && placeholder !== '' && !isMultiline;
 
   const handleChangeText = (typed: string) => {
     const text = inputProps?.keyboardType === 'number-pad' ? typed.replace(',', '.') : typed;
@@ -126,6 +131,7 @@ export function TextInputComp({
           // The label line names the field for screen readers, unless the caller names it itself.
           accessibilityLabel={label || undefined}
           {...passedProps}
+          placeholder={placeholder}
           {...described}
           aria-invalid={hasError || undefined}
           ref={(input) => control.register(name, input)}
@@ -133,9 +139,10 @@ export function TextInputComp({
           onChangeText={handleChangeText}
           multiline={Boolean(isMultiline)}
           textAlignVertical={isMultiline ? 'top' : 'center'}
-          placeholderTextColor={defaultColors.grey}
+          placeholderTextColor={ownPlaceholder ? 'transparent' : defaultColors.grey}
           style={[
             styles.input,
+            ownPlaceholder && styles.underPlaceholder,
             hasError && { borderWidth: 2, borderColor: errorColor },
             (altBorder || isMultiline) && styles.rounded,
             noBorder && styles.noBorder,
@@ -148,6 +155,23 @@ export function TextInputComp({
             style,
           ]}
         />
+        {ownPlaceholder ? (
+          <View
+            style={[
+              styles.placeholderBox,
+              noBorder && styles.placeholderNoBorder,
+              noLeftRadius && styles.noLeftRadius,
+              icon != null && fieldIconStyles.withIcon,
+              iconRight != null && fieldIconStyles.withIconRight,
+            ]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {/* Only while the field is empty; it keeps the field's height while there is text. */}
+            <WholeWordsText style={[styles.placeholder, isTitle && styles.title, shown !== '' && styles.unseen]}>{placeholder}</WholeWordsText>
+          </View>
+        ) : null}
         {icon != null ? (
           <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconLeft, styles.passThrough]}>
             {icon}
@@ -237,5 +261,28 @@ const styles = StyleSheet.create({
   // The left icon lets presses through to the input.
   passThrough: {
     pointerEvents: 'none',
+  },
+  // The drawn placeholder lies where the input's own would: inside the border and the inner space.
+  placeholderBox: {
+    minHeight: FIELD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 17,
+    paddingVertical: 12,
+    pointerEvents: 'none',
+  },
+  placeholderNoBorder: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  placeholder: {
+    fontSize: FIELD_FONT_SIZE,
+    color: defaultColors.grey,
+  },
+  unseen: {
+    opacity: 0,
+  },
+  // Under the drawn placeholder, as large as the field it makes.
+  underPlaceholder: {
+    ...StyleSheet.absoluteFill,
   },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
 import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { UseThemeColor } from '../theme';
+import { HeaderTitle } from './HeaderTitle';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './tabs';
 
@@ -66,7 +67,10 @@ export default function MainTabNavigator() {
         screenOptions={({ route }) => ({
           headerStyle: { backgroundColor: colors.primary },
           headerTintColor: colors.commonWhite,
-          headerTitle: getHeaderTitle(route.name),
+          headerTitle:
+            Platform.OS === 'web'
+              ? ({ tintColor }) => <HeaderTitle tintColor={tintColor}>{getHeaderTitle(route.name)}</HeaderTitle>
+              : getHeaderTitle(route.name),
           tabBarShowLabel: true,
           ...(tabBarHeight !== undefined && { tabBarStyle: { height: tabBarHeight } }),
           tabBarLabelStyle: { color: colors.gray },

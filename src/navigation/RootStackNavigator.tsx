@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { calculators } from '../calculators';
 import { hideSplash, SPLASH_TIMEOUT_MS } from '../splash';
 import { UseThemeColor } from '../theme';
+import { HeaderTitle } from './HeaderTitle';
 import MainTabNavigator from './MainTabNavigator';
 import { getHeaderTitle, type RootStackParamList } from './routes';
 
@@ -41,7 +42,10 @@ export default function RootStackNavigator() {
       screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.primary },
         headerTintColor: colors.commonWhite,
-        ...(Platform.OS === 'web' && { headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} /> }),
+        ...(Platform.OS === 'web' && {
+          headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} />,
+          headerTitle: ({ children, tintColor }) => <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>,
+        }),
       })}
     >
       <Stack.Screen
