@@ -184,6 +184,12 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       `${el.tagName.toLowerCase()} "${(el as HTMLElement).innerText || (el as HTMLInputElement).placeholder || ''}"`.replace(/\n/g, ' ');
     const problems: string[] = [];
     const slack = 1;
+    // A field draws its placeholder itself, unheard, in the box of its input.
+    const placeholderOf = (text: Element, input: Element) =>
+      input instanceof HTMLInputElement &&
+      input.parentElement?.contains(text) === true &&
+      text.closest('[aria-hidden="true"]') !== null &&
+      (text as HTMLElement).innerText === input.placeholder;
 
     for (const { el, box, scroll } of items) {
       // One-line texts may end in an ellipsis, but not lose the bottom of their line.
@@ -210,6 +216,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         const a = items[i]!;
         const b = items[j]!;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (placeholderOf(a.el, b.el) || placeholderOf(b.el, a.el)) continue;
         const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
         if (w > slack && h > slack) problems.push(`${name(a.el)} overlaps ${name(b.el)}`);

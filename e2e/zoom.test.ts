@@ -2,7 +2,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { openApp, poll } from './support';
+import { field, openApp, poll } from './support';
 
 /** Where the texts to check stand, and the box each must keep inside. */
 interface Texts {
@@ -156,18 +156,20 @@ test('at the usual size the tile captions and tab labels are drawn at their own 
 test('at 200 % zoom a long placeholder is drawn whole over lines of its own, and the input keeps its full text', async () => {
   const app = await openApp('/zuurstof', { zoom: 2 });
   const { page } = app;
-  const PLACEHOLDER = 'Vul het aantal liters per minuut in...';
-  const input = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+  const input = field(page, 'litersPerMinuut');
+  // The input's own placeholder is whole, down to its last word.
+  const placeholder = (await input.getAttribute('placeholder'))!;
+  expect(placeholder).toMatch(/^Vul het .+ in\.\.\.$/);
   // The field's own drawing of it, beside the input.
-  const drawn = input.locator('xpath=..').getByText(PLACEHOLDER, { exact: true });
+  const drawn = input.locator('xpath=..').getByText(placeholder, { exact: true });
   const overLines = await drawn.evaluate((el) => el.getBoundingClientRect().height > 1.8 * parseFloat(getComputedStyle(el).fontSize));
   expect(overLines).toBe(true);
-  const [field, text] = [await input.boundingBox(), await drawn.boundingBox()];
-  expect(text!.y).toBeGreaterThanOrEqual(field!.y);
-  expect(text!.y + text!.height).toBeLessThanOrEqual(field!.y + field!.height);
+  const [box, text] = [await input.boundingBox(), await drawn.boundingBox()];
+  expect(text!.y).toBeGreaterThanOrEqual(box!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(box!.y + box!.height);
   // Typing hides the drawn one; the field keeps its height.
   await input.fill('2');
   expect(await drawn.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
-  expect((await input.boundingBox())!.height).toBe(field!.height);
+  expect((await input.boundingBox())!.height).toBe(box!.height);
   await app.close();
 });

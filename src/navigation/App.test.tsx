@@ -12,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 // The launch screen's upper bound never runs out here: when it is hidden, the Start screen hid it.
-jest.mock('./splash', () => ({ ...jest.requireActual('./splash'), SPLASH_TIMEOUT_MS: 2 ** 31 - 1 }));
+jest.mock('../splash', () => ({ ...jest.requireActual('../splash'), SPLASH_TIMEOUT_MS: 2 ** 31 - 1 }));
 
 // Each test draws the whole app, which takes a few seconds on a busy machine.
 jest.setTimeout(30_000);
