@@ -220,7 +220,7 @@ function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverri
 
 /** A labelled number field of a calculator, as its field table describes it. */
 function CalcField<F extends string>({ calc, name }: { calc: Calculator<F, string, Selections>; name: F }) {
-  const { label, placeholder, keyboard = 'decimal-pad' } = calc.spec.fields[name];
+  const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.spec.fields[name];
   const record = calc.messages[name];
   const submit = useContext(Submit);
   const fieldName = useFieldName(label);
@@ -231,6 +231,7 @@ function CalcField<F extends string>({ calc, name }: { calc: Calculator<F, strin
         name={name}
         control={calc.control}
         errors={calc.messages}
+        hint={hint}
         alt={false}
         altBorder
         validation={{ record, errorText: messagesFor(record) }}

@@ -15,6 +15,8 @@ export interface FieldSpec {
   section?: string;
   /** Every field so far takes a decimal number. */
   keyboard?: 'decimal-pad';
+  /** A line of help under the field, read with it by screen readers. */
+  hint?: string;
 }
 
 /** An option selector of a calculator: always has a selection, no no-choice entry. */
