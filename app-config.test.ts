@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ICON_FONT_FAMILY } from './src/components/AppIcon';
 import { linking } from './src/navigation/linking';
 
 // The build service and the stores read these files; nothing here can log in to either, so this
@@ -52,5 +53,40 @@ describe('app identity', () => {
     expect(lowest).toBeDefined();
     expect(read('.nvmrc').trim()).toBe(major);
     expect(read('README.md')).toContain(`Node.js ${lowest} or newer`);
+  });
+});
+
+/** The PostScript name (name record 6) of a TrueType font, which iOS registers the font under. */
+function postScriptName(font: Buffer): string | undefined {
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + 16 * i;
+    if (font.toString('latin1', record, record + 4) !== 'name') continue;
+    const table = font.readUInt32BE(record + 8);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let n = 0; n < font.readUInt16BE(table + 2); n++) {
+      const at = table + 6 + 12 * n;
+      if (font.readUInt16BE(at + 6) !== 6) continue;
+      const platform = font.readUInt16BE(at);
+      const length = font.readUInt16BE(at + 8);
+      const offset = font.readUInt16BE(at + 10);
+      const bytes = font.subarray(strings + offset, strings + offset + length);
+      // Windows and Unicode names are UTF-16 big-endian, Macintosh ones single bytes.
+      return platform === 1 ? bytes.toString('latin1') : bytes.swap16().toString('utf16le');
+    }
+  }
+  return undefined;
+}
+
+describe('icon font on the phones', () => {
+  it('builds the font in under the family name the icons ask for, on Android and iOS', () => {
+    const [, fonts] = expo.plugins.find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-font');
+    const [android] = fonts.android.fonts;
+    const [iosFile] = fonts.ios.fonts;
+    // Android registers the font resource under the family app.json gives it; iOS under the
+    // PostScript name inside the file.
+    expect(android.fontFamily).toBe(ICON_FONT_FAMILY);
+    expect(android.fontDefinitions).toEqual([{ path: iosFile, weight: 400 }]);
+    expect(postScriptName(Buffer.from(readFileSync(join(__dirname, iosFile))))).toBe(ICON_FONT_FAMILY);
   });
 });
