@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Draws the eight tile pictures of the Start screen as flat SVG illustrations
-// and saves them as JPEG files in src/assets/images/.
+// Draws the tile pictures of the Start screen as flat SVG illustrations and
+// saves them as WebP files in src/assets/images/, at the size a tile shows them
+// on a phone 360 points wide (164 × 102.5 points) at 3× density.
 //
 //   node scripts/draw-images.mjs
 //
@@ -16,21 +17,24 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 
 // Which picture goes into which file(s). The bundler resolves pictures by their
-// extension, so every file needs a name in front of ".jpg".
+// extension, so every file needs a name in front of ".webp".
 const PICTURES = [
-  { files: ['druppelsnelheid.jpg'], draw: drawInfusion },
-  { files: ['zuurstof.jpg'], draw: drawOxygen },
-  { files: ['vloeistoffen.jpg'], draw: drawInjection },
-  { files: ['procenten.jpg'], draw: drawPercent },
-  { files: ['oplossingen.jpg'], draw: drawSolution },
-  { files: ['verdunnen.jpg'], draw: drawDilution },
-  { files: ['standaard.jpg'], draw: drawUnits },
-  { files: ['internationaal.jpg'], draw: drawInternationalUnits },
+  { files: ['druppelsnelheid.webp'], draw: drawInfusion },
+  { files: ['zuurstof.webp'], draw: drawOxygen },
+  { files: ['vloeistoffen.webp'], draw: drawInjection },
+  { files: ['procenten.webp'], draw: drawPercent },
+  { files: ['oplossingen.webp'], draw: drawSolution },
+  { files: ['verdunnen.webp'], draw: drawDilution },
+  { files: ['standaard.webp'], draw: drawUnits },
+  { files: ['internationaal.webp'], draw: drawInternationalUnits },
 ];
 
+// The drawings' own units; every picture is drawn at 800 × 500 and scaled to the file's size.
 const WIDTH = 800;
 const HEIGHT = 500; // 1.6 : 1, the tiles' aspect ratio
-const QUALITY = 80;
+const OUT_WIDTH = 496;
+const OUT_HEIGHT = 310;
+const QUALITY = 0.75;
 
 const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 
@@ -510,22 +514,38 @@ function drawInternationalUnits() {
 // ---------------------------------------------------------------------------
 // Rendering
 
+/** Encodes a PNG (a data: address) as WebP in the page, with the browser's own encoder. */
+async function encodeWebp({ pngDataUrl, quality }) {
+  const picture = new Image();
+  picture.src = pngDataUrl;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  canvas.getContext('2d').drawImage(picture, 0, 0);
+  const webp = canvas.toDataURL('image/webp', quality);
+  if (!webp.startsWith('data:image/webp;')) throw new Error('this browser cannot write WebP');
+  return webp.slice(webp.indexOf(',') + 1);
+}
+
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: OUT_WIDTH, height: OUT_HEIGHT }, deviceScaleFactor: 1 });
     // The pictures are self-contained: nothing may be fetched while drawing.
     await page.route('**/*', (route) => route.abort());
     for (const picture of PICTURES) {
+      // Drawn at the file's size, not scaled down afterwards: the browser draws the lines sharp.
       await page.setContent(
-        `<!doctype html><html><head><style>html,body{margin:0;padding:0;overflow:hidden}svg{display:block}</style></head><body>${picture.draw()}</body></html>`,
+        `<!doctype html><html><head><style>html,body{margin:0;padding:0;overflow:hidden}svg{display:block;width:100vw;height:100vh}</style></head><body>${picture.draw()}</body></html>`,
       );
-      const jpeg = await page.screenshot({ type: 'jpeg', quality: QUALITY });
+      const png = await page.screenshot({ type: 'png' });
+      const webp = Buffer.from(await page.evaluate(encodeWebp, { pngDataUrl: `data:image/png;base64,${png.toString('base64')}`, quality: QUALITY }), 'base64');
       for (const file of picture.files) {
         const target = join(OUT_DIR, file);
-        writeFileSync(target, jpeg);
-        console.log(`${file.padEnd(22)} ${(statSync(target).size / 1024).toFixed(1).padStart(5)} KB`);
+        writeFileSync(target, webp);
+        console.log(`${file.padEnd(22)} ${`${OUT_WIDTH} × ${OUT_HEIGHT}`.padStart(9)} ${(statSync(target).size / 1024).toFixed(1).padStart(5)} KB`);
       }
     }
   } finally {
