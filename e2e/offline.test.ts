@@ -55,6 +55,15 @@ describe('offline web app', () => {
     expect(await headerTitle(page).innerText()).toBe('Tarvelo');
     for (const caption of TILE_CAPTIONS) await tile(page, caption).waitFor();
     await expectPicturesAndFonts(page);
+    // The tab's icon is a small PNG, kept with the rest.
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(
+      await page.evaluate(async (address) => {
+        const response = await fetch(address);
+        const picture = await createImageBitmap(await response.blob());
+        return { type: response.headers.get('content-type'), size: `${picture.width}x${picture.height}` };
+      }, favicon as string),
+    ).toEqual({ type: 'image/png', size: '48x48' });
 
     await tile(page, 'Zuurstof toedienen').click();
     expect(await computeOxygen(page)).toBe(LONG_ANSWER);

@@ -10,6 +10,8 @@
 // - manifest.webmanifest, the web app manifest (name, colours and language from app.json);
 // - a Content-Security-Policy <meta> in index.html, with the hashes of the inline styles the
 //   page and its libraries use, and the links to the manifest and to register-sw.js;
+// - the favicon as the PNG that app.json names (drawn by scripts/draw-icons.mjs, 48 px), in place
+//   of the favicon.ico that the export makes of it, which holds the same picture at ten times the size;
 // - sw.js, the service worker (workbox), which precaches every file of the export and answers
 //   every navigation with index.html, so that /zuurstof and the other addresses open offline.
 //   It keeps only the app's own files; the app itself stores nothing.
@@ -18,7 +20,7 @@
 // only work there (frame-ancestors): `headerPolicy(dir)` below gives it; scripts/e2e.mjs sends it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, cp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -104,8 +106,10 @@ function inlineBlocks(html, tag) {
   return blocks;
 }
 
+const appConfig = async () => JSON.parse(await readFile(join(root, 'app.json'), 'utf8')).expo;
+
 async function writeManifest(dist) {
-  const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
+  const expo = await appConfig();
   const web = expo.web ?? {};
   const manifest = {
     id: '/',
@@ -129,11 +133,26 @@ async function writeManifest(dist) {
   return manifest;
 }
 
-/** Adds the policy, the manifest and the service worker's registration to index.html. */
+const FAVICON_ICO = 'favicon.ico';
+const FAVICON_PNG = 'favicon.png';
+const ICO_LINK = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/i;
+
+/** Ships the favicon as app.json's PNG instead of the export's .ico; returns index.html with the link to it. */
+async function faviconAsPng(dist, html) {
+  const { web } = await appConfig();
+  if (!web?.favicon) throw new Error('app.json names no web.favicon.');
+  if (!ICO_LINK.test(html)) throw new Error(`The export's index.html has no link to /${FAVICON_ICO}.`);
+  await copyFile(join(root, web.favicon), join(dist, FAVICON_PNG));
+  await rm(join(dist, FAVICON_ICO));
+  return html.replace(ICO_LINK, `<link rel="icon" type="image/png" href="/${FAVICON_PNG}" />`);
+}
+
+/** Adds the policy, the manifest and the service worker's registration to index.html, and the PNG favicon. */
 async function rewriteIndex(dist) {
   const file = join(dist, 'index.html');
   let html = await readFile(file, 'utf8');
   if (POLICY_META.test(html)) throw new Error(`${file} already has a policy.`);
+  html = await faviconAsPng(dist, html);
 
   const scriptHashes = inlineBlocks(html, 'script').map(sha256);
   const styleTexts = [...inlineBlocks(html, 'style'), EMPTY_STYLE];
