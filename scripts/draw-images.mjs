@@ -10,6 +10,7 @@
 // Each tile puts its caption in white over a dark gradient at the bottom left,
 // so every motif sits in the upper and right part of its picture.
 
+import { Buffer } from 'node:buffer';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
