@@ -2,8 +2,9 @@
 // Benchmark of the app against a bare Expo app on the same SDK and navigators (bench/baseline), on
 // the build that ships (scripts/build-web.mjs, as `npm run build:web` makes it):
 // - sizes: web JS (gzip), what the offline web app precaches, the Android Hermes bundle;
-// - start paint: the browser's own paint time of a Start tile's caption (Element Timing), CPU 4x
-//   slower, app and baseline loads interleaved in random order, as the median of the per-round ratios;
+// - start paint: the browser's own paint times (Element Timing) of a Start tile's caption and of its
+//   picture, the later of the two, CPU 4x slower, app and baseline loads interleaved in random order,
+//   as the median of the per-round ratios;
 // - input latency on the oxygen calculator (Bereken -> answer shown, keystroke -> answer hidden): the
 //   share shown in the very next frame, the p95 over a plain DOM page doing the same change, and the
 //   app's own work up to the DOM change;
@@ -12,25 +13,29 @@
 //   npm run bench
 //
 // BENCH_SKIP_BUILD=1   reuse the builds already in bench/out
-// BENCH_ROUNDS=N       interleaved start-paint rounds, one load of each app a round (default and least 25)
+// BENCH_ROUNDS=N       interleaved start-paint rounds, one load of each app a round (default 60; fewer
+//                      make a quick look, not a figure to decide on: the summary leaves its target open)
 // BENCH_REPS=N         presses and keystrokes for the latency, on each page (default 200)
 // BENCH_CYCLES=N       push/pop cycles for the heap growth, measured from half way (default 200)
 // BENCH_ONLY=LIST      only these steps, comma-separated, of: build,sizes,paint,latency,heap
 // CHROMIUM_PATH        the browser to drive (default: the first Chromium on PATH)
 //
 // The machine's other work moves absolute times, so every figure is a ratio or a difference against
-// a baseline measured in the same run. Each is printed as `name: value`; a missed target is
-// reported, never a failure. The exit code is non-zero only when a step crashed.
-import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+// a baseline measured in the same run. Both projects are built with the same `expo export` arguments,
+// environment (the app's .env files included) and build settings of app.json (bench/baseline/app.config.js).
+// Each figure is printed as `name: value`; a missed target is reported, never a failure. The exit
+// code is non-zero when a step crashed or the CPU slowdown was not in force; every finished run is
+// added to bench/out/runs.jsonl.
+import { execFileSync, spawn } from 'node:child_process';
+import { createWriteStream, existsSync, readFileSync } from 'node:fs';
+import { appendFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { precacheFiles } from '../scripts/build-web.mjs';
+import { exportArgs, precacheFiles } from '../scripts/build-web.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
@@ -40,17 +45,25 @@ const baselineDir = join(root, 'bench', 'baseline');
 const outDir = join(root, 'bench', 'out');
 const logDir = join(outDir, 'logs');
 
-const ROUNDS = Math.max(25, Number(process.env.BENCH_ROUNDS) || 25);
+const DECISION_ROUNDS = 60;
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS) || DECISION_ROUNDS);
 const REPS = Math.max(20, Number(process.env.BENCH_REPS) || 200);
 const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 200);
 const VIEWPORT = { width: 360, height: 740 };
 const CPU_SLOWDOWN = 4;
+// A load counts only when a fixed loop in its page ran at least this much slower with the slowdown on
+// than with it off (measured in the same page); the run fails when the median falls short as well.
+const SLOWDOWN_LEAST_PER_LOAD = CPU_SLOWDOWN / 2;
+const SLOWDOWN_LEAST_MEDIAN = CPU_SLOWDOWN * 0.75;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((s) => s.trim())) : null;
 const wanted = (name) => !ONLY || ONLY.has(name);
 
-/** The text whose paint is the start: a Start tile's caption, or the baseline's one text. */
-const APP_PROBE = { container: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid' };
-const BASELINE_PROBE = { container: 'body', text: 'Leeg scherm' };
+/**
+ * What has to be painted for the start: a Start tile's caption and its picture (the later of the
+ * two), or the baseline's one text.
+ */
+const APP_PROBE = { container: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid', picture: true };
+const BASELINE_PROBE = { container: 'body', text: 'Leeg scherm', picture: false };
 
 // The oxygen calculator's fields, by their data-testid.
 const ZUURSTOF = {
@@ -66,9 +79,10 @@ const ZUURSTOF = {
 const figures = [];
 const crashes = [];
 
-function figure(name, value, note = '') {
-  const shown = typeof value === 'number' ? round(value) : value;
-  figures.push({ name, value, note });
+/** Prints and keeps a figure; `exact` ones (sizes) are shown to six significant digits, not rounded to three decimals. */
+function figure(name, value, note = '', { exact = false } = {}) {
+  const shown = typeof value === 'number' ? (exact ? String(Number(value.toPrecision(6))) : round(value)) : value;
+  figures.push({ name, value, note, exact });
   console.log(`${name}: ${shown}${note ? `  (${note})` : ''}`);
 }
 
@@ -95,13 +109,16 @@ async function step(title, fn) {
 // ---------------------------------------------------------------------------------------------
 // Builds
 
+/** The app's .env variables, given to every build (see buildSettings). */
+let buildEnv = {};
+
 /** Runs a command with its output in a log file; rejects on a non-zero exit, showing the log's tail. */
 function run(command, args, { cwd, log }) {
   return new Promise((resolveRun, reject) => {
     const stream = createWriteStream(log);
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(stream, { end: false });
@@ -138,10 +155,27 @@ async function timedBuild(outputDir, logName, command, args, cwd) {
   console.log(`built ${relativeToRoot(outputDir)} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** `expo export` of one project for one platform, with the project's own Expo CLI. */
+/** `expo export` of one project for one platform, with the project's own Expo CLI and the app's export arguments. */
 function exportApp(projectDir, platform, outputDir, logName) {
   const cli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
-  return timedBuild(outputDir, logName, process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], projectDir);
+  return timedBuild(outputDir, logName, process.execPath, [cli, ...exportArgs(platform, outputDir)], projectDir);
+}
+
+/**
+ * What both projects are built with besides their code: the app's .env files, loaded into the
+ * environment of every build (the baseline's directory has none of its own), and the build settings of
+ * app.json, which bench/baseline/app.config.js takes over. A Babel configuration of the app's own
+ * would reach the app alone, so the benchmark refuses to run with one.
+ */
+function buildSettings() {
+  for (const file of ['babel.config.js', 'babel.config.cjs', '.babelrc', '.babelrc.js']) {
+    if (existsSync(join(root, file))) throw new Error(`The app has ${file}, which the baseline does not share: give bench/baseline the same.`);
+  }
+  const expoEnv = createRequire(require.resolve('expo/package.json'))('@expo/env');
+  const { env, files } = expoEnv.parseProjectEnv(root, { mode: 'production', silent: true });
+  const { buildSettingsOf } = require(join(baselineDir, 'app.config.js'));
+  const settings = buildSettingsOf(JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo);
+  return { env, envFiles: files.map(relativeToRoot), settings };
 }
 
 const dirs = {
@@ -154,6 +188,9 @@ const dirs = {
 
 async function build() {
   await ensureBaselineInstalled();
+  const { env, envFiles, settings } = buildSettings();
+  buildEnv = env;
+  console.log(`build settings of both: ${JSON.stringify(settings)}; .env files: ${envFiles.join(', ') || 'none'}`);
   // The two projects build side by side; each platform in turn. The app's web build is the one that
   // ships: the export made an offline web app with its policy and service worker.
   await Promise.all([
@@ -228,12 +265,13 @@ async function measureSizes() {
     hbc(dirs.baselineAndroid),
   ]);
   const kib = (bytes) => bytes / 1024;
+  const exact = { exact: true };
   figure('web_js_gzip_bytes', appWeb.gzip, `${appWeb.count} file(s); baseline ${baseWeb.gzip}`);
-  figure('web_gzip_ratio', appWeb.gzip / baseWeb.gzip);
-  figure('precache_kib', kib(appCache.size), `${appCache.count} files the service worker keeps; baseline export ${round(kib(baseCache.size))} KiB in ${baseCache.count}`);
-  figure('precache_ratio', appCache.size / baseCache.size);
+  figure('web_gzip_ratio', appWeb.gzip / baseWeb.gzip, '', exact);
+  figure('precache_kib', kib(appCache.size), `${appCache.size} bytes in ${appCache.count} files the service worker keeps; baseline export ${baseCache.size} bytes in ${baseCache.count}`, exact);
+  figure('precache_ratio', appCache.size / baseCache.size, '', exact);
   figure('hermes_bundle_bytes', appAndroid.raw, `baseline ${baseAndroid.raw}`);
-  figure('hermes_ratio', appAndroid.raw / baseAndroid.raw);
+  figure('hermes_ratio', appAndroid.raw / baseAndroid.raw, '', exact);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -278,32 +316,39 @@ async function newPage(browser) {
 
 // Runs in the page before any of its scripts. As soon as the probe's text is in the DOM (a mutation
 // observer runs before the frame that would paint it), its element gets the `elementtiming`
-// attribute, and the browser reports the paint time of that text.
+// attribute, and the browser reports the paint time of that text; the same for the element that
+// draws the probe's picture (react-native-web draws a picture as a background image).
 function paintProbe(probe) {
-  const result = { paint: 0, fcp: 0 };
+  const result = { caption: 0, picture: 0 };
   window.__benchPaint = result;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.identifier === 'bench-probe') result.paint = entry.renderTime || entry.loadTime;
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-caption') result.caption = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'bench-picture') result.picture = entry.renderTime || entry.loadTime;
+    }
   }).observe({ type: 'element', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') result.fcp = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
+  let caption = null;
+  let picture = null;
   const observer = new MutationObserver(() => {
     for (const container of document.querySelectorAll(probe.container)) {
-      const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === probe.text && node.parentElement) {
-          node.parentElement.setAttribute('elementtiming', 'bench-probe');
-          observer.disconnect();
-          return;
+      if (!caption) {
+        const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node && !caption; node = walker.nextNode()) {
+          if (node.data === probe.text && node.parentElement) caption = node.parentElement;
         }
+        caption?.setAttribute('elementtiming', 'bench-caption');
+      }
+      if (probe.picture && !picture) {
+        picture = [...container.querySelectorAll('[style*="background-image"]')].find((el) => el.style.backgroundImage.startsWith('url(')) ?? null;
+        picture?.setAttribute('elementtiming', 'bench-picture');
       }
     }
+    if (caption && (picture || !probe.picture)) observer.disconnect();
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 }
 
-/** A fixed loop timed in the page: proof that the slowdown held across the navigation. */
+/** A fixed loop timed in the page, to see the slowdown in force. */
 function fixedLoop() {
   const t = performance.now();
   let x = 0;
@@ -312,17 +357,31 @@ function fixedLoop() {
   return performance.now() - t;
 }
 
+/**
+ * One load with the CPU slowed down. Its start is the paint of the caption or, when the probe has a
+ * picture, of the picture if that comes later. After it, the fixed loop runs in the same page with the
+ * slowdown and without: their ratio is the slowdown that was in force, and a load without it fails.
+ */
 async function loadOnce(browser, url, probe) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(paintProbe, probe);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchPaint?.paint > 0, null, { timeout: 60_000, polling: 100 });
-    const result = await page.evaluate(() => window.__benchPaint);
-    const loopMs = await page.evaluate(fixedLoop);
+    await page.waitForFunction((picture) => window.__benchPaint?.caption > 0 && (!picture || window.__benchPaint.picture > 0), probe.picture, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { caption, picture } = await page.evaluate(() => window.__benchPaint);
+    const slowMs = await page.evaluate(fixedLoop);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const fastMs = await page.evaluate(fixedLoop);
     if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
-    return { ...result, loopMs };
+    const slowdown = slowMs / fastMs;
+    if (slowdown < SLOWDOWN_LEAST_PER_LOAD) {
+      throw new Error(`the CPU slowdown was not in force at ${url}: the fixed loop took ${round(slowMs)} ms slowed down and ${round(fastMs)} ms without`);
+    }
+    return { start: Math.max(caption, picture), caption, picture, slowdown };
   } finally {
     await context.close();
   }
@@ -342,26 +401,18 @@ async function measureStartPaint(browser, appUrl, baselineUrl) {
     rounds.push(round);
   }
   await writeFile(join(outDir, 'paint-samples.json'), JSON.stringify(rounds) + '\n');
-  const ratios = rounds.map((r) => r.app.paint / r.baseline.paint);
+  const ratios = rounds.map((r) => r.app.start / r.baseline.start);
   const note = `${ROUNDS} rounds, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
-  figure('start_paint_ratio', median(ratios), `median of the per-round ratios app / baseline; ${note}`);
+  figure('start_paint_ratio', median(ratios), `median of the per-round ratios app / baseline, the app's start the later of caption and picture; ${note}`);
   figure('start_paint_iqr', `${round(quantile(ratios, 0.25))} – ${round(quantile(ratios, 0.75))}`, 'middle half of the per-round ratios');
-  figure('start_paint_ms', median(rounds.map((r) => r.app.paint)), 'Element Timing of the Druppelsnelheid caption, median');
-  figure('baseline_paint_ms', median(rounds.map((r) => r.baseline.paint)), 'Element Timing of its one text, median');
-  figure('start_fcp_ratio', median(rounds.map((r) => r.app.fcp / r.baseline.fcp)), 'first-contentful-paint, median of the per-round ratios');
-  figure('cpu_throttle_check_loop_ms', median(rounds.map((r) => r.app.loopMs)), `a fixed loop in the loaded page; about ${CPU_SLOWDOWN}x the unthrottled figure below`);
-}
-
-async function unthrottledLoopMs(browser, url) {
-  const { context, page } = await newPage(browser);
-  try {
-    await page.goto(url, { waitUntil: 'load' });
-    const times = [];
-    for (let i = 0; i < 5; i++) times.push(await page.evaluate(fixedLoop));
-    return median(times);
-  } finally {
-    await context.close();
-  }
+  figure('start_paint_ms', median(rounds.map((r) => r.app.start)), 'the later of the Druppelsnelheid caption and its picture (Element Timing), median');
+  figure('start_caption_ms', median(rounds.map((r) => r.app.caption)), 'the caption alone, median');
+  figure('start_picture_ms', median(rounds.map((r) => r.app.picture)), 'the picture alone, median');
+  figure('start_picture_later_pct', (100 * rounds.filter((r) => r.app.picture > r.app.caption).length) / rounds.length, 'share of the loads whose picture painted after the caption');
+  figure('baseline_paint_ms', median(rounds.map((r) => r.baseline.start)), 'Element Timing of its one text, median');
+  const slowdowns = rounds.flatMap((r) => [r.app.slowdown, r.baseline.slowdown]);
+  figure('cpu_slowdown', median(slowdowns), `the fixed loop slowed down / not, in each loaded page, median; least ${round(Math.min(...slowdowns))}; set ${CPU_SLOWDOWN}x`);
+  if (median(slowdowns) < SLOWDOWN_LEAST_MEDIAN) throw new Error(`the CPU slowdown was not in force: median ${round(median(slowdowns))}x, set ${CPU_SLOWDOWN}x`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -640,17 +691,19 @@ async function measureHeap(appUrl, baselineUrl) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The figures against their targets; every value is compared as measured, never rounded first. */
 function summary() {
   const at = (limit) => (v) => v <= limit;
-  // "No regression" of a ratio that stood at 1.21: the same to the two decimals it was given in.
-  const atTwoDecimals = (limit) => (v) => Math.round(v * 100) / 100 <= limit;
+  // Fewer rounds than a decision needs give a quick look: the paint ratio's target stays open.
+  const paintTarget = ROUNDS >= DECISION_ROUNDS ? at(1.12) : null;
   const rows = [
-    ['web_gzip_ratio', '<= 1.17', at(1.17)],
-    ['precache_kib', '<= 1030', at(1030)],
+    ['web_gzip_ratio', '<= 1.10', at(1.1)],
+    ['precache_kib', '<= 960', at(960)],
     ['precache_ratio', '(printed)', null],
-    ['hermes_ratio', '<= 1.21 (no regression)', atTwoDecimals(1.21)],
-    ['start_paint_ratio', '<= 1.20 (try 1.10)', at(1.2)],
+    ['hermes_ratio', '<= 1.12', at(1.12)],
+    ['start_paint_ratio', `<= 1.12 (${ROUNDS} rounds${paintTarget ? '' : `; a decision takes ${DECISION_ROUNDS}`})`, paintTarget],
     ['start_paint_iqr', '(spread)', null],
+    ['cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, null],
     ['answer_next_frame_pct', '100', (v) => v === 100],
     ['keystroke_next_frame_pct', '100', (v) => v === 100],
     ['answer_p95_over_floor_ms', '<= 2.5', at(2.5)],
@@ -662,7 +715,8 @@ function summary() {
   const table = [['figure', 'value', 'target', 'met?']].concat(
     rows.map(([name, target, met]) => {
       const value = valueOf(name);
-      const shown = value === undefined ? '(not measured)' : typeof value === 'number' ? round(value) : value;
+      const { exact } = figures.find((f) => f.name === name) ?? {};
+      const shown = value === undefined ? '(not measured)' : typeof value === 'number' ? (exact ? String(Number(value.toPrecision(6))) : round(value)) : value;
       return [name, shown, target, typeof value !== 'number' || !met ? '-' : met(value) ? 'yes' : 'NO'];
     }),
   );
@@ -672,6 +726,32 @@ function summary() {
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table.slice(1)) console.log(line(row));
+}
+
+/**
+ * Adds this run to bench/out/runs.jsonl: when, on which commit (and whether the tree had changes),
+ * which steps, the machine's load, and every figure. A table of runs is taken from there whole.
+ */
+async function recordRun() {
+  const git = (...args) => {
+    try {
+      return execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    } catch {
+      return '';
+    }
+  };
+  const run = {
+    at: new Date().toISOString(),
+    commit: git('rev-parse', '--short', 'HEAD'),
+    changed: git('status', '--porcelain', '--untracked-files=no') !== '',
+    steps: ONLY ? [...ONLY] : ['build', 'sizes', 'paint', 'latency', 'heap'],
+    rounds: ROUNDS,
+    loadavg: loadavg(),
+    crashed: crashes,
+    figures: Object.fromEntries(figures.map((f) => [f.name, f.value])),
+  };
+  await appendFile(join(outDir, 'runs.jsonl'), JSON.stringify(run) + '\n');
+  console.log(`\nThis run is added to ${relativeToRoot(join(outDir, 'runs.jsonl'))}.`);
 }
 
 async function main() {
@@ -700,10 +780,7 @@ async function main() {
       floorServer = await serveStatic(dirs.floor);
       browser = await launchChromium();
       if (wanted('paint')) {
-        await step(`Start paint (Element Timing, CPU ${CPU_SLOWDOWN}x slower)`, async () => {
-          await measureStartPaint(browser, appServer.url + '/', baselineServer.url + '/');
-          figure('cpu_unthrottled_loop_ms', await unthrottledLoopMs(browser, baselineServer.url + '/'));
-        });
+        await step(`Start paint (Element Timing, CPU ${CPU_SLOWDOWN}x slower)`, () => measureStartPaint(browser, appServer.url + '/', baselineServer.url + '/'));
       }
       if (wanted('latency')) {
         await step('Input latency on /zuurstof and a plain DOM page (no CPU throttling)', () => measureLatency(browser, appServer.url, floorServer.url + '/'));
@@ -724,6 +801,7 @@ async function main() {
 
   summary();
   await writeFile(join(outDir, 'figures.json'), JSON.stringify(figures, null, 2) + '\n');
+  await recordRun();
   if (crashes.length) {
     console.error(`\nCrashed: ${crashes.join(', ')}`);
     return 1;

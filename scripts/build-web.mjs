@@ -207,16 +207,17 @@ async function writeServiceWorker(dist) {
   return { count, size };
 }
 
+/**
+ * The arguments of `expo export` for the app's builds, the web one here and the phones' ones of
+ * `npm run build:native`; the benchmark builds its baseline with the same.
+ */
+export function exportArgs(platform, outputDir) {
+  return ['export', '--platform', platform, '--output-dir', outputDir];
+}
+
 /** Exports the web app into `dist` and makes it an offline-capable, installable web app. */
 export async function buildWeb(dist) {
-  const code = await run(process.execPath, [
-    require.resolve('expo/bin/cli'),
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    dist,
-  ]);
+  const code = await run(process.execPath, [require.resolve('expo/bin/cli'), ...exportArgs('web', dist)]);
   if (code !== 0) return code;
 
   await cp(WEB_FILES, dist, { recursive: true, errorOnExist: true, force: false });
