@@ -348,13 +348,17 @@ function paintProbe(probe) {
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 }
 
-/** A fixed loop timed in the page, to see the slowdown in force. */
-function fixedLoop() {
-  const t = performance.now();
-  let x = 0;
-  for (let i = 0; i < 2e6; i++) x = (x + i * 7) % 1000003;
-  window.__benchSink = x;
-  return performance.now() - t;
+/** A fixed loop timed in the page, to see the slowdown in force: the fastest of `times` runs, which other work on the machine can only slow down. */
+function fixedLoop(times) {
+  let fastest = Infinity;
+  for (let run = 0; run < times; run++) {
+    const t = performance.now();
+    let x = 0;
+    for (let i = 0; i < 2e6; i++) x = (x + i * 7) % 1000003;
+    window.__benchSink = x;
+    fastest = Math.min(fastest, performance.now() - t);
+  }
+  return fastest;
 }
 
 /**
@@ -373,9 +377,9 @@ async function loadOnce(browser, url, probe) {
       polling: 100,
     });
     const { caption, picture } = await page.evaluate(() => window.__benchPaint);
-    const slowMs = await page.evaluate(fixedLoop);
+    const slowMs = await page.evaluate(fixedLoop, 3);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const fastMs = await page.evaluate(fixedLoop);
+    const fastMs = await page.evaluate(fixedLoop, 3);
     if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
     const slowdown = slowMs / fastMs;
     if (slowdown < SLOWDOWN_LEAST_PER_LOAD) {
