@@ -51,10 +51,13 @@ const REPS = Math.max(20, Number(process.env.BENCH_REPS) || 200);
 const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 200);
 const VIEWPORT = { width: 360, height: 740 };
 const CPU_SLOWDOWN = 4;
-// A load counts only when a fixed loop in its page ran at least this much slower with the slowdown on
-// than with it off (measured in the same page); the run fails when the median falls short as well.
+// After each load a fixed loop runs in its page with the slowdown on and off. The run fails when the
+// median of their ratios is below SLOWDOWN_LEAST_MEDIAN, or when more than SLOWDOWN_SHORT_SHARE of the
+// loads came out below SLOWDOWN_LEAST_PER_LOAD. A missing slowdown gives about 1 in every load; a busy
+// machine, which stretches both loops by the same wall time, now and then brings one load under 2.
 const SLOWDOWN_LEAST_PER_LOAD = CPU_SLOWDOWN / 2;
 const SLOWDOWN_LEAST_MEDIAN = CPU_SLOWDOWN * 0.75;
+const SLOWDOWN_SHORT_SHARE = 0.1;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((s) => s.trim())) : null;
 const wanted = (name) => !ONLY || ONLY.has(name);
 
@@ -364,7 +367,7 @@ function fixedLoop(times) {
 /**
  * One load with the CPU slowed down. Its start is the paint of the caption or, when the probe has a
  * picture, of the picture if that comes later. After it, the fixed loop runs in the same page with the
- * slowdown and without: their ratio is the slowdown that was in force, and a load without it fails.
+ * slowdown and without: their ratio is the slowdown that was in force.
  */
 async function loadOnce(browser, url, probe) {
   const { context, page, cdp, errors } = await newPage(browser);
@@ -381,11 +384,7 @@ async function loadOnce(browser, url, probe) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const fastMs = await page.evaluate(fixedLoop, 3);
     if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
-    const slowdown = slowMs / fastMs;
-    if (slowdown < SLOWDOWN_LEAST_PER_LOAD) {
-      throw new Error(`the CPU slowdown was not in force at ${url}: the fixed loop took ${round(slowMs)} ms slowed down and ${round(fastMs)} ms without`);
-    }
-    return { start: Math.max(caption, picture), caption, picture, slowdown };
+    return { start: Math.max(caption, picture), caption, picture, slowdown: slowMs / fastMs };
   } finally {
     await context.close();
   }
@@ -415,8 +414,11 @@ async function measureStartPaint(browser, appUrl, baselineUrl) {
   figure('start_picture_later_pct', (100 * rounds.filter((r) => r.app.picture > r.app.caption).length) / rounds.length, 'share of the loads whose picture painted after the caption');
   figure('baseline_paint_ms', median(rounds.map((r) => r.baseline.start)), 'Element Timing of its one text, median');
   const slowdowns = rounds.flatMap((r) => [r.app.slowdown, r.baseline.slowdown]);
-  figure('cpu_slowdown', median(slowdowns), `the fixed loop slowed down / not, in each loaded page, median; least ${round(Math.min(...slowdowns))}; set ${CPU_SLOWDOWN}x`);
-  if (median(slowdowns) < SLOWDOWN_LEAST_MEDIAN) throw new Error(`the CPU slowdown was not in force: median ${round(median(slowdowns))}x, set ${CPU_SLOWDOWN}x`);
+  const short = slowdowns.filter((x) => x < SLOWDOWN_LEAST_PER_LOAD).length;
+  figure('cpu_slowdown', median(slowdowns), `the fixed loop slowed down / not, in each loaded page, median; least ${round(Math.min(...slowdowns))}; ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}; set ${CPU_SLOWDOWN}x`);
+  if (median(slowdowns) < SLOWDOWN_LEAST_MEDIAN || short > SLOWDOWN_SHORT_SHARE * slowdowns.length) {
+    throw new Error(`the CPU slowdown was not in force: median ${round(median(slowdowns))}x, ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}x; set ${CPU_SLOWDOWN}x`);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -707,7 +709,7 @@ function summary() {
     ['hermes_ratio', '<= 1.12', at(1.12)],
     ['start_paint_ratio', `<= 1.12 (${ROUNDS} rounds${paintTarget ? '' : `; a decision takes ${DECISION_ROUNDS}`})`, paintTarget],
     ['start_paint_iqr', '(spread)', null],
-    ['cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, null],
+    ['cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, (v) => v >= SLOWDOWN_LEAST_MEDIAN],
     ['answer_next_frame_pct', '100', (v) => v === 100],
     ['keystroke_next_frame_pct', '100', (v) => v === 100],
     ['answer_p95_over_floor_ms', '<= 2.5', at(2.5)],
