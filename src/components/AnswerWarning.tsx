@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * A warning that belongs to the answer above it ("Let op: …"), drawn right under the banner as
+ * part of the same answer block. Like the banner it keeps its own light ground in both schemes,
+ * with dark text that reads at well over 4.5:1 on it; the bar at its left and the bold "Let op:"
+ * mark it as a warning without relying on its colour. It has no role or live region of its own:
+ * the frame puts it inside the banner's live region, so that it is heard once, with the answer.
+ */
+export function AnswerWarning({ text }: { text: string }) {
+  const lead = LEAD.exec(text)?.[0] ?? '';
+  return (
+    <View testID="answer-warning" style={styles.box}>
+      <Text style={styles.text}>
+        {lead !== '' && <Text style={styles.lead}>{lead}</Text>}
+        {text.slice(lead.length)}
+      </Text>
+    </View>
+  );
+}
+
+/** The opening words that the box sets in bold. */
+const LEAD = /^Let op:/;
+
+/** The box's fixed colours: text and bar on the amber ground. */
+export const WARNING_COLORS = { ground: '#fff4d6', text: '#4a3200', bar: '#9a6400' } as const;
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: WARNING_COLORS.ground,
+    borderLeftWidth: 6,
+    borderLeftColor: WARNING_COLORS.bar,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  text: { color: WARNING_COLORS.text, fontSize: 16, lineHeight: 23 },
+  lead: { fontWeight: 'bold' },
+});
