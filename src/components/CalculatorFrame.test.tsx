@@ -41,6 +41,7 @@ const sample = defineCalculator({
       formula: ({ c }) => ({ half: c / 2 }),
       answerText: (_, { half }) => `half ${half}`,
       steps: (_, { half }) => sampleSteps(2, half),
+      warning: (_, { half }) => (half > 10 ? 'Let op: meer dan 10.' : undefined),
       info: 'Uitleg half',
     },
   ],
@@ -357,6 +358,58 @@ describe('calculator frame', () => {
     } finally {
       RN.Platform.OS = os;
     }
+  });
+
+  describe('a warning under the answer', () => {
+    const warning = () => screen.queryByText('Let op: meer dan 10.');
+    const halfOf = (c: string) => {
+      fireEvent.press(screen.getByText('Half'));
+      type('c', c);
+      bereken();
+    };
+    /** The live regions around a node, innermost first. */
+    const regionsAround = (node: ReturnType<typeof answer>) => {
+      const regions: unknown[] = [];
+      for (let n = node; n; n = n.parent) if (typeof n.type === 'string' && n.props.accessibilityLiveRegion) regions.push(n);
+      return regions;
+    };
+
+    it('shows under the banner in its live region, and goes with the answer at an edit', () => {
+      render(<Sample />);
+      halfOf('30');
+      expect(answer()).toHaveTextContent('half 15');
+      // Heard once, with the answer: in the banner's region, and no region of its own.
+      expect(regionsAround(warning())).toEqual(regionsAround(answer()));
+      expect(regionsAround(warning())).toHaveLength(1);
+      type('c', '4');
+      expect(warning()).toBeNull();
+      bereken();
+      expect(answer()).toHaveTextContent('half 2');
+      expect(warning()).toBeNull();
+    });
+
+    it('belongs to its mode', () => {
+      render(<Sample />);
+      halfOf('30');
+      fireEvent.press(screen.getByText('Keer'));
+      expect(warning()).toBeNull();
+      fireEvent.press(screen.getByText('Half'));
+      expect(warning()).toBeOnTheScreen();
+    });
+
+    it('is announced with the answer on iOS', () => {
+      const os = RN.Platform.OS;
+      RN.Platform.OS = 'ios';
+      const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      announce.mockClear();
+      try {
+        render(<Sample />);
+        halfOf('30');
+        expect(announce.mock.calls).toEqual([['half 15\nLet op: meer dan 10.']]);
+      } finally {
+        RN.Platform.OS = os;
+      }
+    });
   });
 
   it('presses Bereken with one tap while the keyboard is up, and hides the keyboard', () => {

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
+import { AnswerWarning } from './AnswerWarning';
 import { AppIcon } from './AppIcon';
 import { ButtonComp } from './ButtonComp';
 import { DropdownComp } from './DropdownComp';
@@ -27,6 +28,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
   const shownAnswer = showAnswer ? mode.answerText(calc.given(), calc.results) : '';
+  const warning = showAnswer ? mode.warning?.(calc.given(), calc.results) : undefined;
   const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
   const { steps } = mode;
 
@@ -40,10 +42,11 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
     revealAnswer();
   };
 
-  // iOS has no live regions: VoiceOver hears a new answer by announcement.
+  // iOS has no live regions: VoiceOver hears a new answer, with its warning, by announcement.
+  const spokenAnswer = warning ? `${shownAnswer}\n${warning}` : shownAnswer;
   useEffect(() => {
-    if (Platform.OS === 'ios' && shownAnswer !== '') AccessibilityInfo.announceForAccessibility(shownAnswer);
-  }, [shownAnswer]);
+    if (Platform.OS === 'ios' && spokenAnswer !== '') AccessibilityInfo.announceForAccessibility(spokenAnswer);
+  }, [spokenAnswer]);
 
   const cells = calculator.modes.length === 2 ? calculator.modes.map((m) => m.cell ?? '') : undefined;
   return (
@@ -58,14 +61,15 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
         contentContainerStyle={{ paddingBottom: CONTENT_END + endSpace }}
       >
         {cells && <ModeSwitch cells={cells} mode={calc.mode} onSelect={calc.setMode} />}
-        {/* The live region stays in place, so that screen readers hear the banner when it comes into it;
-            the banner itself is no region of its own, or it would be read twice. */}
+        {/* The live region stays in place, so that screen readers hear the banner when it comes into it,
+            and the warning under it with it; neither is a region of its own, or it would be read twice. */}
         <View accessibilityLiveRegion="polite" aria-live="polite" collapsable={false} onLayout={onAnswerLayout}>
           {showAnswer && (
             <Text testID="answer" style={styles.answer}>
               {shownAnswer}
             </Text>
           )}
+          {warning && <AnswerWarning text={warning} />}
         </View>
         {/* Outside the live region: the steps are read when asked for, not with every answer.
             A new mode or a new answer gets a fresh, closed one. */}

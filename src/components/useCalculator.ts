@@ -56,6 +56,8 @@ export interface ModeSpec<F extends string, R extends string, S extends Selectio
   formula(given: Given<F, S>): Partial<Record<R, number>>;
   answerText(given: Given<F, S>, results: Record<R, number>): string;
   steps?(given: Given<F, S>, results: Record<R, number>): Steps;
+  /** What the answer shown can be misread as, if anything: the box under the banner says it. */
+  warning?(given: Given<F, S>, results: Record<R, number>): string | undefined;
   info: string;
 }
 
