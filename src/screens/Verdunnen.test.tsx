@@ -25,6 +25,13 @@ describe('Verdunnen', () => {
     expect(screen.getByText('Verdunnen is het minder sterk maken van een bestaande oplossing.')).toBeOnTheScreen();
   });
 
+  it('says under its volume field that this is the volume to make, also to screen readers', () => {
+    render(<Verdunnen />);
+    const hint = 'Hoeveel ml verdunde oplossing je wilt maken.';
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bestaande oplossing, ml van oplossing:').props.accessibilityHint).toBe(hint);
+  });
+
   it.each([
     ['500', '10', '2', '100', '400'],
     ['100', '5', '2', '40', '60'],

@@ -33,7 +33,13 @@ export function steps(given: Verdunning, results: Split): Steps {
 }
 
 export const fields = {
-  ml: { label: 'ml van oplossing:', placeholder: 'Vul het aantal ml in...', section: 'Bestaande oplossing' },
+  ml: {
+    label: 'ml van oplossing:',
+    placeholder: 'Vul het aantal ml in...',
+    section: 'Bestaande oplossing',
+    // The volume is what is made, not what there is: the answer splits it.
+    hint: 'Hoeveel ml verdunde oplossing je wilt maken.',
+  },
   percentage: { label: 'bestaand percentage:', placeholder: 'Vul het percentage in...', section: 'Bestaande oplossing' },
   percentage2: { label: 'nieuw percentage', placeholder: 'Vul het nieuwe percentage in...', section: 'Verdunnen naar' },
 };
