@@ -1,9 +1,10 @@
 /**
  * A solution split into active substance and base fluid, as the dilution and solution calculators
- * answer: the answer text and the last lines of their worked solutions.
+ * answer: the answer text, the warning and the shared lines of their worked solutions.
  */
 import { differenceOfDecimals, formatTwoPlaces } from './numbers';
 import { equals, formatStep, twoPlacesLine } from './steps';
+import { isTooSmallToMeasure, tooSmallWarning } from './warnings';
 
 export interface Split {
   werkzameStof: number;
@@ -22,12 +23,21 @@ export function splitAnswer({ werkzameStof, basisvloeistof }: Split): string {
   return 'Werkzame stof: ' + formatTwoPlaces(werkzameStof) + ' ml\n\n' + 'Basisvloeistof: ' + formatTwoPlaces(basisvloeistof) + ' ml';
 }
 
-/** The base fluid as the rest of the solution's millilitres (as given), the roundings and the answer. */
-export function splitStepsTail(ml: string, { werkzameStof, basisvloeistof }: Split): (string | undefined)[] {
+/** Only the active substance can be too small to measure; a base fluid that rounds to 0 is simply none. */
+export function splitWarning({ werkzameStof }: Split, unit: 'ml' | 'gram' = 'ml'): string | undefined {
+  return isTooSmallToMeasure(werkzameStof) ? tooSmallWarning(unit) : undefined;
+}
+
+/** The base fluid as the rest of the solution's millilitres (as given), and the roundings. */
+export function splitWork(ml: string, { werkzameStof, basisvloeistof }: Split): (string | undefined)[] {
   return [
-    `Basisvloeistof = ml oplossing − werkzame stof = ${ml} ml − ${formatStep(werkzameStof)} ml ${equals(basisvloeistof)} ml`,
+    `Basisvloeistof = ${ml} ml − ${formatStep(werkzameStof)} ml ${equals(basisvloeistof)} ml`,
     twoPlacesLine(werkzameStof, 'ml'),
     twoPlacesLine(basisvloeistof, 'ml'),
-    `Antwoord: ${formatTwoPlaces(werkzameStof)} ml werkzame stof en ${formatTwoPlaces(basisvloeistof)} ml basisvloeistof`,
   ];
+}
+
+/** What follows "Antwoord: ", in the banner's numbers. */
+export function splitAnswerLine({ werkzameStof, basisvloeistof }: Split): string {
+  return `${formatTwoPlaces(werkzameStof)} ml werkzame stof en ${formatTwoPlaces(basisvloeistof)} ml basisvloeistof`;
 }

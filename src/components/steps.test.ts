@@ -1,4 +1,4 @@
-import { equals, formatGiven, formatStep, spokenLine, twoPlacesLine, wholeLine } from './steps';
+import { equals, formatGiven, formatStep, schoolSteps, spokenLine, twoPlacesLine, wholeLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
@@ -45,7 +45,11 @@ describe('the rounding lines', () => {
     [2, undefined],
     [1000 / 3, '333,3333 ml, afgerond op twee decimalen: 333,33 ml'],
     [0.025, '0,025 ml, afgerond op twee decimalen: 0,03 ml'],
-    [0.5, '0,5 ml, afgerond op twee decimalen: 0,50 ml'],
+    // a rounding that only adds zeros is no rounding
+    [0.5, undefined],
+    [2.5, undefined],
+    // but a value that four decimals write with zeros is rounded all the same
+    [899.49999, '899,49999 ml, afgerond op twee decimalen: 899,50 ml'],
     [39.99680038396928, '39,9968 ml, afgerond op twee decimalen: 40 ml'],
     // stored just below (0.015, 1.005, 3 × 2.5 / 100) or above (16.5 / 100) the half they stand for
     [0.015, '0,015 ml, afgerond op twee decimalen: 0,02 ml'],
@@ -56,7 +60,7 @@ describe('the rounding lines', () => {
     [0.0749, '0,0749 ml, afgerond op twee decimalen: 0,07 ml'],
     [40.00499999, '40,00499999 ml, afgerond op twee decimalen: 40 ml'],
     [-0.125, '-0,125 ml, afgerond op twee decimalen: -0,13 ml'],
-    [1e21, '1000000000000000000000 ml, afgerond op twee decimalen: 1e+21 ml'],
+    [1e21, undefined],
   ])('to two decimals, for %p: %j', (n, line) => {
     expect(twoPlacesLine(n, 'ml')).toBe(line);
   });
@@ -71,6 +75,29 @@ describe('the rounding lines', () => {
     [899.99999, undefined],
   ])('to whole minutes, for %p: %j', (n, line) => {
     expect(wholeLine(n, 'minuten')).toBe(line);
+  });
+});
+
+describe('the school layout', () => {
+  const layout = { given: '2 mg', asked: 'het aantal ml', formula: 'ml = mg : mg per ml', answer: '0,20 ml' };
+
+  it('puts the headings first, the calculation next, and the answer last', () => {
+    expect(schoolSteps({ ...layout, work: ['2 mg : 10 mg per ml = 0,2 ml', undefined, false] })).toEqual([
+      'Gegeven: 2 mg',
+      'Gevraagd: het aantal ml',
+      'Formule: ml = mg : mg per ml',
+      '2 mg : 10 mg per ml = 0,2 ml',
+      'Antwoord: 0,20 ml',
+    ]);
+  });
+
+  it('ends with the warning and then the instruction, right before the answer', () => {
+    expect(schoolSteps({ ...layout, work: ['a'], warning: 'Let op: b.', instruction: 'Neem c.' }).slice(3)).toEqual([
+      'a',
+      'Let op: b.',
+      'Neem c.',
+      'Antwoord: 0,20 ml',
+    ]);
   });
 });
 

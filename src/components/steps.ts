@@ -18,6 +18,37 @@ export function lines(...items: (string | undefined | false)[]): Steps {
   return items.filter((line): line is string => typeof line === 'string' && line !== '');
 }
 
+/** A worked solution as a nursing teacher writes it down. */
+export interface SchoolLayout {
+  /** The typed values with their units: what follows "Gegeven: ". */
+  given: string;
+  /** What is calculated, in words. */
+  asked: string;
+  /** The formula in words, with units ("ml per uur = aantal ml : aantal uur"). */
+  formula: string;
+  /** The calculation, a unit on every number, and the roundings that change a digit. */
+  work: readonly (string | undefined | false)[];
+  /** What the answer tells the nurse to watch out for: the same line as the box under the banner. */
+  warning?: string;
+  /** What to do, in the answer's numbers ("Los 2,70 gram op en vul aan tot 300 ml."). */
+  instruction?: string | false;
+  /** The answer, its numbers digit for digit those of the banner: what follows "Antwoord: ". */
+  answer: string;
+}
+
+/** "Gegeven:", "Gevraagd:", "Formule:", the calculation, any warning and instruction, and "Antwoord:" last. */
+export function schoolSteps({ given, asked, formula, work, warning, instruction, answer }: SchoolLayout): Steps {
+  return lines(
+    `Gegeven: ${given}`,
+    `Gevraagd: ${asked}`,
+    `Formule: ${formula}`,
+    ...work,
+    warning,
+    instruction,
+    `Antwoord: ${answer}`,
+  );
+}
+
 /**
  * A given value as the calculator read it, as the decimal it stands for, never in exponent
  * notation. 2.5 → "2,5", 1e-7 → "0,0000001".
@@ -47,15 +78,17 @@ export function equals(n: number, format: (n: number) => string = formatStep): s
 
 /**
  * The line that rounds a computed value as the answer shows it, or nothing when the value is
- * written as shown already. The value is written as on the way, with four decimals at most,
+ * written as shown already, also with zeros added (2,5 shown as 2,50 is no rounding). The value is written as on the way, with four decimals at most,
  * unless those would round to something else than the answer (899.49999 written 899,5 would
  * round up): then it shows all the digits of its decimal, which decide the rounding.
  */
 function roundingLine(n: number, unit: string, rounding: string, form: (n: number) => string): string | undefined {
   const step = formatStep(n);
   const shown = form(n);
-  if (step === shown) return undefined;
-  const value = form(readNumber(step)) === shown ? step : formatGiven(n);
+  // The value's own decimal decides: 2,5 shown as 2,50 is no rounding, 899,49999 shown as 899,50 is.
+  if (step === shown || readNumber(formatGiven(n)) === readNumber(shown)) return undefined;
+  // Four decimals where they round the same way and do not read as the answer itself; else every digit.
+  const value = form(readNumber(step)) === shown && readNumber(step) !== readNumber(shown) ? step : formatGiven(n);
   return `${value}${withUnit(unit)}, afgerond op ${rounding}: ${shown}${withUnit(unit)}`;
 }
 

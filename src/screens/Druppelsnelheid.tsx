@@ -1,7 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatFloor, formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 const substanties: readonly [Option, ...Option[]] = [
@@ -55,19 +55,23 @@ function dripSteps(given: Infuus, { druppelsPerMinuut, mlPerUur }: DripResults):
   const liters = formatGiven(given.liters);
   const uur = formatGiven(given.uur);
   const drops = shownDrops(druppelsPerMinuut);
-  return lines(
-    `Gegeven: ${liters} liter ${given.substantie.label.toLowerCase()} in ${uur} uur`,
-    `${given.substantie.label} geeft ${druppels} druppels per ml; 1 liter = 1000 ml`,
-    `Aantal druppels = liters × druppels per ml × 1000 ml per liter = ${liters} × ${druppels} × 1000 ${equals(totaalDruppels)} druppels`,
-    `Aantal minuten = uren × 60 minuten per uur = ${uur} × 60 ${equals(minuten)} minuten`,
-    `Druppels per minuut = aantal druppels : aantal minuten = ${formatStep(totaalDruppels)} : ${formatStep(minuten)} ${equals(druppelsPerMinuut)} druppels per minuut`,
-    `Ml per uur = liters × 1000 ml per liter : uren = ${liters} × 1000 : ${uur} ${equals(mlPerUur)} ml per uur`,
-    drops.between
-      ? `${formatStep(druppelsPerMinuut)} druppels per minuut ligt tussen ${drops.text.replace(' á ', ' en ')}, dus ${drops.text} druppels per minuut`
-      : twoPlacesLine(druppelsPerMinuut, 'druppels per minuut'),
-    twoPlacesLine(mlPerUur, 'ml per uur'),
-    `Antwoord: ${drops.text} druppels per minuut en ${formatTwoPlaces(mlPerUur)} ml per uur`,
-  );
+  const substantie = given.substantie.label.toLowerCase();
+  return schoolSteps({
+    given: `${liters} liter ${substantie} in ${uur} uur; ${substantie} geeft ${druppels} druppels per ml`,
+    asked: 'het aantal druppels per minuut en het aantal ml per uur',
+    formula: 'druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+    work: [
+      `Aantal druppels = ${liters} liter × ${druppels} druppels per ml × 1000 ml per liter ${equals(totaalDruppels)} druppels`,
+      `Aantal minuten = ${uur} uur × 60 minuten per uur ${equals(minuten)} minuten`,
+      `Druppels per minuut = ${formatStep(totaalDruppels)} druppels : ${formatStep(minuten)} minuten ${equals(druppelsPerMinuut)} druppels per minuut`,
+      drops.between
+        ? `${formatStep(druppelsPerMinuut)} druppels per minuut ligt tussen ${drops.text.replace(' á ', ' en ')} druppels, dus ${drops.text} druppels per minuut`
+        : twoPlacesLine(druppelsPerMinuut, 'druppels per minuut'),
+      `ml per uur = ${liters} liter × 1000 ml per liter : ${uur} uur ${equals(mlPerUur)} ml per uur`,
+      twoPlacesLine(mlPerUur, 'ml per uur'),
+    ],
+    answer: `${drops.text} druppels per minuut en ${formatTwoPlaces(mlPerUur)} ml per uur`,
+  });
 }
 
 /** The second mode's fields as read: millilitres of tube feeding over a number of hours. */
@@ -89,12 +93,13 @@ function pumpAnswer(pompSnelheid: number): string {
 function pumpSteps(given: Pomp, pompSnelheid: number): Steps {
   const ml = formatGiven(given.ml);
   const uur = formatGiven(given.uur2);
-  return lines(
-    `Gegeven: ${ml} ml sondevoeding in ${uur} uur`,
-    `Ml per uur = ml : uren = ${ml} ml : ${uur} uur ${equals(pompSnelheid)} ml per uur`,
-    twoPlacesLine(pompSnelheid, 'ml per uur'),
-    `Antwoord: de pomp wordt ingesteld op ${formatTwoPlaces(pompSnelheid)} milliliter per uur`,
-  );
+  return schoolSteps({
+    given: `${ml} ml sondevoeding in ${uur} uur`,
+    asked: 'de inloopsnelheid van de voedingspomp in ml per uur',
+    formula: 'ml per uur = aantal ml : aantal uur',
+    work: [`ml per uur = ${ml} ml : ${uur} uur ${equals(pompSnelheid)} ml per uur`, twoPlacesLine(pompSnelheid, 'ml per uur')],
+    answer: `de pomp wordt ingesteld op ${formatTwoPlaces(pompSnelheid)} milliliter per uur`,
+  });
 }
 
 const infoDruppels =

@@ -1,7 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatShortest } from '../components/numbers';
-import { count, equals, formatGiven, lines, type Steps } from '../components/steps';
+import { count, equals, formatGiven, schoolSteps, type Steps } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */
@@ -69,16 +69,18 @@ export function steps({ amount, from, to }: Omrekening, result: number): Steps {
       : from.power > to.power
         ? `${route}: ${count(places, 'stap', 'stappen')} van 10 naar een kleinere eenheid, dus × ${factor} (vermenigvuldigen: de komma schuift ${count(places, 'plaats', 'plaatsen')} naar rechts)`
         : `${route}: ${count(places, 'stap', 'stappen')} van 10 naar een grotere eenheid, dus : ${factor} (delen: de komma schuift ${count(places, 'plaats', 'plaatsen')} naar links)`;
+  // The units by their symbols on the calculation line: "1,1 g × 100 = 110 cg".
   const conversion =
     from.power === to.power
-      ? `${x} ${from.label} = ${x} ${to.label}`
-      : `${x} ${from.label} = ${x} ${from.power > to.power ? '×' : ':'} ${factor} ${equals(result, formatGiven)} ${to.label}`;
-  return lines(
-    `Gegeven: ${x} ${from.label}, om te rekenen naar ${to.label}`,
-    rule,
-    conversion,
-    `Antwoord: ${answerText(to, result)}`,
-  );
+      ? `${x} ${from.key} = ${x} ${to.key}`
+      : `${x} ${from.key} ${from.power > to.power ? '×' : ':'} ${factor} ${equals(result, formatGiven)} ${to.key}`;
+  return schoolSteps({
+    given: `${x} ${unitName(from)}, om te rekenen naar ${unitName(to)}`,
+    asked: `hoeveel ${unitName(to)} ${x} ${unitName(from)} is`,
+    formula: 'naar een kleinere eenheid × 10 per stap (de komma naar rechts), naar een grotere eenheid : 10 per stap (de komma naar links)',
+    work: [rule, conversion],
+    answer: answerText(to, result),
+  });
 }
 
 const MASS_INFO =

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
 import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
@@ -104,16 +104,17 @@ describe('Injecteren', () => {
   });
 });
 
-// A half, a value stored just above its half, a quotient just below 0.1, and a large dose.
+// A half, a value stored just above its half, a quotient just below 0.1, many ampoules, and a large dose.
 describe('Injecteren, worked solution', () => {
   it.each<[string, string, string, string[]]>([
     [
       '0.25', '1', '1',
       [
         'Gegeven: 0,25 mg voorgeschreven, een ampul van 1 ml met 1 %',
-        '1 % = 10 mg per ml, dus 1 % = 1 × 10 = 10 mg per ml',
-        'Te injecteren = mg voorgeschreven : mg per ml = 0,25 mg : 10 mg per ml = 0,025 ml',
-        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '1 % = 1 × 10 mg per ml = 10 mg per ml',
+        'Te injecteren = 0,25 mg : 10 mg per ml = 0,025 ml',
         '0,025 ml, afgerond op twee decimalen: 0,03 ml',
         'Antwoord: te injecteren 0,03 ml',
       ],
@@ -122,9 +123,10 @@ describe('Injecteren, worked solution', () => {
       '16.5', '1', '10',
       [
         'Gegeven: 16,5 mg voorgeschreven, een ampul van 1 ml met 10 %',
-        '1 % = 10 mg per ml, dus 10 % = 10 × 10 = 100 mg per ml',
-        'Te injecteren = mg voorgeschreven : mg per ml = 16,5 mg : 100 mg per ml = 0,165 ml',
-        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '10 % = 10 × 10 mg per ml = 100 mg per ml',
+        'Te injecteren = 16,5 mg : 100 mg per ml = 0,165 ml',
         '0,165 ml, afgerond op twee decimalen: 0,17 ml',
         'Antwoord: te injecteren 0,17 ml',
       ],
@@ -133,20 +135,36 @@ describe('Injecteren, worked solution', () => {
       '0.3', '1', '0.3',
       [
         'Gegeven: 0,3 mg voorgeschreven, een ampul van 1 ml met 0,3 %',
-        '1 % = 10 mg per ml, dus 0,3 % = 0,3 × 10 = 3 mg per ml',
-        'Te injecteren = mg voorgeschreven : mg per ml = 0,3 mg : 3 mg per ml = 0,1 ml',
-        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
-        '0,1 ml, afgerond op twee decimalen: 0,10 ml',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '0,3 % = 0,3 × 10 mg per ml = 3 mg per ml',
+        'Te injecteren = 0,3 mg : 3 mg per ml = 0,1 ml',
         'Antwoord: te injecteren 0,10 ml',
+      ],
+    ],
+    [
+      '500', '2', '2',
+      [
+        'Gegeven: 500 mg voorgeschreven, een ampul van 2 ml met 2 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '2 % = 2 × 10 mg per ml = 20 mg per ml',
+        'Te injecteren = 500 mg : 20 mg per ml = 25 ml',
+        'Aantal ampullen = 25 ml : 2 ml per ampul = 12,5 ampullen, naar boven afgerond: 13 ampullen',
+        'Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.',
+        'Antwoord: te injecteren 25 ml',
       ],
     ],
     [
       '1e20', '1', '1',
       [
         'Gegeven: 100000000000000000000 mg voorgeschreven, een ampul van 1 ml met 1 %',
-        '1 % = 10 mg per ml, dus 1 % = 1 × 10 = 10 mg per ml',
-        'Te injecteren = mg voorgeschreven : mg per ml = 100000000000000000000 mg : 10 mg per ml = 10000000000000000000 ml',
-        'De inhoud van de ampul (1 ml) telt niet mee in de berekening.',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '1 % = 1 × 10 mg per ml = 10 mg per ml',
+        'Te injecteren = 100000000000000000000 mg : 10 mg per ml = 10000000000000000000 ml',
+        'Aantal ampullen = 10000000000000000000 ml : 1 ml per ampul = 10000000000000000000 ampullen',
+        'Let op: dit is meer dan één ampul van 1 ml. Je hebt 10000000000000000000 ampullen nodig.',
         'Antwoord: te injecteren 10000000000000000000 ml',
       ],
     ],
@@ -155,5 +173,47 @@ describe('Injecteren, worked solution', () => {
     fill(dose, ampoule, strength);
     bereken();
     expect(openSteps()).toEqual(lines);
+  });
+});
+const warningBox = () => screen.queryByTestId('answer-warning');
+const AMPOULES = (ml: string, count: number) => `Let op: dit is meer dan één ampul van ${ml} ml. Je hebt ${count} ampullen nodig.`;
+const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+
+describe('Injecteren, warnings', () => {
+  it.each<[string, string, string, string, string | null]>([
+    // 25 ml from ampoules of 2 ml: 12,5, rounded up
+    ['500', '2', '2', '25', AMPOULES('2', 13)],
+    // exactly one ampoule, and just over it
+    ['40', '2', '2', '2', null],
+    ['41', '2', '2', '2,05', AMPOULES('2', 2)],
+    // 1,1 ml from ampoules of 0,1 ml is 11 of them, though the double 1.1 / 0.1 lies just above 11
+    ['11', '0.1', '1', '1,10', AMPOULES('0,10', 11)],
+    // 0,0002 ml shows as 0; 0,005 ml shows as 0,01 and can be drawn up
+    ['0.1', '1', '50', '0', TOO_SMALL],
+    ['0.05', '1', '1', '0,01', null],
+  ])('%s mg, ampoule %s ml, %s %%: %s ml, warning %j', (dose, ampoule, strength, value, warning) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
+    if (warning === null) {
+      expect(warningBox()).toBeNull();
+      return;
+    }
+    expect(within(warningBox()!).getByText(warning)).toBeOnTheScreen();
+    // The worked solution says it too, right before its answer.
+    expect(openSteps().slice(-2)).toEqual([warning, `Antwoord: te injecteren ${value} ml`]);
+  });
+
+  it('goes with the answer at an edit', () => {
+    render(<Injecteren />);
+    fill('500', '2', '2');
+    bereken();
+    expect(warningBox()).toBeOnTheScreen();
+    type('ml', '50');
+    expect(warningBox()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent('Te injecteren: 25 ml', exactly);
+    expect(warningBox()).toBeNull();
   });
 });

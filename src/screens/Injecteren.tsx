@@ -1,7 +1,8 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
 
 export const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
 
@@ -22,20 +23,53 @@ export function answerText(volume: number): string {
   return `Te injecteren: ${formatTwoPlaces(volume)} ml`;
 }
 
+/** The value as a nurse works it out by hand: the double's decimal to 15 significant digits. */
+const byHand = (n: number) => Number(n.toPrecision(15));
+
+/**
+ * How many ampoules the volume takes, when it is more than one holds: the count rounded up, on the
+ * decimal worked by hand (25 ml from ampoules of 2 ml is 12,5, so 13). Exactly one ampoule is no warning.
+ */
+export function ampoules({ ml }: Injectie, volume: number): number | undefined {
+  if (!(byHand(volume) > ml)) return undefined;
+  return Math.max(2, Math.ceil(byHand(volume / ml)));
+}
+
+/** The ampoules the volume takes: the quotient, and the count rounded up where it is not whole. */
+function ampouleLine(volume: string, ml: string, quotient: number, count: number): string {
+  const division = `Aantal ampullen = ${volume} ml : ${ml} ml per ampul ${equals(quotient)} ampullen`;
+  return byHand(quotient) === count ? division : `${division}, naar boven afgerond: ${count} ampullen`;
+}
+
+/** More than one ampoule, or a volume too small to draw up. */
+export function warning(given: Injectie, volume: number): string | undefined {
+  const count = ampoules(given, volume);
+  if (count !== undefined) {
+    return `Let op: dit is meer dan één ampul van ${formatTwoPlaces(given.ml)} ml. Je hebt ${count} ampullen nodig.`;
+  }
+  return isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined;
+}
+
 /** The worked solution of the answer for these fields and this stored volume. */
 export function steps(given: Injectie, volume: number): Steps {
   const { mgPerMl } = formula(given);
   const mg = formatGiven(given.mg);
   const ml = formatGiven(given.ml);
   const percentage = formatGiven(given.percentage);
-  return lines(
-    `Gegeven: ${mg} mg voorgeschreven, een ampul van ${ml} ml met ${percentage} %`,
-    `1 % = 10 mg per ml, dus ${percentage} % = ${percentage} × 10 ${equals(mgPerMl)} mg per ml`,
-    `Te injecteren = mg voorgeschreven : mg per ml = ${mg} mg : ${formatStep(mgPerMl)} mg per ml ${equals(volume)} ml`,
-    `De inhoud van de ampul (${ml} ml) telt niet mee in de berekening.`,
-    twoPlacesLine(volume, 'ml'),
-    `Antwoord: te injecteren ${formatTwoPlaces(volume)} ml`,
-  );
+  const count = ampoules(given, volume);
+  return schoolSteps({
+    given: `${mg} mg voorgeschreven, een ampul van ${ml} ml met ${percentage} %`,
+    asked: 'het aantal ml dat je injecteert',
+    formula: 'te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+    work: [
+      `${percentage} % = ${percentage} × 10 mg per ml ${equals(mgPerMl)} mg per ml`,
+      `Te injecteren = ${mg} mg : ${formatStep(mgPerMl)} mg per ml ${equals(volume)} ml`,
+      twoPlacesLine(volume, 'ml'),
+      count !== undefined && ampouleLine(formatStep(volume), ml, volume / given.ml, count),
+    ],
+    warning: warning(given, volume),
+    answer: `te injecteren ${formatTwoPlaces(volume)} ml`,
+  });
 }
 
 export const fields = {
@@ -48,12 +82,13 @@ export const calculator = defineCalculator({
   fields,
   modes: [
     {
-      // The ampoule volume must be filled in, but does not change the answer.
+      // The ampoule volume does not change the volume to inject; it counts the ampoules that takes.
       controls: ['mg', 'ml', 'percentage'],
       results: ['volume'],
       formula,
       answerText: (_, { volume }) => answerText(volume),
       steps: (given, { volume }) => steps(given, volume),
+      warning: (given, { volume }) => warning(given, volume),
       info,
     },
   ],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-import { answer, bereken, field, messages, openSteps } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, messages, openSteps } from '../../test-support/calculatorTesting';
 
 const FIELDS = {
   ie: () => field('ie'),
@@ -91,8 +91,10 @@ describe('Internationaal, worked solution', () => {
       '40', '0.2', '41',
       [
         'Gegeven: 40 I.E. per 0,2 ml aanwezig, 41 I.E. nodig',
-        'I.E. per ml = I.E. aanwezig : ml = 40 : 0,2 = 200 I.E. per ml',
-        'Op te trekken = I.E. nodig : I.E. per ml = 41 I.E. : 200 I.E. per ml = 0,205 ml',
+        'Gevraagd: het aantal ml dat je optrekt',
+        'Formule: op te trekken ml = I.E. nodig : I.E. per ml',
+        'I.E. per ml = 40 I.E. : 0,2 ml = 200 I.E. per ml',
+        'Op te trekken = 41 I.E. : 200 I.E. per ml = 0,205 ml',
         '0,205 ml, afgerond op twee decimalen: 0,21 ml',
         'Antwoord: 0,21 ml',
       ],
@@ -101,8 +103,10 @@ describe('Internationaal, worked solution', () => {
       '0.1', '0.3', '1',
       [
         'Gegeven: 0,1 I.E. per 0,3 ml aanwezig, 1 I.E. nodig',
-        'I.E. per ml = I.E. aanwezig : ml = 0,1 : 0,3 ≈ 0,3333 I.E. per ml',
-        'Op te trekken = I.E. nodig : I.E. per ml = 1 I.E. : 0,3333 I.E. per ml = 3 ml',
+        'Gevraagd: het aantal ml dat je optrekt',
+        'Formule: op te trekken ml = I.E. nodig : I.E. per ml',
+        'I.E. per ml = 0,1 I.E. : 0,3 ml ≈ 0,3333 I.E. per ml',
+        'Op te trekken = 1 I.E. : 0,3333 I.E. per ml = 3 ml',
         'Antwoord: 3 ml',
       ],
     ],
@@ -110,8 +114,10 @@ describe('Internationaal, worked solution', () => {
       '3', '1', '1e20',
       [
         'Gegeven: 3 I.E. per 1 ml aanwezig, 100000000000000000000 I.E. nodig',
-        'I.E. per ml = I.E. aanwezig : ml = 3 : 1 = 3 I.E. per ml',
-        'Op te trekken = I.E. nodig : I.E. per ml = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333300000 ml',
+        'Gevraagd: het aantal ml dat je optrekt',
+        'Formule: op te trekken ml = I.E. nodig : I.E. per ml',
+        'I.E. per ml = 3 I.E. : 1 ml = 3 I.E. per ml',
+        'Op te trekken = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333300000 ml',
         'Antwoord: 33333333333333300000 ml',
       ],
     ],
@@ -120,5 +126,29 @@ describe('Internationaal, worked solution', () => {
     fill(ie, ml, ieNew);
     bereken();
     expect(openSteps()).toEqual(lines);
+  });
+});
+
+describe('Internationaal, too little to measure', () => {
+  const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+
+  it.each<[string, string, string, string, string | null]>([
+    ['100', '1', '0.015', '0 ml', TOO_SMALL],
+    ['1000', '1', '1', '0 ml', TOO_SMALL],
+    // 0,005 ml and more shows as 0,01
+    ['100', '1', '0.5', '0,01 ml', null],
+    ['100', '1', '1', '0,01 ml', null],
+  ])('%s I.E. per %s ml, %s I.E. needed: %s', (ie, ml, ieNew, shown, warning) => {
+    render(<Internationaal />);
+    fill(ie, ml, ieNew);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+    const box = screen.queryByTestId('answer-warning');
+    if (warning === null) {
+      expect(box).toBeNull();
+      return;
+    }
+    expect(box).toHaveTextContent(warning);
+    expect(openSteps().slice(-2)).toEqual([warning, `Antwoord: ${shown}`]);
   });
 });

@@ -1,7 +1,8 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
 
 export const info =
   'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.';
@@ -23,18 +24,28 @@ export function answerText(volume: number): string {
   return formatTwoPlaces(volume) + ' ml';
 }
 
+/** A volume that rounds to nothing is still a dose: no syringe measures it. */
+export function warning(volume: number): string | undefined {
+  return isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined;
+}
+
 export function steps(given: Voorraad, volume: number): Steps {
   const { iePerMl } = formula(given);
   const ie = formatGiven(given.ie);
   const ml = formatGiven(given.ml);
   const ieNew = formatGiven(given.ieNew);
-  return lines(
-    `Gegeven: ${ie} I.E. per ${ml} ml aanwezig, ${ieNew} I.E. nodig`,
-    `I.E. per ml = I.E. aanwezig : ml = ${ie} : ${ml} ${equals(iePerMl)} I.E. per ml`,
-    `Op te trekken = I.E. nodig : I.E. per ml = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
-    twoPlacesLine(volume, 'ml'),
-    `Antwoord: ${formatTwoPlaces(volume)} ml`,
-  );
+  return schoolSteps({
+    given: `${ie} I.E. per ${ml} ml aanwezig, ${ieNew} I.E. nodig`,
+    asked: 'het aantal ml dat je optrekt',
+    formula: 'op te trekken ml = I.E. nodig : I.E. per ml',
+    work: [
+      `I.E. per ml = ${ie} I.E. : ${ml} ml ${equals(iePerMl)} I.E. per ml`,
+      `Op te trekken = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
+      twoPlacesLine(volume, 'ml'),
+    ],
+    warning: warning(volume),
+    answer: `${formatTwoPlaces(volume)} ml`,
+  });
 }
 
 export const fields = {
@@ -52,6 +63,7 @@ export const calculator = defineCalculator({
       formula,
       answerText: (_, { volume }) => answerText(volume),
       steps: (given, { volume }) => steps(given, volume),
+      warning: (_, { volume }) => warning(volume),
       info,
     },
   ],

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
 import { answer, bereken, exactly, field, messages, openSteps, type } from '../../test-support/calculatorTesting';
@@ -99,10 +99,12 @@ describe('Oplossingen, worked solution', () => {
     [
       '3', '2.5',
       [
-        'Gegeven: 3 ml oplossing van 2,5 %',
-        '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 3 × 2,5 : 100 = 7,5 : 100 = 0,075 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 3 ml − 0,075 ml = 2,925 ml',
+        'Gegeven: 3 ml oplossing van 2,5 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml',
+        'Werkzame stof = 3 ml × 2,5 ml : 100 ml = 0,075 ml',
+        'Basisvloeistof = 3 ml − 0,075 ml = 2,925 ml',
         '0,075 ml, afgerond op twee decimalen: 0,08 ml',
         '2,925 ml, afgerond op twee decimalen: 2,93 ml',
         'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof',
@@ -111,22 +113,27 @@ describe('Oplossingen, worked solution', () => {
     [
       '0.1', '0.1',
       [
-        'Gegeven: 0,1 ml oplossing van 0,1 %',
-        '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 0,1 × 0,1 : 100 = 0,01 : 100 = 0,0001 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 0,1 ml − 0,0001 ml = 0,0999 ml',
+        'Gegeven: 0,1 ml oplossing van 0,1 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 0,1 % = 0,1 ml per 100 ml',
+        'Werkzame stof = 0,1 ml × 0,1 ml : 100 ml = 0,0001 ml',
+        'Basisvloeistof = 0,1 ml − 0,0001 ml = 0,0999 ml',
         '0,0001 ml, afgerond op twee decimalen: 0 ml',
         '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
+        'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
         'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof',
       ],
     ],
     [
       '3645', '99.9',
       [
-        'Gegeven: 3645 ml oplossing van 99,9 %',
-        '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 3645 × 99,9 : 100 = 364135,5 : 100 = 3641,355 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 3645 ml − 3641,355 ml = 3,645 ml',
+        'Gegeven: 3645 ml oplossing van 99,9 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 99,9 % = 99,9 ml per 100 ml',
+        'Werkzame stof = 3645 ml × 99,9 ml : 100 ml = 3641,355 ml',
+        'Basisvloeistof = 3645 ml − 3641,355 ml = 3,645 ml',
         '3641,355 ml, afgerond op twee decimalen: 3641,36 ml',
         '3,645 ml, afgerond op twee decimalen: 3,65 ml',
         'Antwoord: 3641,36 ml werkzame stof en 3,65 ml basisvloeistof',
@@ -135,20 +142,24 @@ describe('Oplossingen, worked solution', () => {
     [
       '100', '100',
       [
-        'Gegeven: 100 ml oplossing van 100 %',
-        '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 100 × 100 : 100 = 10000 : 100 = 100 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 100 ml − 100 ml = 0 ml',
+        'Gegeven: 100 ml oplossing van 100 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 100 % = 100 ml per 100 ml',
+        'Werkzame stof = 100 ml × 100 ml : 100 ml = 100 ml',
+        'Basisvloeistof = 100 ml − 100 ml = 0 ml',
         'Antwoord: 100 ml werkzame stof en 0 ml basisvloeistof',
       ],
     ],
     [
       '1e20', '10',
       [
-        'Gegeven: 100000000000000000000 ml oplossing van 10 %',
-        '1 % is 1 ml werkzame stof per 100 ml oplossing',
-        'Werkzame stof = ml oplossing × percentage : 100 = 100000000000000000000 × 10 : 100 = 1000000000000000000000 : 100 = 10000000000000000000 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 100000000000000000000 ml − 10000000000000000000 ml = 90000000000000000000 ml',
+        'Gegeven: 100000000000000000000 ml oplossing van 10 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 10 % = 10 ml per 100 ml',
+        'Werkzame stof = 100000000000000000000 ml × 10 ml : 100 ml = 10000000000000000000 ml',
+        'Basisvloeistof = 100000000000000000000 ml − 10000000000000000000 ml = 90000000000000000000 ml',
         'Antwoord: 10000000000000000000 ml werkzame stof en 90000000000000000000 ml basisvloeistof',
       ],
     ],
@@ -157,5 +168,100 @@ describe('Oplossingen, worked solution', () => {
     fill(ml, percentage);
     bereken();
     expect(openSteps()).toEqual(lines);
+  });
+});
+
+describe('Oplossingen, a solid or a liquid', () => {
+  const LIQUID = 'Vloeistof (ml)';
+  const SOLID = 'Vaste stof of poeder (gram)';
+  const solidAnswer = (gram: string, ml: string) => `Werkzame stof: ${gram} gram\n\nAanvullen met basisvloeistof tot ${ml} ml`;
+  const warningBox = () => screen.queryByTestId('answer-warning');
+
+  /** Opens the kind's sheet from its closed field and picks the entry with that label. */
+  function chooseKind(label: string) {
+    fireEvent.press(within(field('soort')).getByText(/^(Vloeistof \(ml\)|Vaste stof of poeder \(gram\))$/));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+  }
+
+  it('asks after the percentage which kind the active substance is, a liquid to start with', () => {
+    render(<Oplossingen />);
+    expect(screen.getByText('Soort werkzame stof:')).toBeOnTheScreen();
+    expect(within(field('soort')).getByText(LIQUID)).toBeOnTheScreen();
+    fill('4000', '2.5');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('100', '3900'), exactly);
+  });
+
+  it.each([
+    // the published exercise: 2,7 gram NaCl, filled up to 300 ml
+    ['300', '0.9', solidAnswer('2,70', '300')],
+    ['500', '5', solidAnswer('25', '500')],
+    // all of it active substance
+    ['100', '100', solidAnswer('100', '100')],
+    ['250.5', '2', solidAnswer('5,01', '250,50')],
+  ])('a solid: %s ml of %s %% is weighed in gram and filled up to the volume', (ml, percentage, shown) => {
+    render(<Oplossingen />);
+    chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+    expect(warningBox()).toBeNull();
+  });
+
+  it('hides the answer at a choice of kind, also of the kind already chosen', () => {
+    render(<Oplossingen />);
+    fill('300', '0.9');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('2,70', '297,30'), exactly);
+    chooseKind(SOLID);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(solidAnswer('2,70', '300'), exactly);
+    chooseKind(SOLID);
+    expect(answer()).toBeNull();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    [LIQUID, '1', '0.1', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+    [SOLID, '1', '0.1', 'Let op: minder dan 0,01 gram is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+    // 0,005 shows as 0,01: measurable
+    [SOLID, '5', '0.1', null],
+  ])('%s, %s ml at %s %%: warns %j', (kind, ml, percentage, warning) => {
+    render(<Oplossingen />);
+    if (kind === SOLID) chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    if (warning === null) expect(warningBox()).toBeNull();
+    else expect(warningBox()).toHaveTextContent(warning);
+  });
+
+  it.each([
+    [LIQUID, '3', '2.5', ['1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml', 'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof']],
+    [SOLID, '300', '0.9', ['1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml', 'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml']],
+  ])('the worked solution of a %s says what 1 %% stands for, and answers as the banner does', (kind, ml, percentage, [rule, last]) => {
+    render(<Oplossingen />);
+    if (kind === SOLID) chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    const lines = openSteps();
+    expect(lines).toContain(rule);
+    expect(lines.at(-1)).toBe(last);
+  });
+
+  it('tells for a solid what to weigh and to what volume to fill up, right before the answer', () => {
+    render(<Oplossingen />);
+    chooseKind(SOLID);
+    fill('300', '0.9');
+    bereken();
+    expect(openSteps()).toEqual([
+      'Gegeven: 300 ml oplossing van 0,9 %, de werkzame stof is een vaste stof of poeder',
+      'Gevraagd: hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
+      'Formule: gram werkzame stof = ml oplossing × percentage : 100',
+      '1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml',
+      'Werkzame stof = 300 ml × 0,9 gram : 100 ml = 2,7 gram',
+      'Los 2,70 gram op en vul aan tot 300 ml.',
+      'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml',
+    ]);
   });
 });

@@ -1,31 +1,74 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { type Split, split, splitAnswer, splitStepsTail } from '../components/splitSolution';
-import { equals, formatGiven, lines, type Steps } from '../components/steps';
+import type { Option } from '../components/DropdownComp';
+import { formatTwoPlaces } from '../components/numbers';
+import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/splitSolution';
+import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
+import { isTooSmallToMeasure } from '../components/warnings';
 
-/** The fields as read: the millilitres of solution and its percentage. */
+/** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
+const soorten: readonly [Option, Option] = [
+  { label: 'Vloeistof (ml)', key: 'vloeistof' },
+  { label: 'Vaste stof of poeder (gram)', key: 'vast' },
+];
+
+/** The fields as read: the millilitres of solution and its percentage; and the kind of active substance. */
 export interface Oplossing {
   ml: number;
   percentage: number;
+  soort: Option;
 }
 
+const isSolid = ({ soort }: Pick<Oplossing, 'soort'>) => soort.key === 'vast';
+
 /** Millilitres times percentage, divided by 100 (the multiplication first); the rest is base fluid. */
-export function formula({ ml, percentage }: Oplossing) {
+export function formula({ ml, percentage }: Pick<Oplossing, 'ml' | 'percentage'>) {
   const mlMaalPercentage = ml * percentage;
   const werkzameStof = mlMaalPercentage / 100;
   return { mlMaalPercentage, ...split(ml, werkzameStof) };
 }
 
+/** A liquid splits the solution in two volumes; a solid is weighed, dissolved and filled up to the volume. */
+export function answerText(given: Oplossing, results: Split): string {
+  if (!isSolid(given)) return splitAnswer(results);
+  return `Werkzame stof: ${formatTwoPlaces(results.werkzameStof)} gram\n\nAanvullen met basisvloeistof tot ${formatTwoPlaces(given.ml)} ml`;
+}
+
+export function warning(given: Oplossing, results: Split): string | undefined {
+  return splitWarning(results, isSolid(given) ? 'gram' : 'ml');
+}
+
 export function steps(given: Oplossing, results: Split): Steps {
-  const { mlMaalPercentage } = formula(given);
   const ml = formatGiven(given.ml);
   const percentage = formatGiven(given.percentage);
-  return lines(
-    `Gegeven: ${ml} ml oplossing van ${percentage} %`,
-    `1 % is 1 ml werkzame stof per 100 ml oplossing`,
-    `Werkzame stof = ml oplossing × percentage : 100 = ${ml} × ${percentage} : 100 ${equals(mlMaalPercentage)} : 100 ${equals(results.werkzameStof)} ml`,
-    ...splitStepsTail(ml, results),
-  );
+  const unit = isSolid(given) ? 'gram' : 'ml';
+  // The percentage is that many ml or gram per 100 ml; the millilitres times it first, then : 100 ml.
+  const work = [
+    `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
+    `Werkzame stof = ${ml} ml × ${percentage} ${unit} : 100 ml ${equals(results.werkzameStof)} ${unit}`,
+  ];
+  if (!isSolid(given)) {
+    return schoolSteps({
+      given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vloeistof`,
+      asked: 'hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+      formula: 'ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+      work: [...work, ...splitWork(ml, results)],
+      warning: warning(given, results),
+      answer: splitAnswerLine(results),
+    });
+  }
+  const gram = formatTwoPlaces(results.werkzameStof);
+  const total = formatTwoPlaces(given.ml);
+  return schoolSteps({
+    given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vaste stof of poeder`,
+    asked: 'hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
+    formula: 'gram werkzame stof = ml oplossing × percentage : 100',
+    work: [...work, twoPlacesLine(results.werkzameStof, 'gram')],
+    // What cannot be weighed is no instruction: the warning says what to do instead.
+    warning: warning(given, results),
+    instruction: !isTooSmallToMeasure(results.werkzameStof) && `Los ${gram} gram op en vul aan tot ${total} ml.`,
+    answer: `${gram} gram werkzame stof, aanvullen met basisvloeistof tot ${total} ml`,
+  });
 }
 
 export const info =
@@ -42,21 +85,28 @@ export const fields = {
   percentage: { label: 'Van hoeveel %?', placeholder: 'Vul het percentage in...' },
 };
 
+/** Liquid until the user says the substance is a solid; a choice hides the answer like every choice. */
+export const choices = {
+  soort: { label: 'Soort werkzame stof:', placeholder: 'Kies de soort werkzame stof...', options: soorten, start: soorten[0] },
+};
+
 /** Above 100 % the base fluid would come out negative: no solution holds that. */
-export function reject({ percentage }: Oplossing): Refusal<'percentage'> | undefined {
+export function reject({ percentage }: Pick<Oplossing, 'percentage'>): Refusal<'percentage'> | undefined {
   return percentage > 100 ? { field: 'percentage', message: 'Een percentage kan niet hoger zijn dan 100.' } : undefined;
 }
 
 export const calculator = defineCalculator({
   fields,
+  choices,
   modes: [
     {
-      controls: ['ml', 'percentage'],
+      controls: ['ml', 'percentage', 'soort'],
       results: ['werkzameStof', 'basisvloeistof'],
       reject,
       formula,
-      answerText: (_, results) => splitAnswer(results),
+      answerText,
       steps,
+      warning,
       info,
     },
   ],

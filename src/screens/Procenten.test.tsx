@@ -193,6 +193,8 @@ describe('Procenten, worked solution', () => {
       1, '17.5', '1',
       [
         'Gegeven: 17,5 % van 1',
+        'Gevraagd: hoeveel 17,5 % van 1 is',
+        'Formule: deel = getal : 100 × aantal procent',
         '1 % van 1 = 1 : 100 = 0,01',
         '17,5 % van 1 = 0,01 × 17,5 = 0,175',
         '0,175, afgerond op twee decimalen: 0,18',
@@ -203,6 +205,8 @@ describe('Procenten, worked solution', () => {
       1, '3', '0.5',
       [
         'Gegeven: 3 % van 0,5',
+        'Gevraagd: hoeveel 3 % van 0,5 is',
+        'Formule: deel = getal : 100 × aantal procent',
         '1 % van 0,5 = 0,5 : 100 = 0,005',
         '3 % van 0,5 = 0,005 × 3 = 0,015',
         '0,015, afgerond op twee decimalen: 0,02',
@@ -213,6 +217,8 @@ describe('Procenten, worked solution', () => {
       1, '0.1', '0.3',
       [
         'Gegeven: 0,1 % van 0,3',
+        'Gevraagd: hoeveel 0,1 % van 0,3 is',
+        'Formule: deel = getal : 100 × aantal procent',
         '1 % van 0,3 = 0,3 : 100 = 0,003',
         '0,1 % van 0,3 = 0,003 × 0,1 = 0,0003',
         '0,0003, afgerond op twee decimalen: 0',
@@ -223,6 +229,8 @@ describe('Procenten, worked solution', () => {
       1, '10', '1e20',
       [
         'Gegeven: 10 % van 100000000000000000000',
+        'Gevraagd: hoeveel 10 % van 100000000000000000000 is',
+        'Formule: deel = getal : 100 × aantal procent',
         '1 % van 100000000000000000000 = 100000000000000000000 : 100 = 1000000000000000000',
         '10 % van 100000000000000000000 = 1000000000000000000 × 10 = 10000000000000000000',
         'Antwoord: 10 % van 100000000000000000000 is in totaal 10000000000000000000',
@@ -232,8 +240,10 @@ describe('Procenten, worked solution', () => {
       2, '23', '160',
       [
         'Gegeven: X = 23, Y = 160',
+        'Gevraagd: hoeveel procent 23 is van 160',
+        'Formule: percentage = X : Y × 100 %',
         'X : Y = 23 : 160 ≈ 0,1438',
-        'In procenten: × 100, dus 0,1438 × 100 = 14,375 %',
+        '0,1438 × 100 % = 14,375 %',
         '14,375 %, afgerond op twee decimalen: 14,38 %',
         'Antwoord: 23 is 14,38 procent van 160',
       ],
@@ -242,8 +252,10 @@ describe('Procenten, worked solution', () => {
       2, '0.3', '0.1',
       [
         'Gegeven: X = 0,3, Y = 0,1',
+        'Gevraagd: hoeveel procent 0,3 is van 0,1',
+        'Formule: percentage = X : Y × 100 %',
         'X : Y = 0,3 : 0,1 = 3',
-        'In procenten: × 100, dus 3 × 100 = 300 %',
+        '3 × 100 % = 300 %',
         'Antwoord: 0,3 is 300 procent van 0,1',
       ],
     ],

@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
@@ -28,13 +28,17 @@ function amountSteps(given: DeelVan, amount: number): Steps {
   const { eenProcent } = amountFormula(given);
   const p = formatGiven(given.percentage);
   const n = formatGiven(given.numberValue);
-  return lines(
-    `Gegeven: ${p} % van ${n}`,
-    `1 % van ${n} = ${n} : 100 ${equals(eenProcent)}`,
-    `${p} % van ${n} = ${formatStep(eenProcent)} × ${p} ${equals(amount)}`,
-    twoPlacesLine(amount, ''),
-    `Antwoord: ${p} % van ${n} is in totaal ${formatTwoPlaces(amount)}`,
-  );
+  return schoolSteps({
+    given: `${p} % van ${n}`,
+    asked: `hoeveel ${p} % van ${n} is`,
+    formula: 'deel = getal : 100 × aantal procent',
+    work: [
+      `1 % van ${n} = ${n} : 100 ${equals(eenProcent)}`,
+      `${p} % van ${n} = ${formatStep(eenProcent)} × ${p} ${equals(amount)}`,
+      twoPlacesLine(amount, ''),
+    ],
+    answer: `${p} % van ${n} is in totaal ${formatTwoPlaces(amount)}`,
+  });
 }
 
 /** The second variation: what percentage X is of Y. */
@@ -59,13 +63,13 @@ function shareSteps(given: XVanY, share: number): Steps {
   const { deel } = shareFormula(given);
   const x = formatGiven(given.valueX);
   const y = formatGiven(given.valueY);
-  return lines(
-    `Gegeven: X = ${x}, Y = ${y}`,
-    `X : Y = ${x} : ${y} ${equals(deel)}`,
-    `In procenten: × 100, dus ${formatStep(deel)} × 100 ${equals(share)} %`,
-    twoPlacesLine(share, '%'),
-    `Antwoord: ${x} is ${formatTwoPlaces(share)} procent van ${y}`,
-  );
+  return schoolSteps({
+    given: `X = ${x}, Y = ${y}`,
+    asked: `hoeveel procent ${x} is van ${y}`,
+    formula: 'percentage = X : Y × 100 %',
+    work: [`X : Y = ${x} : ${y} ${equals(deel)}`, `${formatStep(deel)} × 100 % ${equals(share)} %`, twoPlacesLine(share, '%')],
+    answer: `${x} is ${formatTwoPlaces(share)} procent van ${y}`,
+  });
 }
 
 export const formula = { deelVan: amountFormula, xVanY: shareFormula };

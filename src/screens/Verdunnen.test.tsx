@@ -107,46 +107,73 @@ describe('Verdunnen', () => {
 describe('Verdunnen, worked solution', () => {
   it.each<[string, string, string, string[]]>([
     [
+      '1000', '96', '70',
+      [
+        'Gegeven: te maken 1000 ml van 70 %, uit een oplossing van 96 %',
+        'Gevraagd: hoeveel ml van de oplossing van 96 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 96 % : 70 % ≈ 1,3714',
+        'Oplossing van 96 % = 1000 ml : 1,3714 ≈ 729,1667 ml',
+        'Basisvloeistof = 1000 ml − 729,1667 ml ≈ 270,8333 ml',
+        '729,1667 ml, afgerond op twee decimalen: 729,17 ml',
+        '270,8333 ml, afgerond op twee decimalen: 270,83 ml',
+        'Neem 729,17 ml van de oplossing van 96 % en vul aan met 270,83 ml basisvloeistof tot 1000 ml.',
+        'Antwoord: 729,17 ml werkzame stof en 270,83 ml basisvloeistof',
+      ],
+    ],
+    [
       '7', '40', '7',
       [
-        'Gegeven: 7 ml oplossing van 40 %, te verdunnen naar 7 %',
-        'Verhouding = bestaand percentage : nieuw percentage = 40 : 7 ≈ 5,7143',
-        'Werkzame stof = ml oplossing : verhouding = 7 ml : 5,7143 = 1,225 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 7 ml − 1,225 ml = 5,775 ml',
+        'Gegeven: te maken 7 ml van 7 %, uit een oplossing van 40 %',
+        'Gevraagd: hoeveel ml van de oplossing van 40 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 40 % : 7 % ≈ 5,7143',
+        'Oplossing van 40 % = 7 ml : 5,7143 = 1,225 ml',
+        'Basisvloeistof = 7 ml − 1,225 ml = 5,775 ml',
         '1,225 ml, afgerond op twee decimalen: 1,23 ml',
         '5,775 ml, afgerond op twee decimalen: 5,78 ml',
+        'Neem 1,23 ml van de oplossing van 40 % en vul aan met 5,78 ml basisvloeistof tot 7 ml.',
         'Antwoord: 1,23 ml werkzame stof en 5,78 ml basisvloeistof',
       ],
     ],
     [
       '100', '0.3', '0.1',
       [
-        'Gegeven: 100 ml oplossing van 0,3 %, te verdunnen naar 0,1 %',
-        'Verhouding = bestaand percentage : nieuw percentage = 0,3 : 0,1 = 3',
-        'Werkzame stof = ml oplossing : verhouding = 100 ml : 3 ≈ 33,3333 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 100 ml − 33,3333 ml ≈ 66,6667 ml',
+        'Gegeven: te maken 100 ml van 0,1 %, uit een oplossing van 0,3 %',
+        'Gevraagd: hoeveel ml van de oplossing van 0,3 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 0,3 % : 0,1 % = 3',
+        'Oplossing van 0,3 % = 100 ml : 3 ≈ 33,3333 ml',
+        'Basisvloeistof = 100 ml − 33,3333 ml ≈ 66,6667 ml',
         '33,3333 ml, afgerond op twee decimalen: 33,33 ml',
         '66,6667 ml, afgerond op twee decimalen: 66,67 ml',
+        'Neem 33,33 ml van de oplossing van 0,3 % en vul aan met 66,67 ml basisvloeistof tot 100 ml.',
         'Antwoord: 33,33 ml werkzame stof en 66,67 ml basisvloeistof',
       ],
     ],
     [
       '250', '5', '5',
       [
-        'Gegeven: 250 ml oplossing van 5 %, te verdunnen naar 5 %',
-        'Verhouding = bestaand percentage : nieuw percentage = 5 : 5 = 1',
-        'Werkzame stof = ml oplossing : verhouding = 250 ml : 1 = 250 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 250 ml − 250 ml = 0 ml',
+        'Gegeven: te maken 250 ml van 5 %, uit een oplossing van 5 %',
+        'Gevraagd: hoeveel ml van de oplossing van 5 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 5 % : 5 % = 1',
+        'Oplossing van 5 % = 250 ml : 1 = 250 ml',
+        'Basisvloeistof = 250 ml − 250 ml = 0 ml',
+        'Neem 250 ml van de oplossing van 5 %: er hoeft geen basisvloeistof bij.',
         'Antwoord: 250 ml werkzame stof en 0 ml basisvloeistof',
       ],
     ],
     [
       '1e20', '10', '2',
       [
-        'Gegeven: 100000000000000000000 ml oplossing van 10 %, te verdunnen naar 2 %',
-        'Verhouding = bestaand percentage : nieuw percentage = 10 : 2 = 5',
-        'Werkzame stof = ml oplossing : verhouding = 100000000000000000000 ml : 5 = 20000000000000000000 ml',
-        'Basisvloeistof = ml oplossing − werkzame stof = 100000000000000000000 ml − 20000000000000000000 ml = 80000000000000000000 ml',
+        'Gegeven: te maken 100000000000000000000 ml van 2 %, uit een oplossing van 10 %',
+        'Gevraagd: hoeveel ml van de oplossing van 10 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 10 % : 2 % = 5',
+        'Oplossing van 10 % = 100000000000000000000 ml : 5 = 20000000000000000000 ml',
+        'Basisvloeistof = 100000000000000000000 ml − 20000000000000000000 ml = 80000000000000000000 ml',
+        'Neem 20000000000000000000 ml van de oplossing van 10 % en vul aan met 80000000000000000000 ml basisvloeistof tot 100000000000000000000 ml.',
         'Antwoord: 20000000000000000000 ml werkzame stof en 80000000000000000000 ml basisvloeistof',
       ],
     ],
@@ -155,5 +182,31 @@ describe('Verdunnen, worked solution', () => {
     fill(ml, existing, wanted);
     bereken();
     expect(openSteps()).toEqual(lines);
+  });
+});
+
+describe('Verdunnen, too little to measure', () => {
+  const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+  const warningBox = () => screen.queryByTestId('answer-warning');
+
+  it.each<[string, string, string, string, string | null]>([
+    // 0,1 ml of 1 % from 96 % takes 0,00104 ml of it
+    ['0.1', '96', '1', answerFor('0', '0,10'), TOO_SMALL],
+    // 0,005 ml and more shows as 0,01
+    ['1', '100', '0.5', answerFor('0,01', '1'), null],
+    // a base fluid that rounds to 0 is simply none
+    ['100', '10', '9.99999', answerFor('100', '0'), null],
+  ])('%s ml from %s %% to %s %%', (ml, existing, wanted, shown, warning) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+    if (warning === null) {
+      expect(warningBox()).toBeNull();
+      return;
+    }
+    expect(warningBox()).toHaveTextContent(warning);
+    // Nothing to take, so no instruction: the warning says what to do instead.
+    expect(openSteps().slice(-2)).toEqual([warning, 'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof']);
   });
 });

@@ -1,7 +1,9 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { type Split, split, splitAnswer, splitStepsTail } from '../components/splitSolution';
-import { equals, formatGiven, formatStep, lines, type Steps } from '../components/steps';
+import { formatTwoPlaces } from '../components/numbers';
+import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/splitSolution';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
+import { isTooSmallToMeasure } from '../components/warnings';
 
 export const info = 'Verdunnen is het minder sterk maken van een bestaande oplossing.';
 
@@ -19,17 +21,32 @@ export function formula({ ml, percentage, percentage2 }: Verdunning) {
   return { ratio, ...split(ml, werkzameStof) };
 }
 
+/** What to do: take the solution, and fill up with base fluid to the volume to make (if there is any to add). */
+function instruction(percentage: string, ml: number, { werkzameStof, basisvloeistof }: Split): string {
+  const take = `Neem ${formatTwoPlaces(werkzameStof)} ml van de oplossing van ${percentage} %`;
+  const base = formatTwoPlaces(basisvloeistof);
+  return base === '0' ? `${take}: er hoeft geen basisvloeistof bij.` : `${take} en vul aan met ${base} ml basisvloeistof tot ${formatTwoPlaces(ml)} ml.`;
+}
+
 export function steps(given: Verdunning, results: Split): Steps {
   const { ratio } = formula(given);
   const ml = formatGiven(given.ml);
   const percentage = formatGiven(given.percentage);
   const percentage2 = formatGiven(given.percentage2);
-  return lines(
-    `Gegeven: ${ml} ml oplossing van ${percentage} %, te verdunnen naar ${percentage2} %`,
-    `Verhouding = bestaand percentage : nieuw percentage = ${percentage} : ${percentage2} ${equals(ratio)}`,
-    `Werkzame stof = ml oplossing : verhouding = ${ml} ml : ${formatStep(ratio)} ${equals(results.werkzameStof)} ml`,
-    ...splitStepsTail(ml, results),
-  );
+  return schoolSteps({
+    given: `te maken ${ml} ml van ${percentage2} %, uit een oplossing van ${percentage} %`,
+    asked: `hoeveel ml van de oplossing van ${percentage} % en hoeveel ml basisvloeistof je nodig hebt`,
+    formula:
+      'ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+    work: [
+      `Verhouding = ${percentage} % : ${percentage2} % ${equals(ratio)}`,
+      `Oplossing van ${percentage} % = ${ml} ml : ${formatStep(ratio)} ${equals(results.werkzameStof)} ml`,
+      ...splitWork(ml, results),
+    ],
+    warning: splitWarning(results),
+    instruction: !isTooSmallToMeasure(results.werkzameStof) && instruction(percentage, given.ml, results),
+    answer: splitAnswerLine(results),
+  });
 }
 
 export const fields = {
@@ -61,6 +78,7 @@ export const calculator = defineCalculator({
       formula,
       answerText: (_, results) => splitAnswer(results),
       steps,
+      warning: (_, results) => splitWarning(results),
       info,
     },
   ],

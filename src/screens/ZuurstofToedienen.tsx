@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
-import { equals, formatGiven, formatStep, lines, type Steps, twoPlacesLine, wholeLine } from '../components/steps';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine, wholeLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';
@@ -44,27 +44,34 @@ export function steps(given: Cilinder, { beschikbareLiters, duur }: Results): St
   const liters = formatGiven(given.liters);
   const bar = formatGiven(given.barAtm);
   const litres = formatTwoPlaces(beschikbareLiters);
-  const common = [
-    `Gegeven: ${flow} liter per minuut, een cilinder van ${liters} liter, ${bar} bar`,
-    `Beschikbare zuurstof = cilinderinhoud × druk = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
-    `Tijd = beschikbare zuurstof : liters per minuut = ${formatStep(beschikbareLiters)} liter : ${flow} liter per minuut ${equals(duur)} minuten`,
+  const layout = {
+    given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar`,
+    asked: 'hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+    formula: 'beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+  };
+  const work = [
+    `Beschikbare zuurstof = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
+    `Tijd = ${formatStep(beschikbareLiters)} liter : ${flow} liter per minuut ${equals(duur)} minuten`,
     twoPlacesLine(beschikbareLiters, 'liter'),
   ];
   if (duur < 60) {
-    return lines(
-      ...common,
-      twoPlacesLine(duur, 'minuten'),
-      `Antwoord: ${litres} liter zuurstof, voldoende voor ${formatTwoPlaces(duur)} minuten`,
-    );
+    return schoolSteps({
+      ...layout,
+      work: [...work, twoPlacesLine(duur, 'minuten')],
+      answer: `${litres} liter zuurstof, voldoende voor ${formatTwoPlaces(duur)} minuten`,
+    });
   }
   const { heleMinuten, uur, minuten } = hoursAndMinutes(duur);
   const whole = formatWhole(heleMinuten);
-  return lines(
-    ...common,
-    wholeLine(duur, 'minuten'),
-    `1 uur = 60 minuten: ${whole} minuten = ${uur} uur en ${minuten} minuten (${whole} : 60 = ${uur}, rest ${minuten})`,
-    `Antwoord: ${litres} liter zuurstof, voldoende voor ${uur} uur en ${minuten} minuten`,
-  );
+  return schoolSteps({
+    ...layout,
+    work: [
+      ...work,
+      wholeLine(duur, 'minuten'),
+      `${whole} minuten : 60 minuten per uur = ${uur} uur en ${minuten} minuten`,
+    ],
+    answer: `${litres} liter zuurstof, voldoende voor ${uur} uur en ${minuten} minuten`,
+  });
 }
 
 export const fields = {

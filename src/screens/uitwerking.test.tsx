@@ -56,6 +56,7 @@ const numberOf = (text: string) => Number(text.replace(',', '.'));
 
 const SUBSTANCES = ['Sondevoeding', 'Bloed', 'Zoutoplossing'];
 const MASS = ['hectogram (hg)', 'decagram (dag)', 'gram (g)', 'decigram (dg)', 'centigram (cg)', 'miligram (mg)', 'microgram (\u00b5g)'];
+const KINDS = ['Vloeistof (ml)', 'Vaste stof of poeder (gram)'];
 const VOLUME = ['liter (l)', 'deciliter (dl)', 'centiliter (cl)', 'mililiter (ml)'];
 
 /** A selector's closed field: with the sheets closed, the only texts of these options, in screen order. */
@@ -118,6 +119,7 @@ const MODES: Mode[] = [
     name: 'Oplossingen',
     Screen: Oplossingen,
     fields: ['ml', 'percentage'],
+    choices: [{ field: closedField(KINDS, 'first'), options: KINDS }],
     // At most 100 %.
     inputs: (random) => {
       const [ml, p] = any(2)(random) as [string, string];
@@ -164,18 +166,38 @@ const MODES: Mode[] = [
 
 /**
  * Digits that only a double's rounding leaves behind, as in 0,30000000000000004, 110,00000000000001
- * or 434,99999999999994: a long run of zeros or nines among the significant digits of a decimal.
+ * or 434,99999999999994: a long run of zeros or nines among more significant digits than the 15 a
+ * decimal worked by hand is written with (25,5999999974341 is such a decimal: 25,6 − 0,0000000025659).
  */
 function artefactIn(line: string): boolean {
   return numbersIn(line).some((n) => {
     const [whole = '', fraction] = n.split(',');
     if (fraction === undefined) return false;
     const significant = (whole.replace(/^-?0*/, '') + fraction).replace(/^0+/, '');
-    return /0{6,}[1-9]|9{6,}/.test(significant);
+    return significant.length > 15 && /0{6,}[1-9]|9{6,}/.test(significant);
   });
 }
 
-describe('the worked solution ends with the answer banner\'s numbers', () => {
+/**
+ * What a worked solution written as a nursing teacher writes it never has: a heading out of place,
+ * a rounding line that only adds zeros ("2,5 ml, afgerond op twee decimalen: 2,50 ml"), an option
+ * label before "=" ("1,1 gram (g) = …") or a unit written with a capital ("Ml per uur").
+ */
+function layoutFaults(lines: readonly string[]): string[] {
+  const faults: string[] = [];
+  ['Gegeven: ', 'Gevraagd: ', 'Formule: '].forEach((start, i) => {
+    if (!lines[i]?.startsWith(start)) faults.push(`line ${i + 1} does not start with ${JSON.stringify(start)}`);
+  });
+  for (const line of lines) {
+    const rounding = /^(-?[\d,]+)\b.*, afgerond op twee decimalen: (-?[\d,]+)/.exec(line);
+    if (rounding && numberOf(rounding[1]!) === numberOf(rounding[2]!)) faults.push(`only adds zeros: ${line}`);
+    if (/\([a-zµ]{1,3}\) [=≈]/.test(line)) faults.push(`option label before "=": ${line}`);
+    if (/\bMl\b/.test(line)) faults.push(`capital unit: ${line}`);
+  }
+  return faults;
+}
+
+describe('the worked solution is laid out as in class and ends with the answer banner\'s numbers', () => {
   it.each(MODES.map((mode) => [mode.name, mode] as const))('%s', (_name, mode) => {
     const random = generator(seedOf(mode.name));
     render(<mode.Screen />);
@@ -204,6 +226,7 @@ describe('the worked solution ends with the answer banner\'s numbers', () => {
       if (found.lastStep.join('; ') !== found.banner.join('; ')) {
         faults.push(`${where}: banner ${found.banner.join('; ')}, last step ${found.lastStep.join('; ')}`);
       }
+      for (const fault of layoutFaults(lines)) faults.push(`${where}: ${fault}`);
       const artefact = lines.slice(1, -1).find(artefactIn);
       if (artefact) faults.push(`${where}: ${JSON.stringify(artefact)}`);
     }
