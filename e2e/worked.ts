@@ -53,6 +53,15 @@ export const WORKED: readonly WorkedCase[] = [
     ],
   },
   {
+    name: 'Injecteren, meer dan één ampul',
+    path: '/vloeistoffen',
+    fill: [
+      ['mg', '500'],
+      ['ml', '2'],
+      ['percentage', '2'],
+    ],
+  },
+  {
     name: 'Verdunnen',
     path: '/verdunnen',
     fill: [
@@ -67,6 +76,15 @@ export const WORKED: readonly WorkedCase[] = [
     fill: [
       ['ml', '3'],
       ['percentage', '2.5'],
+    ],
+  },
+  {
+    name: 'Oplossingen, vaste stof',
+    path: '/oplossingen',
+    choose: [['Vloeistof (ml)', 'Vaste stof of poeder (gram)']],
+    fill: [
+      ['ml', '300'],
+      ['percentage', '0,9'],
     ],
   },
   {

@@ -1,0 +1,78 @@
+import { describe, expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { bereken, sheet, unexpectedFindings } from './accessibilitySupport';
+import { answer, field, openApp, selector, type ColorScheme } from './support';
+
+/** The warning box under the answer banner. */
+const warningBox = (page: Page) => page.getByTestId('answer-warning').filter({ visible: true });
+
+async function calculate(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(values)) await field(page, name).fill(text);
+  await bereken(page).click();
+  await answer(page).waitFor();
+}
+
+/** Whether the warning stands in the same live region as the banner, and in no region of its own. */
+const inBannersLiveRegion = (page: Page) =>
+  warningBox(page).evaluate((box) => {
+    const region = box.closest('[aria-live]');
+    return Boolean(region?.querySelector('[data-testid="answer"]')) && box.parentElement?.closest('[aria-live]') === region && !box.querySelector('[aria-live]');
+  });
+
+describe('answers that say what a nurse must watch out for', () => {
+  test('Oplossingen: a solid is weighed in gram, and the solution is filled up to its volume', async () => {
+    const app = await openApp('/oplossingen');
+    const { page } = app;
+    await selector(page, 'Vloeistof (ml)').click();
+    await sheet(page).getByRole('option', { name: 'Vaste stof of poeder (gram)', exact: true }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await calculate(page, { ml: '300', percentage: '0,9' });
+    expect(await answer(page).innerText()).toBe('Werkzame stof: 2,70 gram\n\nAanvullen met basisvloeistof tot 300 ml');
+    expect(await warningBox(page).count()).toBe(0);
+    await app.close();
+  });
+
+  test('Verdunnen: the volume field says that it is the volume to make, also to screen readers', async () => {
+    const app = await openApp('/verdunnen');
+    const { page } = app;
+    const hint = 'Hoeveel ml verdunde oplossing je wilt maken.';
+    await expect(page.getByText(hint, { exact: true }).isVisible()).resolves.toBe(true);
+    // What Chromium's accessibility tree gives the field as its name and description.
+    const cdp = await page.context().newCDPSession(page);
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-testid="field-ml"]' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    expect(nodes[0]?.name?.value).toBe('Bestaande oplossing, ml van oplossing:');
+    expect(nodes[0]?.description?.value).toBe(hint);
+    await app.close();
+  });
+
+  test.each<ColorScheme>(['light', 'dark'])('Injecteren: 500 mg from a 2 ml ampoule of 2 %% takes 13 ampoules (%s scheme, axe clean)', async (scheme) => {
+    const app = await openApp('/vloeistoffen', { colorScheme: scheme });
+    const { page } = app;
+    await calculate(page, { mg: '500', ml: '2', percentage: '2' });
+    expect(await answer(page).innerText()).toBe('Te injecteren: 25 ml');
+    expect(await warningBox(page).innerText()).toBe('Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.');
+    expect(await inBannersLiveRegion(page)).toBe(true);
+    expect(await unexpectedFindings(page)).toEqual([]);
+    await app.close();
+  });
+
+  test.each<ColorScheme>(['light', 'dark'])('Internationaal: 0,015 I.E. from 100 I.E. per ml is too little to measure (%s scheme, axe clean)', async (scheme) => {
+    const app = await openApp('/internationaal', { colorScheme: scheme });
+    const { page } = app;
+    await calculate(page, { ie: '100', ml: '1', ieNew: '0,015' });
+    expect(await answer(page).innerText()).toBe('0 ml');
+    expect(await warningBox(page).innerText()).toBe(
+      'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
+    );
+    expect(await inBannersLiveRegion(page)).toBe(true);
+    expect(await unexpectedFindings(page)).toEqual([]);
+    // An edit takes the warning away with the answer.
+    await field(page, 'ieNew').fill('20');
+    await answer(page).waitFor({ state: 'detached' });
+    expect(await warningBox(page).count()).toBe(0);
+    await app.close();
+  });
+});
