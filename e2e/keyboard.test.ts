@@ -78,7 +78,10 @@ const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
       'button Bereken',
     ],
   },
-  { path: '/oplossingen', stops: [BACK, 'textbox Aantal ml oplossing:', 'textbox Van hoeveel %?', 'button Bereken'] },
+  {
+    path: '/oplossingen',
+    stops: [BACK, 'textbox Aantal ml oplossing:', 'textbox Van hoeveel %?', 'combobox Soort werkzame stof: Vloeistof (ml)', 'button Bereken'],
+  },
   { path: '/procenten', stops: [BACK, 'tab Variatie 1', 'textbox Hoeveel procent:', 'textbox Van:', 'button Bereken'] },
   {
     path: '/eenheden',
