@@ -48,29 +48,36 @@ describe('answers that say what a nurse must watch out for', () => {
     await app.close();
   });
 
-  test.each<ColorScheme>(['light', 'dark'])('Injecteren: 500 mg from a 2 ml ampoule of 2 %% takes 13 ampoules (%s scheme, axe clean)', async (scheme) => {
-    const app = await openApp('/vloeistoffen', { colorScheme: scheme });
-    const { page } = app;
-    await calculate(page, { mg: '500', ml: '2', percentage: '2' });
-    expect(await answer(page).innerText()).toBe('Te injecteren: 25 ml');
-    expect(await warningBox(page).innerText()).toBe('Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.');
-    expect(await inBannersLiveRegion(page)).toBe(true);
-    expect(await unexpectedFindings(page)).toEqual([]);
-    await app.close();
-  });
+  const WARNINGS = [
+    {
+      name: 'Injecteren: 500 mg from a 2 ml ampoule of 2 % takes 13 ampoules',
+      path: '/vloeistoffen',
+      values: { mg: '500', ml: '2', percentage: '2' },
+      banner: 'Te injecteren: 25 ml',
+      warning: 'Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.',
+      edit: ['ml', '50'],
+    },
+    {
+      name: 'Internationaal: 0,015 I.E. from 100 I.E. per ml is too little to measure',
+      path: '/internationaal',
+      values: { ie: '100', ml: '1', ieNew: '0,015' },
+      banner: '0 ml',
+      warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
+      edit: ['ieNew', '20'],
+    },
+  ] as const;
+  const cases = (['light', 'dark'] as const).flatMap((scheme: ColorScheme) => WARNINGS.map((c) => ({ ...c, scheme })));
 
-  test.each<ColorScheme>(['light', 'dark'])('Internationaal: 0,015 I.E. from 100 I.E. per ml is too little to measure (%s scheme, axe clean)', async (scheme) => {
-    const app = await openApp('/internationaal', { colorScheme: scheme });
+  test.each(cases)('$name, in the $scheme scheme, axe clean', async ({ path, values, banner, warning, edit, scheme }) => {
+    const app = await openApp(path, { colorScheme: scheme });
     const { page } = app;
-    await calculate(page, { ie: '100', ml: '1', ieNew: '0,015' });
-    expect(await answer(page).innerText()).toBe('0 ml');
-    expect(await warningBox(page).innerText()).toBe(
-      'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
-    );
+    await calculate(page, values);
+    expect(await answer(page).innerText()).toBe(banner);
+    expect(await warningBox(page).innerText()).toBe(warning);
     expect(await inBannersLiveRegion(page)).toBe(true);
     expect(await unexpectedFindings(page)).toEqual([]);
     // An edit takes the warning away with the answer.
-    await field(page, 'ieNew').fill('20');
+    await field(page, edit[0]).fill(edit[1]);
     await answer(page).waitFor({ state: 'detached' });
     expect(await warningBox(page).count()).toBe(0);
     await app.close();

@@ -14,6 +14,17 @@ export const field = (name: string) => screen.getByTestId(`field-${name}`);
 /** Types a whole text into the field of this name. */
 export const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
+/** The text of the warning box under the answer, or null while there is none. */
+export function warningText(): string | null {
+  const box = screen.queryByTestId('answer-warning');
+  return box ? textOf(box) : null;
+}
+
+/** All the text inside a node, nested texts included, in reading order. */
+function textOf(node: Node): string {
+  return node.children.map((child: string | Node) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
 export const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -343,7 +343,7 @@ describe('calculator frame', () => {
     expect(grounds).not.toContain('#FFFFFF');
   });
 
-  it('announces a new answer on iOS, where there are no live regions', () => {
+  it('announces a new answer on iOS, where there are no live regions, with its warning', () => {
     const os = RN.Platform.OS;
     RN.Platform.OS = 'ios';
     const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
@@ -355,6 +355,10 @@ describe('calculator frame', () => {
       expect(announce).not.toHaveBeenCalled();
       bereken();
       expect(announce.mock.calls).toEqual([['product 12']]);
+      fireEvent.press(screen.getByText('Half'));
+      type('c', '30');
+      bereken();
+      expect(announce.mock.calls.at(-1)).toEqual(['half 15\nLet op: meer dan 10.']);
     } finally {
       RN.Platform.OS = os;
     }
@@ -397,19 +401,6 @@ describe('calculator frame', () => {
       expect(warning()).toBeOnTheScreen();
     });
 
-    it('is announced with the answer on iOS', () => {
-      const os = RN.Platform.OS;
-      RN.Platform.OS = 'ios';
-      const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-      announce.mockClear();
-      try {
-        render(<Sample />);
-        halfOf('30');
-        expect(announce.mock.calls).toEqual([['half 15\nLet op: meer dan 10.']]);
-      } finally {
-        RN.Platform.OS = os;
-      }
-    });
   });
 
   it('presses Bereken with one tap while the keyboard is up, and hides the keyboard', () => {

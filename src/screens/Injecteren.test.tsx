@@ -1,7 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import Injecteren from './Injecteren';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const DOSE = 'mg';
 const AMPOULE = 'ml';
@@ -175,7 +175,6 @@ describe('Injecteren, worked solution', () => {
     expect(openSteps()).toEqual(lines);
   });
 });
-const warningBox = () => screen.queryByTestId('answer-warning');
 const AMPOULES = (ml: string, count: number) => `Let op: dit is meer dan één ampul van ${ml} ml. Je hebt ${count} ampullen nodig.`;
 const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 
@@ -196,24 +195,22 @@ describe('Injecteren, warnings', () => {
     fill(dose, ampoule, strength);
     bereken();
     expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
-    if (warning === null) {
-      expect(warningBox()).toBeNull();
-      return;
-    }
-    expect(within(warningBox()!).getByText(warning)).toBeOnTheScreen();
+    expect(warningText()).toBe(warning);
     // The worked solution says it too, right before its answer.
-    expect(openSteps().slice(-2)).toEqual([warning, `Antwoord: te injecteren ${value} ml`]);
+    const lines = openSteps();
+    expect(lines.at(-1)).toBe(`Antwoord: te injecteren ${value} ml`);
+    expect(lines.at(-2) === warning).toBe(warning !== null);
   });
 
   it('goes with the answer at an edit', () => {
     render(<Injecteren />);
     fill('500', '2', '2');
     bereken();
-    expect(warningBox()).toBeOnTheScreen();
+    expect(warningText()).not.toBeNull();
     type('ml', '50');
-    expect(warningBox()).toBeNull();
+    expect(warningText()).toBeNull();
     bereken();
     expect(answer()).toHaveTextContent('Te injecteren: 25 ml', exactly);
-    expect(warningBox()).toBeNull();
+    expect(warningText()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Internationaal from './Internationaal';
-import { answer, bereken, exactly, field, messages, openSteps } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, messages, openSteps, warningText } from '../../test-support/calculatorTesting';
 
 const FIELDS = {
   ie: () => field('ie'),
@@ -143,12 +143,9 @@ describe('Internationaal, too little to measure', () => {
     fill(ie, ml, ieNew);
     bereken();
     expect(answer()).toHaveTextContent(shown, exactly);
-    const box = screen.queryByTestId('answer-warning');
-    if (warning === null) {
-      expect(box).toBeNull();
-      return;
-    }
-    expect(box).toHaveTextContent(warning);
-    expect(openSteps().slice(-2)).toEqual([warning, `Antwoord: ${shown}`]);
+    expect(warningText()).toBe(warning);
+    const lines = openSteps();
+    expect(lines.at(-1)).toBe(`Antwoord: ${shown}`);
+    expect(lines.at(-2) === warning).toBe(warning !== null);
   });
 });

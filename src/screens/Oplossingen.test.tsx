@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import Oplossingen from './Oplossingen';
-import { answer, bereken, exactly, field, messages, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, messages, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const ML = 'ml';
 const PERCENTAGE = 'percentage';
@@ -175,7 +175,6 @@ describe('Oplossingen, a solid or a liquid', () => {
   const LIQUID = 'Vloeistof (ml)';
   const SOLID = 'Vaste stof of poeder (gram)';
   const solidAnswer = (gram: string, ml: string) => `Werkzame stof: ${gram} gram\n\nAanvullen met basisvloeistof tot ${ml} ml`;
-  const warningBox = () => screen.queryByTestId('answer-warning');
 
   /** Opens the kind's sheet from its closed field and picks the entry with that label. */
   function chooseKind(label: string) {
@@ -205,7 +204,7 @@ describe('Oplossingen, a solid or a liquid', () => {
     fill(ml, percentage);
     bereken();
     expect(answer()).toHaveTextContent(shown, exactly);
-    expect(warningBox()).toBeNull();
+    expect(warningText()).toBeNull();
   });
 
   it('hides the answer at a choice of kind, also of the kind already chosen', () => {
@@ -232,8 +231,7 @@ describe('Oplossingen, a solid or a liquid', () => {
     fill(ml, percentage);
     bereken();
     expect(answer()).toBeOnTheScreen();
-    if (warning === null) expect(warningBox()).toBeNull();
-    else expect(warningBox()).toHaveTextContent(warning);
+    expect(warningText()).toBe(warning);
   });
 
   it.each([

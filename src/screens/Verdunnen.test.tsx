@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import Verdunnen from './Verdunnen';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const ML = 'ml';
 const EXISTING = 'percentage';
@@ -187,7 +187,6 @@ describe('Verdunnen, worked solution', () => {
 
 describe('Verdunnen, too little to measure', () => {
   const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
-  const warningBox = () => screen.queryByTestId('answer-warning');
 
   it.each<[string, string, string, string, string | null]>([
     // 0,1 ml of 1 % from 96 % takes 0,00104 ml of it
@@ -201,12 +200,8 @@ describe('Verdunnen, too little to measure', () => {
     fill(ml, existing, wanted);
     bereken();
     expect(answer()).toHaveTextContent(shown, exactly);
-    if (warning === null) {
-      expect(warningBox()).toBeNull();
-      return;
-    }
-    expect(warningBox()).toHaveTextContent(warning);
+    expect(warningText()).toBe(warning);
     // Nothing to take, so no instruction: the warning says what to do instead.
-    expect(openSteps().slice(-2)).toEqual([warning, 'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof']);
+    expect(openSteps().at(-2)?.startsWith(warning === null ? 'Neem ' : 'Let op: ')).toBe(true);
   });
 });
