@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { formatDecimal, formatTwoPlaces } from '../components/numbers';
+import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
@@ -24,6 +24,12 @@ function amountAnswer({ typed }: DeelVan, amount: number): string {
   return shown + '\n\n' + typed.percentage + '% van ' + typed.numberValue + ' is in totaal ' + shown;
 }
 
+/**
+ * A quotient on the way, with up to six decimals: a student multiplies on with what she wrote, so
+ * 23 : 160 is written 0,14375, not 0,1438 (which × 100 would not give 14,375).
+ */
+const quotient = (n: number) => formatDecimal(n, 6);
+
 function amountSteps(given: DeelVan, amount: number): Steps {
   const { eenProcent } = amountFormula(given);
   const p = formatGiven(given.percentage);
@@ -33,8 +39,8 @@ function amountSteps(given: DeelVan, amount: number): Steps {
     asked: `hoeveel ${p} % van ${n} is`,
     formula: 'deel = getal : 100 × aantal procent',
     work: [
-      `1 % van ${n} = ${n} : 100 ${equals(eenProcent)}`,
-      `${p} % van ${n} = ${formatStep(eenProcent)} × ${p} ${equals(amount)}`,
+      `1 % van ${n} = ${n} : 100 ${equals(eenProcent, quotient)}`,
+      `${p} % van ${n} = ${quotient(eenProcent)} × ${p} ${equals(amount)}`,
       twoPlacesLine(amount, ''),
     ],
     answer: `${p} % van ${n} is in totaal ${formatTwoPlaces(amount)}`,
@@ -67,7 +73,7 @@ function shareSteps(given: XVanY, share: number): Steps {
     given: `X = ${x}, Y = ${y}`,
     asked: `hoeveel procent ${x} is van ${y}`,
     formula: 'percentage = X : Y × 100 %',
-    work: [`X : Y = ${x} : ${y} ${equals(deel)}`, `${formatStep(deel)} × 100 % ${equals(share)} %`, twoPlacesLine(share, '%')],
+    work: [`X : Y = ${x} : ${y} ${equals(deel, quotient)}`, `${quotient(deel)} × 100 % ${equals(share)} %`, twoPlacesLine(share, '%')],
     answer: `${x} is ${formatTwoPlaces(share)} procent van ${y}`,
   });
 }
