@@ -1,0 +1,299 @@
+/**
+ * "Dosis berekenen": the millilitres that hold a prescribed dose, from a stock of a given strength
+ * ("voorschrift : aanwezig × ml"), and the rate of a syringe pump or infusion in ml per hour from a
+ * dose per hour or per minute; either dose may be per kg of body weight.
+ */
+import type { Option } from '../components/DropdownComp';
+import { formatTwoPlaces } from '../components/numbers';
+import { count, equals, formatGiven, formatStepFull, lines, type Steps, twoPlacesLine } from '../components/steps';
+
+// ---------------------------------------------------------------------------------------------
+// Units
+
+/**
+ * A unit of a dose or a stock. Masses carry their power of ten in gram; I.E. and mmol stand on
+ * their own; a stock in per cent holds 10 mg per ml for every per cent.
+ */
+export interface Eenheid extends Option {
+  /** What the answer and the worked solution write after a number: "mg", "µg", "I.E.". */
+  short: string;
+  kind: 'massa' | 'ie' | 'mmol' | 'procent';
+  /** One of the unit is 10 ** power gram (masses only). */
+  power: number;
+}
+
+// "\u00b5" is the micro sign, as in the unit converter.
+const GRAM: Eenheid = { label: 'gram (g)', key: 'g', short: 'g', kind: 'massa', power: 0 };
+const MILLIGRAM: Eenheid = { label: 'milligram (mg)', key: 'mg', short: 'mg', kind: 'massa', power: -3 };
+const MICROGRAM: Eenheid = { label: 'microgram (\u00b5g)', key: '\u00b5g', short: '\u00b5g', kind: 'massa', power: -6 };
+const IE: Eenheid = { label: 'I.E.', key: 'ie', short: 'I.E.', kind: 'ie', power: 0 };
+const MMOL: Eenheid = { label: 'mmol', key: 'mmol', short: 'mmol', kind: 'mmol', power: 0 };
+const PROCENT: Eenheid = { label: 'procent (%)', key: '%', short: '%', kind: 'procent', power: 0 };
+
+/** The units of a dose, and of what is in a syringe or bag. */
+export const DOSE_UNITS: readonly Eenheid[] = [GRAM, MILLIGRAM, MICROGRAM, IE, MMOL];
+/** The units of a stock on hand: the same, and a percentage. */
+export const STOCK_UNITS: readonly Eenheid[] = [...DOSE_UNITS, PROCENT];
+
+export const NEE_JA = [
+  { label: 'Nee', key: 'nee' },
+  { label: 'Ja', key: 'ja' },
+] as const satisfies readonly Option[];
+
+export const PER = [
+  { label: 'uur', key: 'uur' },
+  { label: 'minuut', key: 'minuut' },
+] as const satisfies readonly Option[];
+
+/** A dose and a stock can be set against each other when the dose can be written in the stock's unit. */
+function fits(dose: Eenheid, stock: Eenheid): boolean {
+  return dose.kind === (stock.kind === 'procent' ? 'massa' : stock.kind);
+}
+
+/** The unit a dose is written in to set it against this stock: mg for a percentage. */
+const workingUnit = (stock: Eenheid) => (stock.kind === 'procent' ? MILLIGRAM : stock);
+
+/**
+ * An amount written in another unit of its kind: one multiplication or division by the whole
+ * power of ten between two masses (exact for these powers), never by 0.001 and never in two
+ * steps. NaN for units that do not fit, which the refusal rules keep from ever being stored.
+ */
+function convert(x: number, from: Eenheid, to: Eenheid): number {
+  if (from.kind !== to.kind) return NaN;
+  const p = from.power;
+  const q = to.power;
+  if (p === q) return x;
+  if (p > q) return x * 10 ** (p - q);
+  return x / 10 ** (q - p);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The fields
+
+export type Section = 'Voorschrift' | 'Aanwezig' | 'In de spuit of zak';
+
+export interface Field {
+  name: string;
+  label: string;
+  placeholder: string;
+  section: Section;
+}
+
+/** The text fields of "Per toediening", in screen order. */
+export const DOSE_FIELDS = [
+  { name: 'dosis', label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
+  { name: 'gewicht', label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
+  { name: 'sterkte', label: 'Sterkte:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
+  { name: 'perMl', label: 'Per aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
+] as const satisfies readonly Field[];
+
+/** The text fields of "Pompsnelheid", in screen order. */
+export const PUMP_FIELDS = [
+  { name: 'dosis2', label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
+  { name: 'gewicht2', label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
+  { name: 'hoeveelheid', label: 'Hoeveelheid:', placeholder: 'Vul de hoeveelheid in...', section: 'In de spuit of zak' },
+  { name: 'volume', label: 'In aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'In de spuit of zak' },
+] as const satisfies readonly Field[];
+
+export type DoseField = (typeof DOSE_FIELDS)[number]['name'];
+export type PumpField = (typeof PUMP_FIELDS)[number]['name'];
+
+/** The selections of both modes, and what each starts on. */
+export const STARTING_CHOICES = {
+  eenheid: MILLIGRAM,
+  perKg: NEE_JA[0] as Option,
+  sterkteEenheid: MILLIGRAM,
+  eenheid2: MILLIGRAM,
+  per: PER[0] as Option,
+  perKg2: NEE_JA[0] as Option,
+  hoeveelheidEenheid: MILLIGRAM,
+};
+
+export type Choices = typeof STARTING_CHOICES;
+
+const isJa = (option: Option) => option.key === 'ja';
+
+/** The fields Bereken reads: the weight only for a dose per kg, the ml per strength not for a percentage. */
+export function doseFieldsRead(choices: Pick<Choices, 'perKg' | 'sterkteEenheid'>): DoseField[] {
+  return DOSE_FIELDS.map((f) => f.name).filter(
+    (name) => (name !== 'gewicht' || isJa(choices.perKg)) && (name !== 'perMl' || choices.sterkteEenheid.kind !== 'procent'),
+  );
+}
+
+export function pumpFieldsRead(choices: Pick<Choices, 'perKg2'>): PumpField[] {
+  return PUMP_FIELDS.map((f) => f.name).filter((name) => name !== 'gewicht2' || isJa(choices.perKg2));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Per toediening
+
+/** "Per toediening" as read: the dose and its unit, per kg or not, and the stock's strength. */
+export interface Toediening {
+  dosis: number;
+  eenheid: Eenheid;
+  perKg: boolean;
+  gewicht: number;
+  sterkte: number;
+  sterkteEenheid: Eenheid;
+  /** The ml that hold the strength; not used for a percentage, which is per 1 ml. */
+  perMl: number;
+}
+
+/**
+ * The total dose (times the weight when per kg), that dose in the stock's unit, the stock as an
+ * amount per a number of ml (p % is p × 10 mg per 1 ml), and then
+ * ml = dose : strength × ml per strength, in this order.
+ */
+export function doseFormula(given: Toediening) {
+  const { dosis, eenheid, perKg, gewicht, sterkte, sterkteEenheid } = given;
+  const totaal = perKg ? dosis * gewicht : dosis;
+  const unit = workingUnit(sterkteEenheid);
+  const voorschrift = convert(totaal, eenheid, unit);
+  const percentage = sterkteEenheid.kind === 'procent';
+  const aanwezig = percentage ? sterkte * 10 : sterkte;
+  const perMl = percentage ? 1 : given.perMl;
+  return { totaal, unit, voorschrift, aanwezig, perMl, ml: (voorschrift / aanwezig) * perMl };
+}
+
+export interface DoseResults {
+  ml: number;
+  /** The dose in its own unit, times the weight when per kg. */
+  totaal: number;
+}
+
+export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg'>, { ml, totaal }: DoseResults): string {
+  const answer = `Toe te dienen: ${formatTwoPlaces(ml)} ml`;
+  return given.perKg ? `${answer}\n\nDosis: ${formatTwoPlaces(totaal)} ${given.eenheid.short}` : answer;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pompsnelheid
+
+/** "Pompsnelheid" as read: the dose per hour or minute, per kg or not, and what the syringe holds. */
+export interface Pomp {
+  dosis: number;
+  eenheid: Eenheid;
+  perMinuut: boolean;
+  perKg: boolean;
+  gewicht: number;
+  hoeveelheid: number;
+  hoeveelheidEenheid: Eenheid;
+  volume: number;
+}
+
+/**
+ * The dose times the weight when per kg, times 60 when per minute: the rate per hour; that rate in
+ * the unit of the amount in the syringe, then ml per hour = rate : amount × ml, in this order.
+ */
+export function pumpFormula(given: Pomp) {
+  const { dosis, eenheid, perMinuut, perKg, gewicht, hoeveelheid, hoeveelheidEenheid, volume } = given;
+  const perTijd = perKg ? dosis * gewicht : dosis;
+  const perUur = perMinuut ? perTijd * 60 : perTijd;
+  const voorschrift = convert(perUur, eenheid, hoeveelheidEenheid);
+  return { perTijd, perUur, voorschrift, mlPerUur: (voorschrift / hoeveelheid) * volume };
+}
+
+export function pumpAnswer(mlPerUur: number): string {
+  return `Pompsnelheid: ${formatTwoPlaces(mlPerUur)} ml per uur`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Refusals and warnings
+
+export const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
+export const ABOVE_100 = 'Een percentage kan niet hoger zijn dan 100.';
+
+/** A value that reads as a positive number and still cannot be used, and where the screen says so. */
+export interface Refusal<T extends string> {
+  at: T;
+  message: string;
+}
+
+/** A dose unit that cannot be written in the stock's unit; a stock above 100 %. */
+export function doseRefusals(given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid'>): Refusal<'eenheid' | 'sterkte'>[] {
+  const refusals: Refusal<'eenheid' | 'sterkte'>[] = [];
+  if (!fits(given.eenheid, given.sterkteEenheid)) refusals.push({ at: 'eenheid', message: UNIT_MISMATCH });
+  if (given.sterkteEenheid.kind === 'procent' && given.sterkte > 100) refusals.push({ at: 'sterkte', message: ABOVE_100 });
+  return refusals;
+}
+
+export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>): Refusal<'eenheid2'>[] {
+  return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ at: 'eenheid2', message: UNIT_MISMATCH }];
+}
+
+export const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
+
+/** The decimal a volume stands for: its 15 significant digits, without the double's own tail. */
+const decimal = (n: number) => Number(n.toPrecision(15));
+
+/** A volume above 0 that the answer writes as 0 cannot be drawn up or set on a pump. */
+const tooSmall = (ml: number) => ml > 0 && formatTwoPlaces(ml) === '0';
+
+export function doseWarnings(ml: number): string[] {
+  if (tooSmall(ml)) return [TOO_SMALL];
+  return decimal(ml) > 10 ? [MORE_THAN_10_ML] : [];
+}
+
+export function pumpWarnings(mlPerUur: number): string[] {
+  return tooSmall(mlPerUur) ? [TOO_SMALL] : [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Worked solutions
+
+/** A value on the way, as the dose lines write it: up to 15 significant digits, written out. */
+const amount = (n: number, unit: Eenheid | string) => `${formatStepFull(n)} ${typeof unit === 'string' ? unit : unit.short}`;
+
+/** "75 µg = 0,075 mg: de komma 3 plaatsen naar links", or nothing when the unit stays the same. */
+function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per = ''): string | undefined {
+  if (from.power === to.power) return undefined;
+  const places = Math.abs(from.power - to.power);
+  const direction = from.power > to.power ? 'rechts' : 'links';
+  return `${amount(x, from)}${per} = ${amount(converted, to)}${per}: de komma ${count(places, 'plaats', 'plaatsen')} naar ${direction}`;
+}
+
+export function doseSteps(given: Toediening, { ml, totaal }: DoseResults): Steps {
+  const { unit, voorschrift, aanwezig, perMl } = doseFormula(given);
+  const { eenheid, sterkteEenheid } = given;
+  const percentage = sterkteEenheid.kind === 'procent';
+  const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
+  const gewicht = `${formatGiven(given.gewicht)} kg`;
+  const sterkte = formatGiven(given.sterkte);
+  const stock = percentage ? `${sterkte} %` : `${sterkte} ${sterkteEenheid.short} per ${formatGiven(given.perMl)} ml`;
+  return lines(
+    `Gegeven: voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht, lichaamsgewicht ${gewicht}` : dosis}; aanwezig ${stock}`,
+    'Gevraagd: hoeveel ml je toedient',
+    'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
+    given.perKg && `Dosis = ${dosis} per kg × ${gewicht} = ${amount(totaal, eenheid)}`,
+    commaLine(totaal, eenheid, unit, voorschrift),
+    percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
+    `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(ml)} ml`,
+    twoPlacesLine(ml, 'ml'),
+    `Antwoord: toe te dienen ${formatTwoPlaces(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
+  );
+}
+
+export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
+  const { perTijd, perUur, voorschrift } = pumpFormula(given);
+  const { eenheid, hoeveelheidEenheid } = given;
+  const tijd = given.perMinuut ? 'minuut' : 'uur';
+  const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
+  const gewicht = `${formatGiven(given.gewicht)} kg`;
+  const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
+  return lines(
+    `Gegeven: voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht per ${tijd}, lichaamsgewicht ${gewicht}` : `${dosis} per ${tijd}`}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
+    'Gevraagd: de pompsnelheid in ml per uur',
+    'Formule: ml per uur = voorschrift per uur : hoeveelheid × ml',
+    given.perKg && `Dosis = ${dosis} per kg per ${tijd} × ${gewicht} = ${amount(perTijd, eenheid)} per ${tijd}`,
+    given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`,
+    commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
+    `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
+    twoPlacesLine(mlPerUur, 'ml per uur'),
+    `Antwoord: pompsnelheid ${formatTwoPlaces(mlPerUur)} ml per uur`,
+  );
+}
+
+export const INFO =
+  'Voorschrift : aanwezig × ml: deel de voorgeschreven dosis door de sterkte van wat aanwezig is, en vermenigvuldig met het aantal ml waarin die sterkte zit.\n' +
+  'Reken eerst de dosis om naar de eenheid van wat aanwezig is: 1 g = 1000 mg, 1 mg = 1000 µg. 1 % staat voor 10 mg per ml.';
