@@ -28,6 +28,8 @@ const PICTURES = [
   { files: ['verdunnen.webp'], draw: drawDilution },
   { files: ['standaard.webp'], draw: drawUnits },
   { files: ['internationaal.webp'], draw: drawInternationalUnits },
+  // The ninth tile is alone in its row and spans both columns: twice as wide, as high as the others.
+  { files: ['dosis.webp'], draw: drawDose, width: 2 * 800 },
 ];
 
 // The drawings' own units; every picture is drawn at 800 × 500 and scaled to the file's size.
@@ -140,8 +142,8 @@ function beaker({ id, x, y, w, h, layers, glass, line, ticks = 5, tickColour = l
     <line x1="${x - 14}" y1="${y - 10}" x2="${x + w + 10}" y2="${y - 10}" stroke="${line}" stroke-width="${stroke}" stroke-linecap="round"/>`;
 }
 
-function svg(body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}"><defs>${defs}</defs>${body}</svg>`;
+function svg(body, defs = '', width = WIDTH) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HEIGHT}" viewBox="0 0 ${width} ${HEIGHT}"><defs>${defs}</defs>${body}</svg>`;
 }
 
 /** Flat ground colour with a soft disc behind the motif. */
@@ -512,6 +514,82 @@ function drawInternationalUnits() {
   );
 }
 
+/** A prescription, ":" the stock on hand, and the syringe pump it sets: on the wide ninth tile. */
+function drawDose() {
+  const width = 2 * WIDTH;
+  const line = C.tertiary;
+  const lines = [0, 1, 2]
+    .map((i) => `<rect x="34" y="${118 + i * 30}" width="${[132, 108, 120][i]}" height="10" rx="5" fill="${tint(C.tertiary, 0.7)}"/>`)
+    .join('');
+  const pumpTicks = Array.from({ length: 7 }, (_, i) => {
+    const x = 1156 + i * 36;
+    return `<line x1="${x}" y1="124" x2="${x}" y2="${i % 2 ? 136 : 144}" stroke="${C.tertiary}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`;
+  }).join('');
+  const vialBody = 'M842 196 Q842 178 862 172 V150 H918 V172 Q938 178 938 196 V368 Q938 384 922 384 H858 Q842 384 842 368 Z';
+  return svg(
+    `<rect width="${width}" height="${HEIGHT}" fill="${tint(C.tertiary, 0.86)}"/>
+    <circle cx="1000" cy="230" r="300" fill="${C.white}" opacity="0.55"/>
+    <circle cx="1540" cy="40" r="110" fill="${tint(C.secondary, 0.6)}"/>
+    <circle cx="120" cy="60" r="70" fill="${tint(C.secondary, 0.7)}" opacity="0.8"/>
+    <!-- prescription -->
+    <g transform="translate(560 70) rotate(-6)">
+      <rect x="6" y="10" width="200" height="250" rx="16" fill="#000000" opacity="0.08"/>
+      <rect width="200" height="250" rx="16" fill="${C.white}"/>
+      <path d="M0 16 Q0 0 16 0 H184 Q200 0 200 16 V64 H0 Z" fill="${C.primary}"/>
+      <text x="28" y="46" font-family="${FONT}" font-weight="700" font-size="30" fill="${C.white}">R/</text>
+      <circle cx="166" cy="32" r="12" fill="${C.white}" opacity="0.6"/>
+      ${lines}
+      <text x="34" y="230" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.tertiary}">mg/kg</text>
+    </g>
+    <!-- voorschrift : aanwezig -->
+    <circle cx="800" cy="236" r="30" fill="${C.red}"/>
+    <circle cx="800" cy="224" r="5.5" fill="${C.white}"/>
+    <circle cx="800" cy="248" r="5.5" fill="${C.white}"/>
+    <!-- vial -->
+    <ellipse cx="890" cy="386" rx="70" ry="9" fill="#000000" opacity="0.12"/>
+    <clipPath id="vial"><path d="${vialBody}"/></clipPath>
+    <path d="${vialBody}" fill="${tint(C.secondary, 0.88)}"/>
+    <g clip-path="url(#vial)">
+      <rect x="830" y="300" width="120" height="90" fill="${C.secondary}"/>
+      <rect x="852" y="196" width="10" height="170" rx="5" fill="${C.white}" opacity="0.6"/>
+    </g>
+    <rect x="842" y="232" width="96" height="66" fill="${C.white}"/>
+    <rect x="842" y="290" width="96" height="8" fill="${C.primary}"/>
+    <text x="890" y="271" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${C.tertiary}">mg/ml</text>
+    <path d="${vialBody}" fill="none" stroke="${tint(C.tertiary, 0.35)}" stroke-width="5" stroke-linejoin="round"/>
+    <rect x="854" y="134" width="72" height="22" rx="5" fill="${mix(C.grey, C.tertiary, 0.18)}"/>
+    <rect x="858" y="118" width="64" height="20" rx="7" fill="${C.red}"/>
+    <!-- syringe pump -->
+    <rect x="1096" y="206" width="430" height="190" rx="26" fill="#000000" opacity="0.1"/>
+    <rect x="1086" y="194" width="430" height="190" rx="26" fill="${C.white}"/>
+    <rect x="1086" y="194" width="430" height="190" rx="26" fill="none" stroke="${line}" stroke-width="6"/>
+    <rect x="1118" y="226" width="200" height="92" rx="12" fill="${C.tertiary}"/>
+    <text x="1218" y="285" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.secondary}">ml/uur</text>
+    <circle cx="1370" cy="250" r="20" fill="${C.primary}"/>
+    <circle cx="1430" cy="250" r="20" fill="${tint(C.primary, 0.55)}"/>
+    <circle cx="1370" cy="310" r="20" fill="${tint(C.primary, 0.55)}"/>
+    <circle cx="1430" cy="310" r="20" fill="${C.red}"/>
+    <rect x="1118" y="338" width="364" height="12" rx="6" fill="${tint(C.tertiary, 0.75)}"/>
+    <!-- the syringe on top, its plunger pushed by the pump -->
+    <rect x="1130" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
+    <rect x="1420" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
+    <rect x="1120" y="110" width="300" height="70" rx="10" fill="${tint(C.secondary, 0.85)}"/>
+    <rect x="1128" y="118" width="176" height="54" fill="${C.secondary}"/>
+    <rect x="1300" y="118" width="20" height="54" rx="3" fill="${C.tertiary}"/>
+    <rect x="1136" y="124" width="150" height="9" rx="4" fill="${C.white}" opacity="0.45"/>
+    ${pumpTicks}
+    <rect x="1120" y="110" width="300" height="70" rx="10" fill="none" stroke="${C.white}" stroke-width="6"/>
+    <rect x="1320" y="137" width="150" height="16" fill="${tint(C.tertiary, 0.6)}"/>
+    <rect x="1418" y="92" width="16" height="106" rx="6" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>
+    <rect x="1466" y="96" width="40" height="104" rx="8" fill="${C.primary}"/>
+    <path d="M1120 134 H1098 V156 H1120 Z" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>
+    <!-- the line to the patient -->
+    <path d="M1098 145 H1066 C1036 145 1026 170 1026 210 V520" fill="none" stroke="${tint(C.tertiary, 0.55)}" stroke-width="8" stroke-linecap="round"/>`,
+    '',
+    width,
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Rendering
 
@@ -538,6 +616,9 @@ async function main() {
     await page.route('**/*', (route) => route.abort());
     for (const picture of PICTURES) {
       // Drawn at the file's size, not scaled down afterwards: the browser draws the lines sharp.
+      // A picture drawn wider than the others is written wider by as much.
+      const outWidth = Math.round((OUT_WIDTH * (picture.width ?? WIDTH)) / WIDTH);
+      await page.setViewportSize({ width: outWidth, height: OUT_HEIGHT });
       await page.setContent(
         `<!doctype html><html><head><style>html,body{margin:0;padding:0;overflow:hidden}svg{display:block;width:100vw;height:100vh}</style></head><body>${picture.draw()}</body></html>`,
       );
@@ -546,7 +627,7 @@ async function main() {
       for (const file of picture.files) {
         const target = join(OUT_DIR, file);
         writeFileSync(target, webp);
-        console.log(`${file.padEnd(22)} ${`${OUT_WIDTH} × ${OUT_HEIGHT}`.padStart(9)} ${(statSync(target).size / 1024).toFixed(1).padStart(5)} KB`);
+        console.log(`${file.padEnd(22)} ${`${outWidth} × ${OUT_HEIGHT}`.padStart(9)} ${(statSync(target).size / 1024).toFixed(1).padStart(5)} KB`);
       }
     }
   } finally {
