@@ -12,7 +12,15 @@ import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
 import { Uitwerking } from './Uitwerking';
 import { WholeWordsText } from './WholeWordsText';
-import { type Calculator, type CalculatorSpec, type FieldMessage, type ModeIndex, type Selections, useCalculator } from './useCalculator';
+import {
+  type Calculator,
+  type CalculatorSpec,
+  controlsOf,
+  type FieldMessage,
+  type ModeIndex,
+  type Selections,
+  useCalculator,
+} from './useCalculator';
 import { useFrameScroll } from './useFrameScroll';
 
 export interface CalculatorFrameProps<F extends string, R extends string, S extends Selections> {
@@ -94,7 +102,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
 function Controls<F extends string, R extends string, S extends Selections>({ calc }: { calc: Calculator<F, R, S> }) {
   const { spec } = calc;
   const groups: { section?: string; names: string[] }[] = [];
-  for (const name of spec.modes[calc.mode]!.controls) {
+  for (const name of controlsOf(spec, calc.mode, calc.choices)) {
     const section = (spec.fields[name as F] ?? spec.choices?.[name as keyof S])?.section;
     const last = groups.at(-1);
     if (last && last.section === section) last.names.push(name);
@@ -104,7 +112,7 @@ function Controls<F extends string, R extends string, S extends Selections>({ ca
     name in spec.fields ? (
       <CalcField key={name} calc={calc} name={name as F} />
     ) : (
-      <CalcSelect key={name} calc={calc} choice={name as keyof S} />
+      <CalcSelect key={name} calc={calc} choice={name as Extract<keyof S, string>} />
     );
   return groups.map(({ section, names }, i) =>
     section === undefined ? (
@@ -223,7 +231,7 @@ function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverri
 }
 
 /** A labelled number field of a calculator, as its field table describes it. */
-function CalcField<F extends string>({ calc, name }: { calc: Calculator<F, string, Selections>; name: F }) {
+function CalcField<F extends string, R extends string, S extends Selections>({ calc, name }: { calc: Calculator<F, R, S>; name: F }) {
   const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.spec.fields[name];
   const record = calc.messages[name];
   const submit = useContext(Submit);
@@ -257,16 +265,26 @@ function CalcField<F extends string>({ calc, name }: { calc: Calculator<F, strin
 }
 
 /** A labelled option selector of a calculator: always has a selection, no no-choice entry. */
-function CalcSelect<S extends Selections, K extends keyof S>({ calc, choice }: { calc: Calculator<string, string, S>; choice: K }) {
+function CalcSelect<F extends string, R extends string, S extends Selections, K extends Extract<keyof S, string>>({
+  calc,
+  choice,
+}: {
+  calc: Calculator<F, R, S>;
+  choice: K;
+}) {
   const { label, placeholder, options } = calc.spec.choices![choice];
+  const record = calc.messages[choice];
   const fieldName = useFieldName(label);
   return (
     <>
       <FieldLabel text={label} />
       <DropdownComp
-        testID={`field-${String(choice)}`}
+        testID={`field-${choice}`}
         name={placeholder}
         accessibilityLabel={fieldName}
+        fieldRef={(field) => calc.control.register(choice, field)}
+        errors={record && { [placeholder]: record }}
+        validation={{ record, errorText: messagesFor(record) }}
         options={options}
         selectedOption={calc.choices[choice]}
         onOptionPressed={(option) => calc.choose(choice, option as S[K] | undefined)}

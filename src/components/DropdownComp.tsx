@@ -44,6 +44,8 @@ export interface DropdownCompProps {
   onIconRightPress?: () => void;
   /** Shown in the sheet in place of the list when there are no options. */
   noOptionsNode?: React.ReactNode;
+  /** The closed field, for the screen to put the focus on. */
+  fieldRef?: React.Ref<View>;
 }
 
 /** The strip kept free for an icon at either end: also its touch area, the field's height high. */
@@ -89,11 +91,20 @@ export function DropdownComp({
   iconRight,
   onIconRightPress,
   noOptionsNode,
+  fieldRef,
 }: DropdownCompProps): React.JSX.Element {
   const [sheetVisible, setSheetVisible] = useState(false);
   const listId = useId();
   const messageId = useId();
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
+  const hasError = hasFieldError(errors, name);
+  // Screen readers hear the message after the selector's name, as for a text field: on the web by
+  // the message's id, on phones by its text.
+  const message = hasError ? (errorMessage ?? '') : '';
+  const described =
+    Platform.OS === 'web'
+      ? { 'aria-describedby': message ? messageId : undefined }
+      : { accessibilityHint: message || undefined };
 
   const text = shownText(name, selectedOption, labelKey);
   const open = () => {
@@ -117,11 +128,14 @@ export function DropdownComp({
         </Text>
       ) : null}
       <Pressable
+        ref={fieldRef}
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={fieldName(label || accessibilityLabel, text)}
         accessibilityState={{ disabled: Boolean(disabled), expanded: sheetVisible }}
         aria-expanded={sheetVisible}
+        aria-invalid={hasError || undefined}
+        {...described}
         {...popsUpOnWeb(listId, sheetVisible)}
         disabled={disabled}
         onPress={open}
@@ -146,7 +160,7 @@ export function DropdownComp({
         {/* A long option wraps between words rather than end in "…"; a word wider than the field shrinks. */}
         <WholeWordsText style={[styles.text, disabled && styles.textDisabled]}>{text}</WholeWordsText>
       </Pressable>
-      {hasFieldError(errors, name) ? <FieldMessage id={messageId} text={errorMessage ?? ''} /> : null}
+      {hasError ? <FieldMessage id={messageId} text={errorMessage ?? ''} /> : null}
       <OptionSheet
         visible={sheetVisible}
         name={name}

@@ -35,23 +35,29 @@ export type ChoiceTable<S extends Selections> = { [K in keyof S]: ChoiceSpec<S[K
 /** What a mode's formula, answer and worked solution are given: the numbers as read, the typed texts and the selections. */
 export type Given<F extends string, S extends Selections> = Record<F, number> & S & { typed: Record<F, string> };
 
-/** Why a positive value still cannot be used: the message goes under the field and nothing is stored. */
+/** Why a positive value or a choice still cannot be used: the message goes under that field or selector, and nothing is stored. */
 export interface Refusal<F extends string> {
   field: F;
   message: string;
 }
 
+/** The names of a calculator's fields and selectors. */
+export type ControlName<F extends string, S extends Selections> = F | Extract<keyof S, string>;
+
 export interface ModeSpec<F extends string, R extends string, S extends Selections> {
   /** The mode cell's text, on a two-mode calculator. */
   cell?: string;
-  /** The fields and selectors on screen in this mode, top to bottom. Bereken reads every field of these. */
-  controls: readonly (F | Extract<keyof S, string>)[];
+  /**
+   * The fields and selectors on screen in this mode, top to bottom; Bereken reads every field of
+   * these. A mode whose choices bring fields in or take them away gives them for its selections.
+   */
+  controls: readonly ControlName<F, S>[] | ((selections: S) => readonly ControlName<F, S>[]);
   /** The mode's results, its chief result first: the answer shows while the chief is neither 0 nor NaN. Any edit in this mode hides them. */
   results: readonly R[];
   /** Results of other modes that a choice in this mode hides as well. */
   choiceAlsoHides?: readonly R[];
-  /** A value that the formula cannot take, for all that it is positive. */
-  reject?(given: Given<F, S>): Refusal<F> | undefined;
+  /** Values or choices that the formula cannot take, for all that the numbers are positive. */
+  reject?(given: Given<F, S>): Refusal<ControlName<F, S>> | readonly Refusal<ControlName<F, S>>[] | undefined;
   /** The mode's results (and whatever else the formula works out on the way) from what Bereken read. */
   formula(given: Given<F, S>): Partial<Record<R, number>>;
   answerText(given: Given<F, S>, results: Record<R, number>): string;
@@ -129,10 +135,13 @@ export interface FieldControl {
 
 export type ModeIndex = 0 | 1;
 
+/** The message under each field or selector that has one. */
+export type Messages<F extends string, S extends Selections> = Partial<Record<ControlName<F, S>, FieldMessage>>;
+
 interface State<F extends string, R extends string, S extends Selections> {
   mode: ModeIndex;
   texts: Record<F, string>;
-  messages: Partial<Record<F, FieldMessage>>;
+  messages: Messages<F, S>;
   results: Record<R, number>;
   choices: S;
 }
@@ -142,8 +151,8 @@ export interface Calculator<F extends string = string, R extends string = string
   mode: ModeIndex;
   /** The typed texts, exactly as entered; empty until the first keystroke. */
   texts: Record<F, string>;
-  /** The message under each field that has one. */
-  messages: Partial<Record<F, FieldMessage>>;
+  /** The message under each field or selector that has one. */
+  messages: Messages<F, S>;
   results: Record<R, number>;
   choices: S;
   /** The store the fields are bound to. */
@@ -163,8 +172,18 @@ export interface Calculator<F extends string = string, R extends string = string
   calculate(): void;
 }
 
-const fieldsOf = <F extends string, R extends string, S extends Selections>(spec: CalculatorSpec<F, R, S>, mode: ModeIndex): F[] =>
-  spec.modes[mode]!.controls.filter((name): name is F => name in spec.fields);
+/** The fields and selectors on screen in a mode, for these selections, top to bottom. */
+export function controlsOf<F extends string, R extends string, S extends Selections>(
+  spec: CalculatorSpec<F, R, S>,
+  mode: ModeIndex,
+  selections: S,
+): readonly ControlName<F, S>[] {
+  const { controls } = spec.modes[mode]!;
+  return typeof controls === 'function' ? controls(selections) : controls;
+}
+
+const fieldsOf = <F extends string, R extends string, S extends Selections>(spec: CalculatorSpec<F, R, S>, mode: ModeIndex, selections: S): F[] =>
+  controlsOf(spec, mode, selections).filter((name): name is F => name in spec.fields);
 
 /** The state of a calculator screen: mode, typed texts, field messages, selections and results. */
 export function useCalculator<F extends string, R extends string, S extends Selections>(
@@ -194,13 +213,14 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       return next;
     };
     // Messages are taken away only where there are any, so that an edit without one redraws nothing more.
-    const withoutMessage = (messages: Partial<Record<F, FieldMessage>>, field: F) => {
-      if (!messages[field]) return messages;
+    const withoutMessages = (messages: Messages<F, S>, names: readonly ControlName<F, S>[]) => {
+      if (names.every((name) => !messages[name])) return messages;
       const next = { ...messages };
-      delete next[field];
+      for (const name of names) delete next[name];
       return next;
     };
-    const noMessages = (messages: Partial<Record<F, FieldMessage>>) => (Object.keys(messages).length > 0 ? {} : messages);
+    const noMessages = (messages: Messages<F, S>) => (Object.keys(messages).length > 0 ? {} : messages);
+    const selectors = Object.keys(spec.choices ?? {}) as Extract<keyof S, string>[];
     const given = (s: State<F, R, S>): Given<F, S> => {
       const values = Object.fromEntries(Object.entries<string>(s.texts).map(([f, text]) => [f, readNumber(text)]));
       return { ...values, ...s.choices, typed: s.texts } as Given<F, S>;
@@ -210,7 +230,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       setState((s) => ({
         ...s,
         texts: { ...s.texts, [field]: text },
-        messages: withoutMessage(s.messages, field),
+        messages: withoutMessages(s.messages, [field]),
         results: hidden(s.results, spec.modes[s.mode]!.results),
       }));
     const control: FieldControl = {
@@ -231,9 +251,11 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         if (!option) return;
         setState((s) => {
           const mode = spec.modes[s.mode]!;
+          // A selector's message is about how its choice goes with another: any new choice takes them away.
           return {
             ...s,
             choices: { ...s.choices, [choice]: option },
+            messages: withoutMessages(s.messages, selectors),
             results: hidden(s.results, [...mode.results, ...(mode.choiceAlsoHides ?? [])]),
           };
         });
@@ -242,18 +264,18 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       calculate: () => {
         const s = state;
         const mode = spec.modes[s.mode]!;
-        const fields = fieldsOf(spec, s.mode);
-        const messages: Partial<Record<F, FieldMessage>> = {};
+        const fields = fieldsOf(spec, s.mode, s.choices);
+        const messages: Messages<F, S> = {};
         for (const field of fields) {
           const problem = problemOf(s.texts[field]);
           if (problem) messages[field] = { type: problem };
         }
         let worked: Partial<Record<R, number>> | undefined;
         if (Object.keys(messages).length === 0) {
-          const refusal = mode.reject?.(given(s));
-          if (refusal) {
-            messages[refusal.field] = { type: 'custom', message: refusal.message };
-          } else {
+          const found = mode.reject?.(given(s)) ?? [];
+          const refusals = 'field' in found ? [found] : found;
+          for (const refusal of refusals) messages[refusal.field] = { type: 'custom', message: refusal.message };
+          if (refusals.length === 0) {
             worked = mode.formula(given(s));
             if (tooLargeToWrite(worked, mode.results)) {
               messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
@@ -263,8 +285,8 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         }
         if (!worked) {
           setState({ ...s, messages });
-          // The first field that fails takes the focus, which brings it into view with its message.
-          const first = fields.find((field) => messages[field]);
+          // The first field or selector that fails takes the focus, which brings it into view with its message.
+          const first = controlsOf(spec, s.mode, s.choices).find((name) => messages[name]);
           if (first) inputs.get(first)?.focus();
           return;
         }
