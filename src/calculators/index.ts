@@ -104,6 +104,14 @@ const table = [
     picture: require('../assets/images/internationaal.webp'),
     screen: () => require('../screens/Internationaal').default,
   },
+  {
+    route: 'Dosis',
+    path: 'dosis',
+    title: 'Dosis berekenen',
+    caption: 'Dosis berekenen',
+    picture: require('../assets/images/dosis.jpg'),
+    screen: () => require('../screens/Dosis').default,
+  },
 ] as const satisfies readonly CalculatorEntry[];
 
 type Row = (typeof table)[number];

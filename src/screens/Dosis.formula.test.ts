@@ -5,20 +5,17 @@ import {
   TOO_SMALL,
   UNIT_MISMATCH,
   doseAnswer,
-  doseFieldsRead,
   doseFormula,
   doseRefusals,
   doseSteps,
-  doseWarnings,
+  doseWarning,
   type Eenheid,
-  NEE_JA,
   type Pomp,
   pumpAnswer,
-  pumpFieldsRead,
   pumpFormula,
   pumpRefusals,
   pumpSteps,
-  pumpWarnings,
+  pumpWarning,
   type Toediening,
 } from './Dosis';
 
@@ -141,7 +138,7 @@ describe('Dosis berekenen, refusals', () => {
     ...pairs('I.E.', ['g', 'mmol', '%']),
     ...pairs('mmol', ['µg', 'I.E.', '%']),
   ])('refuses a dose in %s against a stock in %s, under the dose unit', (dose, stock) => {
-    expect(doseRefusals({ eenheid: unit(dose), sterkte: 5, sterkteEenheid: unit(stock) })).toEqual([{ at: 'eenheid', message: UNIT_MISMATCH }]);
+    expect(doseRefusals({ eenheid: unit(dose), sterkte: 5, sterkteEenheid: unit(stock) })).toEqual([{ field: 'eenheid', message: UNIT_MISMATCH }]);
   });
 
   it.each([...pairs('g', ['mg', 'µg', '%']), ...pairs('µg', ['g', '%']), ...pairs('I.E.', ['I.E.']), ...pairs('mmol', ['mmol'])])(
@@ -157,51 +154,35 @@ describe('Dosis berekenen, refusals', () => {
     [250, '%', true],
     [250, 'mg', false],
   ])('a stock of %s %s is refused: %s', (sterkte, stock, refused) => {
-    expect(doseRefusals({ eenheid: unit('mg'), sterkte, sterkteEenheid: unit(stock) })).toEqual(refused ? [{ at: 'sterkte', message: ABOVE_100 }] : []);
+    expect(doseRefusals({ eenheid: unit('mg'), sterkte, sterkteEenheid: unit(stock) })).toEqual(refused ? [{ field: 'sterkte', message: ABOVE_100 }] : []);
   });
 
   it('says both when a unit does not fit a stock above 100 %', () => {
-    expect(doseRefusals({ eenheid: unit('I.E.'), sterkte: 150, sterkteEenheid: unit('%') }).map((r) => r.at)).toEqual(['eenheid', 'sterkte']);
+    expect(doseRefusals({ eenheid: unit('I.E.'), sterkte: 150, sterkteEenheid: unit('%') }).map((r) => r.field)).toEqual(['eenheid', 'sterkte']);
   });
 
   it('refuses a pump dose whose unit does not fit the amount in the syringe, and takes one that does', () => {
-    expect(pumpRefusals({ eenheid: unit('mmol'), hoeveelheidEenheid: unit('mg') })).toEqual([{ at: 'eenheid2', message: UNIT_MISMATCH }]);
+    expect(pumpRefusals({ eenheid: unit('mmol'), hoeveelheidEenheid: unit('mg') })).toEqual([{ field: 'eenheid2', message: UNIT_MISMATCH }]);
     expect(pumpRefusals({ eenheid: unit('µg'), hoeveelheidEenheid: unit('g') })).toEqual([]);
   });
 });
 
 describe('Dosis berekenen, warnings', () => {
-  it.each<[string, Toediening, string[]]>([
-    ['0,001 mg from 0,4 mg per ml is 0,0025 ml', toediening({ dosis: 0.001, sterkte: 0.4 }), [TOO_SMALL]],
-    ['0,002 mg from 0,4 mg per ml is 0,005 ml, written 0,01', toediening({ dosis: 0.002, sterkte: 0.4 }), []],
-    ['10 mg from 1 mg per ml is exactly 10 ml', toediening({ dosis: 10, sterkte: 1 }), []],
+  it.each<[string, Toediening, string | undefined]>([
+    ['0,001 mg from 0,4 mg per ml is 0,0025 ml', toediening({ dosis: 0.001, sterkte: 0.4 }), TOO_SMALL],
+    ['0,002 mg from 0,4 mg per ml is 0,005 ml, written 0,01', toediening({ dosis: 0.002, sterkte: 0.4 }), undefined],
+    ['10 mg from 1 mg per ml is exactly 10 ml', toediening({ dosis: 10, sterkte: 1 }), undefined],
     // 4,7 : 0,47 is stored just above 10; its decimal is 10
-    ['4,7 mg from 0,47 mg per ml is 10 ml', toediening({ dosis: 4.7, sterkte: 0.47 }), []],
-    ['10,01 mg from 1 mg per ml', toediening({ dosis: 10.01, sterkte: 1 }), [MORE_THAN_10_ML]],
-    ['15 mmol from 0,5 mmol per ml', toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') }), [MORE_THAN_10_ML]],
-  ])('%s', (_, given, warnings) => {
-    expect(doseWarnings(doseFormula(given).ml)).toEqual(warnings);
+    ['4,7 mg from 0,47 mg per ml is 10 ml', toediening({ dosis: 4.7, sterkte: 0.47 }), undefined],
+    ['10,01 mg from 1 mg per ml', toediening({ dosis: 10.01, sterkte: 1 }), MORE_THAN_10_ML],
+    ['15 mmol from 0,5 mmol per ml', toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') }), MORE_THAN_10_ML],
+  ])('%s', (_, given, warning) => {
+    expect(doseWarning(doseFormula(given).ml)).toBe(warning);
   });
 
-  it('warns a pump rate too small to set, and never of more than 10 ml', () => {
-    expect(pumpWarnings(pumpFormula(pomp({ dosis: 0.001, hoeveelheid: 50, volume: 50 })).mlPerUur)).toEqual([TOO_SMALL]);
-    expect(pumpWarnings(pumpFormula(pomp({ dosis: 30, hoeveelheid: 50, volume: 50 })).mlPerUur)).toEqual([]);
-  });
-});
-
-describe('Dosis berekenen, fields read by Bereken', () => {
-  it.each([
-    ['Nee', 'mg', ['dosis', 'sterkte', 'perMl']],
-    ['Ja', 'mg', ['dosis', 'gewicht', 'sterkte', 'perMl']],
-    ['Ja', '%', ['dosis', 'gewicht', 'sterkte']],
-    ['Nee', '%', ['dosis', 'sterkte']],
-  ])('per kg %s, against a stock in %s', (perKg, stock, fields) => {
-    expect(doseFieldsRead({ perKg: perKg === 'Ja' ? NEE_JA[1] : NEE_JA[0], sterkteEenheid: unit(stock) })).toEqual(fields);
-  });
-
-  it('reads the pump weight only for a dose per kg', () => {
-    expect(pumpFieldsRead({ perKg2: NEE_JA[0] })).toEqual(['dosis2', 'hoeveelheid', 'volume']);
-    expect(pumpFieldsRead({ perKg2: NEE_JA[1] })).toEqual(['dosis2', 'gewicht2', 'hoeveelheid', 'volume']);
+  it('warns of a pump rate too small to set, and never of more than 10 ml', () => {
+    expect(pumpWarning(pumpFormula(pomp({ dosis: 0.001, hoeveelheid: 50, volume: 50 })).mlPerUur)).toBe(TOO_SMALL);
+    expect(pumpWarning(pumpFormula(pomp({ dosis: 30, hoeveelheid: 50, volume: 50 })).mlPerUur)).toBeUndefined();
   });
 });
 

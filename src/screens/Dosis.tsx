@@ -3,9 +3,11 @@
  * ("voorschrift : aanwezig × ml"), and the rate of a syringe pump or infusion in ml per hour from a
  * dose per hour or per minute; either dose may be per kg of body weight.
  */
+import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatTwoPlaces } from '../components/numbers';
 import { count, equals, formatGiven, formatStepFull, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
 
 // ---------------------------------------------------------------------------------------------
 // Units
@@ -35,15 +37,10 @@ export const DOSE_UNITS: readonly Eenheid[] = [GRAM, MILLIGRAM, MICROGRAM, IE, M
 /** The units of a stock on hand: the same, and a percentage. */
 export const STOCK_UNITS: readonly Eenheid[] = [...DOSE_UNITS, PROCENT];
 
-export const NEE_JA = [
-  { label: 'Nee', key: 'nee' },
-  { label: 'Ja', key: 'ja' },
-] as const satisfies readonly Option[];
-
-export const PER = [
-  { label: 'uur', key: 'uur' },
-  { label: 'minuut', key: 'minuut' },
-] as const satisfies readonly Option[];
+const NEE: Option = { label: 'Nee', key: 'nee' };
+const JA: Option = { label: 'Ja', key: 'ja' };
+const UUR: Option = { label: 'uur', key: 'uur' };
+const MINUUT: Option = { label: 'minuut', key: 'minuut' };
 
 /** A dose and a stock can be set against each other when the dose can be written in the stock's unit. */
 function fits(dose: Eenheid, stock: Eenheid): boolean {
@@ -65,63 +62,6 @@ function convert(x: number, from: Eenheid, to: Eenheid): number {
   if (p === q) return x;
   if (p > q) return x * 10 ** (p - q);
   return x / 10 ** (q - p);
-}
-
-// ---------------------------------------------------------------------------------------------
-// The fields
-
-export type Section = 'Voorschrift' | 'Aanwezig' | 'In de spuit of zak';
-
-export interface Field {
-  name: string;
-  label: string;
-  placeholder: string;
-  section: Section;
-}
-
-/** The text fields of "Per toediening", in screen order. */
-export const DOSE_FIELDS = [
-  { name: 'dosis', label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
-  { name: 'gewicht', label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
-  { name: 'sterkte', label: 'Sterkte:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
-  { name: 'perMl', label: 'Per aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
-] as const satisfies readonly Field[];
-
-/** The text fields of "Pompsnelheid", in screen order. */
-export const PUMP_FIELDS = [
-  { name: 'dosis2', label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
-  { name: 'gewicht2', label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
-  { name: 'hoeveelheid', label: 'Hoeveelheid:', placeholder: 'Vul de hoeveelheid in...', section: 'In de spuit of zak' },
-  { name: 'volume', label: 'In aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'In de spuit of zak' },
-] as const satisfies readonly Field[];
-
-export type DoseField = (typeof DOSE_FIELDS)[number]['name'];
-export type PumpField = (typeof PUMP_FIELDS)[number]['name'];
-
-/** The selections of both modes, and what each starts on. */
-export const STARTING_CHOICES = {
-  eenheid: MILLIGRAM,
-  perKg: NEE_JA[0] as Option,
-  sterkteEenheid: MILLIGRAM,
-  eenheid2: MILLIGRAM,
-  per: PER[0] as Option,
-  perKg2: NEE_JA[0] as Option,
-  hoeveelheidEenheid: MILLIGRAM,
-};
-
-export type Choices = typeof STARTING_CHOICES;
-
-const isJa = (option: Option) => option.key === 'ja';
-
-/** The fields Bereken reads: the weight only for a dose per kg, the ml per strength not for a percentage. */
-export function doseFieldsRead(choices: Pick<Choices, 'perKg' | 'sterkteEenheid'>): DoseField[] {
-  return DOSE_FIELDS.map((f) => f.name).filter(
-    (name) => (name !== 'gewicht' || isJa(choices.perKg)) && (name !== 'perMl' || choices.sterkteEenheid.kind !== 'procent'),
-  );
-}
-
-export function pumpFieldsRead(choices: Pick<Choices, 'perKg2'>): PumpField[] {
-  return PUMP_FIELDS.map((f) => f.name).filter((name) => name !== 'gewicht2' || isJa(choices.perKg2));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -203,22 +143,17 @@ export function pumpAnswer(mlPerUur: number): string {
 export const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
 export const ABOVE_100 = 'Een percentage kan niet hoger zijn dan 100.';
 
-/** A value that reads as a positive number and still cannot be used, and where the screen says so. */
-export interface Refusal<T extends string> {
-  at: T;
-  message: string;
-}
-
 /** A dose unit that cannot be written in the stock's unit; a stock above 100 %. */
 export function doseRefusals(given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid'>): Refusal<'eenheid' | 'sterkte'>[] {
   const refusals: Refusal<'eenheid' | 'sterkte'>[] = [];
-  if (!fits(given.eenheid, given.sterkteEenheid)) refusals.push({ at: 'eenheid', message: UNIT_MISMATCH });
-  if (given.sterkteEenheid.kind === 'procent' && given.sterkte > 100) refusals.push({ at: 'sterkte', message: ABOVE_100 });
+  if (!fits(given.eenheid, given.sterkteEenheid)) refusals.push({ field: 'eenheid', message: UNIT_MISMATCH });
+  if (given.sterkteEenheid.kind === 'procent' && given.sterkte > 100) refusals.push({ field: 'sterkte', message: ABOVE_100 });
   return refusals;
 }
 
+/** The pump's dose unit against the unit of what is in the syringe or bag. */
 export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>): Refusal<'eenheid2'>[] {
-  return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ at: 'eenheid2', message: UNIT_MISMATCH }];
+  return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'eenheid2', message: UNIT_MISMATCH }];
 }
 
 export const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
@@ -230,13 +165,14 @@ const decimal = (n: number) => Number(n.toPrecision(15));
 /** A volume above 0 that the answer writes as 0 cannot be drawn up or set on a pump. */
 const tooSmall = (ml: number) => ml > 0 && formatTwoPlaces(ml) === '0';
 
-export function doseWarnings(ml: number): string[] {
-  if (tooSmall(ml)) return [TOO_SMALL];
-  return decimal(ml) > 10 ? [MORE_THAN_10_ML] : [];
+/** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
+export function doseWarning(ml: number): string | undefined {
+  if (tooSmall(ml)) return TOO_SMALL;
+  return decimal(ml) > 10 ? MORE_THAN_10_ML : undefined;
 }
 
-export function pumpWarnings(mlPerUur: number): string[] {
-  return tooSmall(mlPerUur) ? [TOO_SMALL] : [];
+export function pumpWarning(mlPerUur: number): string | undefined {
+  return tooSmall(mlPerUur) ? TOO_SMALL : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -294,6 +230,130 @@ export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
   );
 }
 
-export const INFO =
-  'Voorschrift : aanwezig × ml: deel de voorgeschreven dosis door de sterkte van wat aanwezig is, en vermenigvuldig met het aantal ml waarin die sterkte zit.\n' +
-  'Reken eerst de dosis om naar de eenheid van wat aanwezig is: 1 g = 1000 mg, 1 mg = 1000 µg. 1 % staat voor 10 mg per ml.';
+export const info =
+  'Voorschrift : aanwezig × ml. Deel de voorgeschreven dosis door de sterkte van wat aanwezig is, ' +
+  'en vermenigvuldig met het aantal ml waarin die sterkte zit.\n\n' +
+  'Reken de dosis eerst om naar de eenheid van wat aanwezig is: 1 g = 1000 mg en 1 mg = 1000 µg. ' +
+  '1 % staat voor 10 mg per ml.';
+
+export const infoPomp =
+  'Ml per uur = voorschrift per uur : hoeveelheid × ml. Een dosis per minuut is 60 keer zoveel per uur; ' +
+  'een dosis per kg vermenigvuldig je eerst met het lichaamsgewicht.\n\n' +
+  'Reken de dosis om naar de eenheid van wat in de spuit of zak zit: 1 g = 1000 mg en 1 mg = 1000 µg.';
+
+export const formula = { toediening: doseFormula, pomp: pumpFormula };
+export const answerText = { toediening: doseAnswer, pomp: pumpAnswer };
+export const steps = { toediening: doseSteps, pomp: pumpSteps };
+export const reject = { toediening: doseRefusals, pomp: pumpRefusals };
+export const warning = { toediening: doseWarning, pomp: pumpWarning };
+
+export const fields = {
+  dosis: { label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
+  gewicht: { label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
+  sterkte: { label: 'Sterkte:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
+  perMl: { label: 'Per aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
+  dosis2: { label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' },
+  gewicht2: { label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' },
+  hoeveelheid: { label: 'Hoeveelheid:', placeholder: 'Vul de hoeveelheid in...', section: 'In de spuit of zak' },
+  volume: { label: 'In aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'In de spuit of zak' },
+};
+
+const unitChoice = (section: string, options: readonly Eenheid[]) => ({
+  label: 'Eenheid:',
+  placeholder: 'Kies een eenheid...',
+  options,
+  start: MILLIGRAM,
+  section,
+});
+const perKgChoice = { label: 'Dosis per kg lichaamsgewicht?', placeholder: 'Kies nee of ja...', options: [NEE, JA], start: NEE, section: 'Voorschrift' };
+
+/** Milligram, not per kg and per hour, until the user picks otherwise. */
+export const choices = {
+  eenheid: unitChoice('Voorschrift', DOSE_UNITS),
+  perKg: perKgChoice,
+  sterkteEenheid: unitChoice('Aanwezig', STOCK_UNITS),
+  eenheid2: unitChoice('Voorschrift', DOSE_UNITS),
+  per: { label: 'Per:', placeholder: 'Kies uur of minuut...', options: [UUR, MINUUT], start: UUR, section: 'Voorschrift' },
+  perKg2: perKgChoice,
+  hoeveelheidEenheid: unitChoice('In de spuit of zak', DOSE_UNITS),
+};
+
+type Fields = keyof typeof fields;
+type Choices = { [K in keyof typeof choices]: (typeof choices)[K]['start'] };
+type Read = Given<Fields, Choices>;
+
+const isJa = (option: Option) => option.key === JA.key;
+
+/** "Per toediening" as Bereken reads it. */
+const toediening = (read: Read): Toediening => ({
+  dosis: read.dosis,
+  eenheid: read.eenheid,
+  perKg: isJa(read.perKg),
+  gewicht: read.gewicht,
+  sterkte: read.sterkte,
+  sterkteEenheid: read.sterkteEenheid,
+  perMl: read.perMl,
+});
+
+/** "Pompsnelheid" as Bereken reads it. */
+const pomp = (read: Read): Pomp => ({
+  dosis: read.dosis2,
+  eenheid: read.eenheid2,
+  perMinuut: read.per.key === MINUUT.key,
+  perKg: isJa(read.perKg2),
+  gewicht: read.gewicht2,
+  hoeveelheid: read.hoeveelheid,
+  hoeveelheidEenheid: read.hoeveelheidEenheid,
+  volume: read.volume,
+});
+
+type Control = ControlName<Fields, Choices>;
+
+/** The weight shows with "Ja"; a percentage is per 1 ml and needs no ml. */
+export function doseControls({ perKg, sterkteEenheid }: Pick<Choices, 'perKg' | 'sterkteEenheid'>): Control[] {
+  return [
+    'dosis',
+    'eenheid',
+    'perKg',
+    ...(isJa(perKg) ? (['gewicht'] as const) : []),
+    'sterkte',
+    'sterkteEenheid',
+    ...(sterkteEenheid.kind === 'procent' ? [] : (['perMl'] as const)),
+  ];
+}
+
+export function pumpControls({ perKg2 }: Pick<Choices, 'perKg2'>): Control[] {
+  return ['dosis2', 'eenheid2', 'per', 'perKg2', ...(isJa(perKg2) ? (['gewicht2'] as const) : []), 'hoeveelheid', 'hoeveelheidEenheid', 'volume'];
+}
+
+export const calculator = defineCalculator({
+  fields,
+  choices,
+  modes: [
+    {
+      cell: 'Per toediening',
+      controls: doseControls,
+      results: ['ml', 'totaal'],
+      reject: (read) => doseRefusals(toediening(read)),
+      formula: (read) => doseFormula(toediening(read)),
+      answerText: (read, results) => doseAnswer(toediening(read), results),
+      steps: (read, results) => doseSteps(toediening(read), results),
+      info,
+    },
+    {
+      cell: 'Pompsnelheid',
+      controls: pumpControls,
+      results: ['mlPerUur'],
+      reject: (read) => pumpRefusals(pomp(read)),
+      formula: (read) => pumpFormula(pomp(read)),
+      answerText: (_, { mlPerUur }) => pumpAnswer(mlPerUur),
+      steps: (read, { mlPerUur }) => pumpSteps(pomp(read), mlPerUur),
+      info: infoPomp,
+    },
+  ],
+});
+
+/** The millilitres for one dose, and the rate of a pump, from a prescription and what is on hand. */
+export default function Dosis() {
+  return <CalculatorFrame calculator={calculator} />;
+}

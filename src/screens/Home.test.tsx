@@ -13,6 +13,7 @@ const captions = [
   'Verdunnen',
   'Eenheden omrekenen',
   'Internationale eenheden',
+  'Dosis berekenen',
 ];
 
 /** Sets the window as the system reports it, start-up and every change after it. */
@@ -35,11 +36,16 @@ const tileSizes = () =>
     return [tile.props.accessibilityLabel, width, height];
   });
 
+/** Eight tiles two to a row, and the ninth alone in its row across both columns and the gap between them. */
+const grid = (width: number, height: number) =>
+  captions.map((caption, i) => [caption, i === captions.length - 1 ? 2 * width + 8 : width, height]);
+
 describe('Home', () => {
-  it('shows the eight tiles in menu order, each 164 × 102.5 on a 360-point window', () => {
+  it('shows the nine tiles in menu order, each 164 × 102.5 on a 360-point window and the last 336 wide', () => {
     setWindow(360);
     renderHome();
-    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 164, 102.5]));
+    expect(tileSizes()).toEqual(grid(164, 102.5));
+    expect(tileSizes().at(-1)).toEqual(['Dosis berekenen', 336, 102.5]);
   });
 
   it('sizes the tiles again when the window turns or is resized', () => {
@@ -47,8 +53,8 @@ describe('Home', () => {
     renderHome();
     // Two tiles and their margins fill the new width exactly: 8 + 4 + 368 + 4 + 4 + 368 + 4 + 8 = 768.
     setWindow(768, 1024);
-    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 368, 230]));
+    expect(tileSizes()).toEqual(grid(368, 230));
     setWindow(320);
-    expect(tileSizes()).toEqual(captions.map((caption) => [caption, 144, 90]));
+    expect(tileSizes()).toEqual(grid(144, 90));
   });
 });
