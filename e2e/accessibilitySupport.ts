@@ -21,6 +21,7 @@ const SECOND_MODE: Partial<Record<CalculatorRoute, string>> = {
   Druppels: 'Inloopsnelheid\nvan voedingspomp',
   Procenten: 'Variatie 2',
   Eenheden: 'Inhoud',
+  Dosis: 'Pompsnelheid',
 };
 
 /** The calculators of the stack; the two-mode ones with the text of their second mode cell. */

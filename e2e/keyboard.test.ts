@@ -88,6 +88,20 @@ const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
     stops: [BACK, 'tab Gewicht', 'textbox Aantal:', 'combobox Van unit: gram (g)', 'combobox Naar unit: miligram (mg)', 'button Bereken'],
   },
   { path: '/internationaal', stops: [BACK, 'textbox Aanwezig, I.E.', 'textbox Aanwezig, per ml:', 'textbox Nodig, I.E.', 'button Bereken'] },
+  {
+    path: '/dosis',
+    stops: [
+      BACK,
+      'tab Per toediening',
+      'textbox Voorschrift, Voorgeschreven dosis:',
+      'combobox Voorschrift, Eenheid: milligram (mg)',
+      'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee',
+      'textbox Aanwezig, Sterkte:',
+      'combobox Aanwezig, Eenheid: milligram (mg)',
+      'textbox Aanwezig, Per aantal ml:',
+      'button Bereken',
+    ],
+  },
 ];
 
 describe('one focus stop per control, with the focus ring showing', () => {
@@ -221,6 +235,40 @@ const WALKS: readonly { calculator: string; steps: readonly Step[] }[] = [
     ]),
   },
   { calculator: 'Internationaal', steps: fromStart('Internationale eenheden', 'Internationaal', ' ', fill(['25000', '5', '7500'])) },
+  {
+    calculator: 'Dosis berekenen, per kg from a percentage, then a pump rate per minute',
+    steps: fromStart('Dosis berekenen', 'Dosis berekenen', 'Enter', [
+      { to: 'textbox Voorschrift, Voorgeschreven dosis:' },
+      { type: '0,15' },
+      { to: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee' },
+      { press: 'Enter', then: 'option Nee' },
+      { press: 'ArrowDown', then: 'option Ja' },
+      { press: ' ', then: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Ja' },
+      // the weight comes in right after the selector that brought it
+      { to: 'textbox Voorschrift, Lichaamsgewicht in kg:' },
+      { type: '80' },
+      { to: 'textbox Aanwezig, Sterkte:' },
+      { type: '2' },
+      { to: 'combobox Aanwezig, Eenheid: milligram (mg)' },
+      { press: ' ', then: 'option milligram (mg)' },
+      { press: 'End', then: 'option procent (%)' },
+      { press: 'Enter', then: 'combobox Aanwezig, Eenheid: procent (%)' },
+      // with a percentage there is no ml field to pass
+      { to: 'button Bereken' },
+      { press: 'Enter' },
+      'answer',
+      { to: 'tab Per toediening', back: true },
+      { press: 'ArrowRight', then: 'tab Pompsnelheid' },
+      { press: 'Enter', then: 'tab Pompsnelheid' },
+      { to: 'textbox Voorschrift, Voorgeschreven dosis:' },
+      { type: '0,1' },
+      { to: 'combobox Voorschrift, Per: uur' },
+      { press: 'Enter', then: 'option uur' },
+      { press: 'ArrowDown', then: 'option minuut' },
+      { press: 'Enter', then: 'combobox Voorschrift, Per: minuut' },
+      ...fill(['10', '50'], ' '),
+    ]),
+  },
 ];
 
 describe('by keyboard alone, from Start to an answer and back', () => {

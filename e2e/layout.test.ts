@@ -2,7 +2,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp, poll, selector } from './support';
+import { answer, field, openApp, poll, selector, TILE_CAPTIONS } from './support';
 
 const FLOW = 'litersPerMinuut';
 const VOLUME = 'liters';
@@ -72,9 +72,11 @@ describe('Start', () => {
       await page.setViewportSize({ width, height: 740 });
       const tileWidth = width / 2 - 16;
       const tiles = await page.getByRole('button').filter({ visible: true }).all();
-      expect(tiles).toHaveLength(8);
+      expect(tiles).toHaveLength(TILE_CAPTIONS.length);
       for (const [i, tile] of tiles.entries()) {
-        await eventually(async () => Math.round((await boxOf(tile)).width * 10) / 10, tileWidth);
+        // An odd last tile has its row to itself, across both columns and the 8 points between them.
+        const alone = i === tiles.length - 1 && i % 2 === 0;
+        await eventually(async () => Math.round((await boxOf(tile)).width * 10) / 10, alone ? 2 * tileWidth + 8 : tileWidth);
         const box = await boxOf(tile);
         expect(box.height).toBeCloseTo(tileWidth / 1.6, 1);
         // Two to a row, edge to edge with the window's 12-point margins.

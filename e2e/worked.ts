@@ -129,6 +129,38 @@ export const WORKED: readonly WorkedCase[] = [
       ['ieNew', '41'],
     ],
   },
+  {
+    name: 'Dosis berekenen, per toediening',
+    path: '/dosis',
+    // per kg, then the stock's unit (the last of the two in milligram)
+    choose: [
+      ['Nee', 'Ja'],
+      ['milligram (mg)', 'procent (%)'],
+    ],
+    fill: [
+      ['dosis', '0,15'],
+      ['gewicht', '80'],
+      ['sterkte', '2'],
+    ],
+  },
+  {
+    name: 'Dosis berekenen, pompsnelheid',
+    path: '/dosis',
+    mode: 'Pompsnelheid',
+    // the syringe's unit first (the last in milligram), then the dose's
+    choose: [
+      ['uur', 'minuut'],
+      ['Nee', 'Ja'],
+      ['milligram (mg)', 'gram (g)'],
+      ['milligram (mg)', 'microgram (\u00b5g)'],
+    ],
+    fill: [
+      ['dosis2', '5'],
+      ['gewicht2', '80'],
+      ['hoeveelheid', '0,2'],
+      ['volume', '50'],
+    ],
+  },
 ];
 
 export const toggle = (page: Page, name: 'Toon uitwerking' | 'Verberg uitwerking'): Locator =>

@@ -27,6 +27,24 @@ function textOf(node: Node): string {
 
 export const bereken = () => fireEvent.press(screen.getByText('Bereken'));
 
+/** The open option sheet: the modal around its "Annuleren" button. */
+export function openSheet() {
+  let node = screen.getByText('Annuleren').parent;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no option sheet open');
+  return within(node);
+}
+
+/**
+ * Opens the selector named this way (its section and label: "Aanwezig, Eenheid"; its selection
+ * follows in its full name) and picks the entry with this label in its sheet.
+ */
+export function choose(name: string, entry: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  fireEvent.press(screen.getByRole('combobox', { name: new RegExp(`^${escaped}: `) }));
+  fireEvent.press(openSheet().getByText(entry, exactly));
+}
+
 type Node = ReturnType<typeof screen.getByText>;
 
 const FIELD_ID = /^field-(.+)$/;

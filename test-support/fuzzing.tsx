@@ -90,6 +90,8 @@ export interface Calculator {
   Screen: ComponentType;
   /** The mode cell to press first, for a second mode. */
   modeCell?: RegExp;
+  /** Choices to make before typing, such as units, on the fresh screen. */
+  setUp?: () => void;
   fields: Field[];
   /** The answer banner's text for these typed texts, null when no banner shows, TOO_LARGE when it says so instead. */
   answer(texts: Texts): string | null | typeof TOO_LARGE;
@@ -230,6 +232,7 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
       const { Screen } = calculator;
       render(<Screen />);
       if (calculator.modeCell) fireEvent.press(screen.getByText(calculator.modeCell));
+      calculator.setUp?.();
       const input = (f: Field) => screen.getByTestId(`field-${f.name}`);
       const texts: Texts = {};
       for (const other of calculator.fields) {

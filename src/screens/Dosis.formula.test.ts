@@ -2,7 +2,6 @@ import {
   ABOVE_100,
   MORE_THAN_10_ML,
   STOCK_UNITS,
-  TOO_SMALL,
   UNIT_MISMATCH,
   doseAnswer,
   doseFormula,
@@ -18,6 +17,8 @@ import {
   pumpWarning,
   type Toediening,
 } from './Dosis';
+
+const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 
 const unit = (short: string): Eenheid => {
   const found = STOCK_UNITS.find((u) => u.short === short);

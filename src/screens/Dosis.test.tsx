@@ -1,20 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Dosis from './Dosis';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
 
 const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
-
-/** The selector with this accessible name, section and label first ("Aanwezig, Eenheid"), then its selection. */
-const selector = (name: string) => screen.getByRole('combobox', { name: new RegExp(`^${name.replace(/[?]/g, '\\$&')}: `) });
-
-/** Opens a selector by its accessible name and picks the entry with this label in its sheet. */
-function choose(name: string, entry: string) {
-  fireEvent.press(selector(name));
-  let sheet = screen.getByText('Annuleren').parent;
-  while (sheet && sheet.type !== 'Modal') sheet = sheet.parent;
-  fireEvent.press(within(sheet!).getByText(entry, exactly));
-}
 
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
 const labels = () => ['Lichaamsgewicht in kg:', 'Per aantal ml:'].filter((label) => screen.queryByText(label));
@@ -110,6 +99,21 @@ describe('Dosis berekenen, per toediening', () => {
     expect(messages()).toEqual([]);
     bereken();
     expect(answer()).toHaveTextContent('Toe te dienen: 0,50 ml', exactly);
+  });
+
+  it.each([
+    ['15', '0,5', 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.'],
+    ['0,001', '0,4', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+  ])('warns under the answer for %s mg from %s mg per ml', (dose, strength, warning) => {
+    render(<Dosis />);
+    type('dosis', dose);
+    type('sterkte', strength);
+    type('perMl', '1');
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    type('perMl', '2');
+    expect(screen.queryByText(warning)).toBeNull();
   });
 
   it('hides the answer on an edit and on a choice, and keeps each mode its own answer', () => {

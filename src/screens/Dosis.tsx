@@ -8,6 +8,7 @@ import type { Option } from '../components/DropdownComp';
 import { formatTwoPlaces } from '../components/numbers';
 import { count, equals, formatGiven, formatStepFull, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
 
 // ---------------------------------------------------------------------------------------------
 // Units
@@ -156,23 +157,19 @@ export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>
   return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'eenheid2', message: UNIT_MISMATCH }];
 }
 
-export const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
 
 /** The decimal a volume stands for: its 15 significant digits, without the double's own tail. */
 const decimal = (n: number) => Number(n.toPrecision(15));
 
-/** A volume above 0 that the answer writes as 0 cannot be drawn up or set on a pump. */
-const tooSmall = (ml: number) => ml > 0 && formatTwoPlaces(ml) === '0';
-
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 export function doseWarning(ml: number): string | undefined {
-  if (tooSmall(ml)) return TOO_SMALL;
+  if (isTooSmallToMeasure(ml)) return tooSmallWarning('ml');
   return decimal(ml) > 10 ? MORE_THAN_10_ML : undefined;
 }
 
 export function pumpWarning(mlPerUur: number): string | undefined {
-  return tooSmall(mlPerUur) ? TOO_SMALL : undefined;
+  return isTooSmallToMeasure(mlPerUur) ? tooSmallWarning('ml') : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -338,6 +335,7 @@ export const calculator = defineCalculator({
       formula: (read) => doseFormula(toediening(read)),
       answerText: (read, results) => doseAnswer(toediening(read), results),
       steps: (read, results) => doseSteps(toediening(read), results),
+      warning: (_, { ml }) => doseWarning(ml),
       info,
     },
     {
@@ -348,6 +346,7 @@ export const calculator = defineCalculator({
       formula: (read) => pumpFormula(pomp(read)),
       answerText: (_, { mlPerUur }) => pumpAnswer(mlPerUur),
       steps: (read, { mlPerUur }) => pumpSteps(pomp(read), mlPerUur),
+      warning: (_, { mlPerUur }) => pumpWarning(mlPerUur),
       info: infoPomp,
     },
   ],

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { answer, bereken, generator, openSteps, seedOf, type } from '../../test-support/calculatorTesting';
 import { formatGiven } from '../components/steps';
 import { answerNumbers, numbersIn } from '../../test-support/stepsTesting';
+import Dosis from './Dosis';
 import Druppelsnelheid from './Druppelsnelheid';
 import Eenheden from './Eenheden';
 import Injecteren from './Injecteren';
@@ -69,6 +70,11 @@ const unitChoices = (units: readonly string[]) => [
   { field: closedField(units, 'first'), options: units },
   { field: closedField(units, 'last'), options: units },
 ];
+
+/** A selector by its accessible name, section and label first: "Aanwezig, Eenheid: milligram (mg)". */
+const selector = (name: string) => () => screen.getByRole('combobox', { name: new RegExp(`^${name.replace(/[?]/g, '\\$&')}: `) });
+const PER_KG = { field: selector('Voorschrift, Dosis per kg lichaamsgewicht?'), options: ['Ja'] };
+const DOSE_MASSES = ['gram (g)', 'milligram (mg)', 'microgram (\u00b5g)'];
 
 /** The open option sheet: the modal around its "Annuleren" button. */
 function openSheet() {
@@ -161,6 +167,40 @@ const MODES: Mode[] = [
     Screen: Internationaal,
     fields: ['ie', 'ml', 'ieNew'],
     inputs: any(3),
+  },
+  {
+    name: 'Dosis berekenen, per toediening',
+    Screen: Dosis,
+    fields: ['dosis', 'sterkte', 'perMl'],
+    inputs: any(3),
+    choices: [
+      { field: selector('Voorschrift, Eenheid'), options: DOSE_MASSES },
+      { field: selector('Aanwezig, Eenheid'), options: DOSE_MASSES },
+    ],
+  },
+  {
+    name: 'Dosis berekenen, per kg uit een percentage',
+    Screen: Dosis,
+    fields: ['dosis', 'gewicht', 'sterkte'],
+    // At most 100 %.
+    inputs: (random) => {
+      const [dose, weight, p] = any(3)(random) as [string, string, string];
+      return [dose, weight, numberOf(p) <= 100 ? p : random.pick(['100', '2', '0,5'])];
+    },
+    choices: [PER_KG, { field: selector('Voorschrift, Eenheid'), options: DOSE_MASSES }, { field: selector('Aanwezig, Eenheid'), options: ['procent (%)'] }],
+  },
+  {
+    name: 'Dosis berekenen, pompsnelheid',
+    Screen: Dosis,
+    modeCell: /^Pompsnelheid$/,
+    fields: ['dosis2', 'gewicht2', 'hoeveelheid', 'volume'],
+    inputs: any(4),
+    choices: [
+      PER_KG,
+      { field: selector('Voorschrift, Eenheid'), options: DOSE_MASSES },
+      { field: selector('Voorschrift, Per'), options: ['uur', 'minuut'] },
+      { field: selector('In de spuit of zak, Eenheid'), options: DOSE_MASSES },
+    ],
   },
 ];
 

@@ -1,0 +1,77 @@
+import { formatTwoPlaces } from '../components/numbers';
+import { choose } from '../../test-support/calculatorTesting';
+import { reading, shows, type Texts, typeAtRandom } from '../../test-support/fuzzing';
+import Dosis from './Dosis';
+
+/** Every one of these texts reads as a positive number; nothing otherwise. */
+const positive = (t: Texts, keys: string[]): number[] | null => {
+  const values = keys.map((key) => reading(t[key]!));
+  return values.every((v) => v > 0) ? values : null;
+};
+
+typeAtRandom([
+  {
+    name: 'Dosis berekenen, per toediening (mg from mg per ml)',
+    Screen: Dosis,
+    fields: [
+      { key: 'dose', name: 'dosis', valid: '60' },
+      { key: 'strength', name: 'sterkte', valid: '20' },
+      { key: 'ml', name: 'perMl', valid: '2' },
+    ],
+    answer: (t) => {
+      const read = positive(t, ['dose', 'strength', 'ml']);
+      if (!read) return null;
+      const [dose, strength, ml] = read as [number, number, number];
+      const volume = (dose / strength) * ml;
+      return shows(volume) ? `Toe te dienen: ${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+  {
+    name: 'Dosis berekenen, per toediening (µg per kg from a percentage)',
+    Screen: Dosis,
+    setUp: () => {
+      choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
+      choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+      choose('Aanwezig, Eenheid', 'procent (%)');
+    },
+    fields: [
+      { key: 'dose', name: 'dosis', valid: '150' },
+      { key: 'weight', name: 'gewicht', valid: '80' },
+      { key: 'percentage', name: 'sterkte', valid: '2' },
+    ],
+    answer: (t) => {
+      const read = positive(t, ['dose', 'weight', 'percentage']);
+      if (!read) return null;
+      const [dose, weight, percentage] = read as [number, number, number];
+      if (percentage > 100) return null;
+      // µg to mg: a division by 1000; then 10 mg per ml for every per cent, in 1 ml.
+      const total = dose * weight;
+      const volume = (total / 1000 / (percentage * 10)) * 1;
+      return shows(volume) ? `Toe te dienen: ${formatTwoPlaces(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : null;
+    },
+  },
+  {
+    name: 'Dosis berekenen, pompsnelheid (µg per kg per minuut from mg)',
+    Screen: Dosis,
+    modeCell: /^Pompsnelheid$/,
+    setUp: () => {
+      choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
+      choose('Voorschrift, Per', 'minuut');
+      choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+    },
+    fields: [
+      { key: 'dose', name: 'dosis2', valid: '5' },
+      { key: 'weight', name: 'gewicht2', valid: '80' },
+      { key: 'amount', name: 'hoeveelheid', valid: '200' },
+      { key: 'ml', name: 'volume', valid: '50' },
+    ],
+    answer: (t) => {
+      const read = positive(t, ['dose', 'weight', 'amount', 'ml']);
+      if (!read) return null;
+      const [dose, weight, amount, ml] = read as [number, number, number, number];
+      const perHour = dose * weight * 60;
+      const rate = (perHour / 1000 / amount) * ml;
+      return shows(rate) ? `Pompsnelheid: ${formatTwoPlaces(rate)} ml per uur` : null;
+    },
+  },
+]);
