@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { CALCULATORS, BAR_TABS, bereken, modeCell, sheet } from './accessibilitySupport';
-import { answer, backButton, field, openApp } from './support';
+import { answer, backButton, field, openApp, TILE_CAPTIONS } from './support';
 
 /** Each visible text field with its placeholder, the text line drawn right above it and the section heading it stands under. */
 async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; label: string; section?: string }[]> {
@@ -75,7 +75,7 @@ describe('names and states', () => {
     const app = await openApp('/');
     const { page } = app;
     const tiles = page.getByTestId('home-tiles').getByRole('button');
-    expect(await tiles.allInnerTexts()).toHaveLength(8);
+    expect(await tiles.allInnerTexts()).toHaveLength(TILE_CAPTIONS.length);
     for (const caption of await tiles.allInnerTexts()) {
       expect(await page.getByRole('button', { name: caption, exact: true }).count()).toBe(1);
     }
@@ -93,13 +93,13 @@ describe('names and states', () => {
     const list = page.getByTestId('meer-list');
     expect(await list.getByRole('link', { name: 'Toets Tarvelo Train voor je reken examen!', exact: true }).count()).toBe(1);
     const rows = list.getByRole('button');
-    expect(await rows.count()).toBe(8);
+    expect(await rows.count()).toBe(TILE_CAPTIONS.length);
     for (const row of await rows.all()) {
       expect(await row.getAttribute('aria-label')).toBeNull();
       expect(await page.getByRole('button', { name: await row.innerText(), exact: true }).count()).toBe(1);
     }
-    expect(await list.locator('svg').count()).toBe(8);
-    expect(await list.locator('[aria-hidden="true"] svg').count()).toBe(8);
+    expect(await list.locator('svg').count()).toBe(TILE_CAPTIONS.length);
+    expect(await list.locator('[aria-hidden="true"] svg').count()).toBe(TILE_CAPTIONS.length);
     await app.close();
   });
 

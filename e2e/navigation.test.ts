@@ -158,22 +158,25 @@ describe('the menus open the calculators', () => {
     await app.close();
   });
 
-  test('on a 360-wide window the tiles are 164 × 102.5, two to a row, edge to edge', async () => {
+  test('on a 360-wide window the tiles are 164 × 102.5, two to a row, edge to edge, and an odd last one spans the row', async () => {
     const app = await openApp('/');
     const { page } = app;
     const boxes = [];
-    for (const { caption } of CALCULATORS) {
+    for (const [i, { caption }] of CALCULATORS.entries()) {
       const box = await menuEntry(page, caption).boundingBox();
       if (!box) throw new Error(`tile "${caption}" has no box`);
-      expect(box.width).toBeCloseTo(164, 1);
+      const alone = i === CALCULATORS.length - 1 && i % 2 === 0;
+      expect(box.width).toBeCloseTo(alone ? 336 : 164, 1);
       expect(box.height).toBeCloseTo(102.5, 1);
       boxes.push(box);
     }
     for (let i = 0; i < boxes.length; i += 2) {
       const [left, right] = [boxes[i], boxes[i + 1]];
       expect(left?.x).toBeCloseTo(12, 1);
-      expect(right?.x).toBeCloseTo(184, 1);
-      expect(right?.y).toBeCloseTo(left?.y ?? NaN, 1);
+      if (right) {
+        expect(right.x).toBeCloseTo(184, 1);
+        expect(right.y).toBeCloseTo(left?.y ?? NaN, 1);
+      }
     }
     await app.close();
   });
