@@ -142,6 +142,31 @@ function beaker({ id, x, y, w, h, layers, glass, line, ticks = 5, tickColour = l
     <line x1="${x - 14}" y1="${y - 10}" x2="${x + w + 10}" y2="${y - 10}" stroke="${line}" stroke-width="${stroke}" stroke-linecap="round"/>`;
 }
 
+/**
+ * A medicine vial standing on `bottom`, `h` high, with a cap, a liquid and a white label that
+ * reads `label` ("I.E.", "mg/ml").
+ */
+function vial({ id, x, w, h, cap, liquid, font, label = 'I.E.', bottom = 346 }) {
+  const top = bottom - h;
+  const neck = w * 0.62;
+  const body = `M${x - w / 2} ${top + 40} Q${x - w / 2} ${top + 24} ${x - neck / 2} ${top + 18} V${top} H${x + neck / 2} V${top + 18} Q${x + w / 2} ${top + 24} ${x + w / 2} ${top + 40} V${bottom - 14} Q${x + w / 2} ${bottom} ${x + w / 2 - 14} ${bottom} H${x - w / 2 + 14} Q${x - w / 2} ${bottom} ${x - w / 2} ${bottom - 14} Z`;
+  const labelY = top + h * 0.42;
+  const labelH = h * 0.3;
+  return `
+    <clipPath id="${id}"><path d="${body}"/></clipPath>
+    <path d="${body}" fill="${tint(C.secondary, 0.88)}"/>
+    <g clip-path="url(#${id})">
+      <rect x="${x - w}" y="${top + h * 0.55}" width="${2 * w}" height="${h}" fill="${liquid}"/>
+      <rect x="${x - w / 2 + 10}" y="${top + 30}" width="9" height="${h - 50}" rx="4" fill="${C.white}" opacity="0.6"/>
+    </g>
+    <rect x="${x - w / 2}" y="${n(labelY)}" width="${w}" height="${n(labelH)}" fill="${C.white}"/>
+    <rect x="${x - w / 2}" y="${n(labelY + labelH - 8)}" width="${w}" height="8" fill="${cap}"/>
+    <text x="${x}" y="${n(labelY + labelH / 2 + font * 0.3)}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${font}" fill="${C.tertiary}">${label}</text>
+    <path d="${body}" fill="none" stroke="${tint(C.tertiary, 0.35)}" stroke-width="5" stroke-linejoin="round"/>
+    <rect x="${x - neck / 2 - 6}" y="${top - 16}" width="${neck + 12}" height="24" rx="5" fill="${mix(C.grey, C.tertiary, 0.18)}"/>
+    <rect x="${x - neck / 2 - 2}" y="${top - 30}" width="${neck + 4}" height="18" rx="7" fill="${cap}"/>`;
+}
+
 function svg(body, defs = '', width = WIDTH) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${HEIGHT}" viewBox="0 0 ${width} ${HEIGHT}"><defs>${defs}</defs>${body}</svg>`;
 }
@@ -477,28 +502,6 @@ function drawUnits() {
 }
 
 function drawInternationalUnits() {
-  const glassLine = tint(C.tertiary, 0.35);
-  const vial = ({ id, x, w, h, cap, liquid, font }) => {
-    const bottom = 346;
-    const top = bottom - h;
-    const neck = w * 0.62;
-    const body = `M${x - w / 2} ${top + 40} Q${x - w / 2} ${top + 24} ${x - neck / 2} ${top + 18} V${top} H${x + neck / 2} V${top + 18} Q${x + w / 2} ${top + 24} ${x + w / 2} ${top + 40} V${bottom - 14} Q${x + w / 2} ${bottom} ${x + w / 2 - 14} ${bottom} H${x - w / 2 + 14} Q${x - w / 2} ${bottom} ${x - w / 2} ${bottom - 14} Z`;
-    const labelY = top + h * 0.42;
-    const labelH = h * 0.3;
-    return `
-      <clipPath id="${id}"><path d="${body}"/></clipPath>
-      <path d="${body}" fill="${tint(C.secondary, 0.88)}"/>
-      <g clip-path="url(#${id})">
-        <rect x="${x - w}" y="${top + h * 0.55}" width="${2 * w}" height="${h}" fill="${liquid}"/>
-        <rect x="${x - w / 2 + 10}" y="${top + 30}" width="9" height="${h - 50}" rx="4" fill="${C.white}" opacity="0.6"/>
-      </g>
-      <rect x="${x - w / 2}" y="${n(labelY)}" width="${w}" height="${n(labelH)}" fill="${C.white}"/>
-      <rect x="${x - w / 2}" y="${n(labelY + labelH - 8)}" width="${w}" height="8" fill="${cap}"/>
-      <text x="${x}" y="${n(labelY + labelH / 2 + font * 0.3)}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${font}" fill="${C.tertiary}">I.E.</text>
-      <path d="${body}" fill="none" stroke="${glassLine}" stroke-width="5" stroke-linejoin="round"/>
-      <rect x="${x - neck / 2 - 6}" y="${top - 16}" width="${neck + 12}" height="24" rx="5" fill="${mix(C.grey, C.tertiary, 0.18)}"/>
-      <rect x="${x - neck / 2 - 2}" y="${top - 30}" width="${neck + 4}" height="18" rx="7" fill="${cap}"/>`;
-  };
   const sparkle = (x, y, s, fill) =>
     `<path d="M${x} ${y - s} Q${x + s * 0.18} ${y - s * 0.18} ${x + s} ${y} Q${x + s * 0.18} ${y + s * 0.18} ${x} ${y + s} Q${x - s * 0.18} ${y + s * 0.18} ${x - s} ${y} Q${x - s * 0.18} ${y - s * 0.18} ${x} ${y - s} Z" fill="${fill}"/>`;
   return svg(
@@ -525,7 +528,6 @@ function drawDose() {
     const x = 1156 + i * 36;
     return `<line x1="${x}" y1="124" x2="${x}" y2="${i % 2 ? 136 : 144}" stroke="${C.tertiary}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`;
   }).join('');
-  const vialBody = 'M842 196 Q842 178 862 172 V150 H918 V172 Q938 178 938 196 V368 Q938 384 922 384 H858 Q842 384 842 368 Z';
   return svg(
     `<rect width="${width}" height="${HEIGHT}" fill="${tint(C.tertiary, 0.86)}"/>
     <circle cx="1000" cy="230" r="300" fill="${C.white}" opacity="0.55"/>
@@ -547,18 +549,7 @@ function drawDose() {
     <circle cx="800" cy="248" r="5.5" fill="${C.white}"/>
     <!-- vial -->
     <ellipse cx="890" cy="386" rx="70" ry="9" fill="#000000" opacity="0.12"/>
-    <clipPath id="vial"><path d="${vialBody}"/></clipPath>
-    <path d="${vialBody}" fill="${tint(C.secondary, 0.88)}"/>
-    <g clip-path="url(#vial)">
-      <rect x="830" y="300" width="120" height="90" fill="${C.secondary}"/>
-      <rect x="852" y="196" width="10" height="170" rx="5" fill="${C.white}" opacity="0.6"/>
-    </g>
-    <rect x="842" y="232" width="96" height="66" fill="${C.white}"/>
-    <rect x="842" y="290" width="96" height="8" fill="${C.primary}"/>
-    <text x="890" y="271" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${C.tertiary}">mg/ml</text>
-    <path d="${vialBody}" fill="none" stroke="${tint(C.tertiary, 0.35)}" stroke-width="5" stroke-linejoin="round"/>
-    <rect x="854" y="134" width="72" height="22" rx="5" fill="${mix(C.grey, C.tertiary, 0.18)}"/>
-    <rect x="858" y="118" width="64" height="20" rx="7" fill="${C.red}"/>
+    ${vial({ id: 'vial', x: 890, w: 100, h: 230, cap: C.red, liquid: C.secondary, font: 24, label: 'mg/ml', bottom: 384 })}
     <!-- syringe pump -->
     <rect x="1096" y="206" width="430" height="190" rx="26" fill="#000000" opacity="0.1"/>
     <rect x="1086" y="194" width="430" height="190" rx="26" fill="${C.white}"/>

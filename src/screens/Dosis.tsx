@@ -6,6 +6,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatTwoPlaces } from '../components/numbers';
+import { byPowerOfTen } from '../components/powersOfTen';
 import { count, equals, formatGiven, formatStepFull, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
 import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
@@ -52,17 +53,11 @@ function fits(dose: Eenheid, stock: Eenheid): boolean {
 const workingUnit = (stock: Eenheid) => (stock.kind === 'procent' ? MILLIGRAM : stock);
 
 /**
- * An amount written in another unit of its kind: one multiplication or division by the whole
- * power of ten between two masses (exact for these powers), never by 0.001 and never in two
- * steps. NaN for units that do not fit, which the refusal rules keep from ever being stored.
+ * An amount in another unit of its kind, masses by their power of ten; NaN for units that do not
+ * fit, which the refusals keep from ever being stored.
  */
 function convert(x: number, from: Eenheid, to: Eenheid): number {
-  if (from.kind !== to.kind) return NaN;
-  const p = from.power;
-  const q = to.power;
-  if (p === q) return x;
-  if (p > q) return x * 10 ** (p - q);
-  return x / 10 ** (q - p);
+  return from.kind === to.kind ? byPowerOfTen(x, from.power, to.power) : NaN;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatShortest } from '../components/numbers';
+import { byPowerOfTen } from '../components/powersOfTen';
 import { count, equals, formatGiven, schoolSteps, type Steps } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 
@@ -27,17 +28,9 @@ const VOLUME_UNITS = [
   { label: 'mililiter (ml)', key: 'ml', power: -3 },
 ] as const satisfies readonly Unit[];
 
-/**
- * Converts x between two units of one kind, by a single multiplication or division with the
- * whole power of ten between them (10 ** n is exact for these n). Never by a fraction such as
- * 0.001, and never in two steps through gram or litre: both would change the last digits.
- */
+/** Converts x between two units of one kind, by the power of ten between them. */
 export function formula(x: number, from: Unit, to: Unit): number {
-  const p = from.power;
-  const q = to.power;
-  if (p === q) return x;
-  if (p > q) return x * 10 ** (p - q);
-  return x / 10 ** (q - p);
+  return byPowerOfTen(x, from.power, to.power);
 }
 
 /** A conversion as the fields give it: the amount as read, and the two units. */
