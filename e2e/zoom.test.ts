@@ -81,6 +81,7 @@ test.each([
   { path: '/verdunnen', texts: [HEADER_TITLES, PLACEHOLDERS] },
   { path: '/oplossingen', texts: [HEADER_TITLES, PLACEHOLDERS] },
   { path: '/internationaal', texts: [HEADER_TITLES, PLACEHOLDERS] },
+  { path: '/dosis', texts: [MODE_CELLS, HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
 ])('at 200 % zoom on 360 wide, no caption, label, title, option or placeholder on $path breaks inside a word or is cut off', async ({ path, texts }) => {
   const app = await openApp(path, { zoom: 2 });
   const { page } = app;

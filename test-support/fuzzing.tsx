@@ -72,6 +72,12 @@ const TOO_LARGE_MESSAGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
 export const writable = (results: number[], onTheWay: number[] = []) =>
   results.every((result) => Math.abs(result) < 1e21) && onTheWay.every((value) => Number.isFinite(value));
 
+/** The numbers these typed texts read as, when every one of them is positive; otherwise null. */
+export function positive(texts: Texts, keys: readonly string[]): number[] | null {
+  const values = keys.map((key) => reading(texts[key]!));
+  return values.every((v) => v > 0) ? values : null;
+}
+
 // ---------------------------------------------------------------------------------------------
 // What a calculator's test declares
 

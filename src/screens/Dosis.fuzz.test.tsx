@@ -1,14 +1,9 @@
 import { formatTwoPlaces } from '../components/numbers';
 import { choose } from '../../test-support/calculatorTesting';
-import { reading, shows, type Texts, typeAtRandom } from '../../test-support/fuzzing';
+import { positive, shows, typeAtRandom } from '../../test-support/fuzzing';
 import Dosis from './Dosis';
 
-/** Every one of these texts reads as a positive number; nothing otherwise. */
-const positive = (t: Texts, keys: string[]): number[] | null => {
-  const values = keys.map((key) => reading(t[key]!));
-  return values.every((v) => v > 0) ? values : null;
-};
-
+// "Per toediening"; the pump rate has a file of its own, so that another worker takes it.
 typeAtRandom([
   {
     name: 'Dosis berekenen, per toediening (mg from mg per ml)',
@@ -48,30 +43,6 @@ typeAtRandom([
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
       return shows(volume) ? `Toe te dienen: ${formatTwoPlaces(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : null;
-    },
-  },
-  {
-    name: 'Dosis berekenen, pompsnelheid (µg per kg per minuut from mg)',
-    Screen: Dosis,
-    modeCell: /^Pompsnelheid$/,
-    setUp: () => {
-      choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
-      choose('Voorschrift, Per', 'minuut');
-      choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-    },
-    fields: [
-      { key: 'dose', name: 'dosis2', valid: '5' },
-      { key: 'weight', name: 'gewicht2', valid: '80' },
-      { key: 'amount', name: 'hoeveelheid', valid: '200' },
-      { key: 'ml', name: 'volume', valid: '50' },
-    ],
-    answer: (t) => {
-      const read = positive(t, ['dose', 'weight', 'amount', 'ml']);
-      if (!read) return null;
-      const [dose, weight, amount, ml] = read as [number, number, number, number];
-      const perHour = dose * weight * 60;
-      const rate = (perHour / 1000 / amount) * ml;
-      return shows(rate) ? `Pompsnelheid: ${formatTwoPlaces(rate)} ml per uur` : null;
     },
   },
 ]);

@@ -243,15 +243,20 @@ describe('the worked solution is laid out as in class and ends with the answer b
     render(<mode.Screen />);
     if (mode.modeCell) fireEvent.press(screen.getByText(mode.modeCell));
 
+    const choose = (field: () => Element, option: string) => {
+      fireEvent.press(field());
+      fireEvent.press(openSheet().getByText(option));
+      return option;
+    };
+    // A selector with one option to pick is set once; the others anew for every input.
+    const fixed = (mode.choices ?? []).filter(({ options }) => options.length === 1);
+    const varied = (mode.choices ?? []).filter(({ options }) => options.length > 1);
+    const set = fixed.map(({ field, options }) => choose(field, options[0]!));
+
     const faults: string[] = [];
     let answered = 0;
     for (let run = 0; run < INPUTS_PER_MODE; run++) {
-      const chosen = (mode.choices ?? []).map(({ field, options }) => {
-        const option = random.pick(options);
-        fireEvent.press(field());
-        fireEvent.press(openSheet().getByText(option));
-        return option;
-      });
+      const chosen = [...set, ...varied.map(({ field, options }) => choose(field, random.pick(options)))];
       const typed = mode.inputs(random);
       mode.fields.forEach((name, i) => type(name, typed[i]!));
       bereken();

@@ -1,0 +1,32 @@
+import { formatTwoPlaces } from '../components/numbers';
+import { choose } from '../../test-support/calculatorTesting';
+import { positive, shows, typeAtRandom } from '../../test-support/fuzzing';
+import Dosis from './Dosis';
+
+typeAtRandom([
+  {
+    name: 'Dosis berekenen, pompsnelheid (µg per kg per minuut from mg)',
+    Screen: Dosis,
+    modeCell: /^Pompsnelheid$/,
+    setUp: () => {
+      choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
+      choose('Voorschrift, Per', 'minuut');
+      choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+    },
+    fields: [
+      { key: 'dose', name: 'dosis2', valid: '5' },
+      { key: 'weight', name: 'gewicht2', valid: '80' },
+      { key: 'amount', name: 'hoeveelheid', valid: '200' },
+      { key: 'ml', name: 'volume', valid: '50' },
+    ],
+    answer: (t) => {
+      const read = positive(t, ['dose', 'weight', 'amount', 'ml']);
+      if (!read) return null;
+      const [dose, weight, amount, ml] = read as [number, number, number, number];
+      // per kg, then per minute to per hour, then µg to mg, then : amount × ml
+      const perHour = dose * weight * 60;
+      const rate = (perHour / 1000 / amount) * ml;
+      return shows(rate) ? `Pompsnelheid: ${formatTwoPlaces(rate)} ml per uur` : null;
+    },
+  },
+]);
