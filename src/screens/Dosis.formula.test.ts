@@ -85,13 +85,11 @@ describe('Dosis berekenen, per toediening', () => {
     // the weight typed under "Ja" only counts while "Ja" is chosen
     ['5 mg, not per kg, with a weight left in its field', toediening({ dosis: 5, gewicht: 70, sterkte: 5 }), 'Toe te dienen: 1 ml'],
     ['exactly 100 %', toediening({ dosis: 1000, sterkte: 100, sterkteEenheid: unit('%') }), 'Toe te dienen: 1 ml'],
+    // 0,01 : 0,4 is 0,025 by hand, which rounds up; the double lies just below it
+    ['0,01 mg from 0,4 mg per ml', toediening({ dosis: 0.01, sterkte: 0.4 }), 'Toe te dienen: 0,03 ml'],
+    ['0,0149 mg from 1 mg per ml', toediening({ dosis: 0.0149, sterkte: 1 }), 'Toe te dienen: 0,01 ml'],
   ])('%s', (_, given, text) => {
     expect(doseAnswerOf(given)).toBe(text);
-  });
-
-  // Hand rounding of the decimal: 0,01 : 0,4 is 0,025, stored just below it.
-  it.failing('writes 0,01 mg from 0,4 mg per ml as the decimal worked by hand, 0,03 ml', () => {
-    expect(doseAnswerOf(toediening({ dosis: 0.01, sterkte: 0.4 }))).toBe('Toe te dienen: 0,03 ml');
   });
 });
 
@@ -196,8 +194,8 @@ describe('Dosis berekenen, worked solution', () => {
       'Gevraagd: hoeveel ml je toedient',
       'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
       '75 µg = 0,075 mg: de komma 3 plaatsen naar links',
-      // recheck with the exact number forms: the decimal 0,75 is "=", not "≈"
-      'Toe te dienen = 0,075 mg : 0,1 mg × 1 ml ≈ 0,75 ml',
+      // 0,075 : 0,1 is stored just below 0,75; its decimal is 0,75
+      'Toe te dienen = 0,075 mg : 0,1 mg × 1 ml = 0,75 ml',
       'Antwoord: toe te dienen 0,75 ml',
     ]);
   });

@@ -1,6 +1,6 @@
 import { formatTwoPlaces } from '../components/numbers';
 import { choose } from '../../test-support/calculatorTesting';
-import { positive, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { positive, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Dosis from './Dosis';
 
 // "Per toediening"; the pump rate has a file of its own, so that another worker takes it.
@@ -18,6 +18,8 @@ typeAtRandom([
       if (!read) return null;
       const [dose, strength, ml] = read as [number, number, number];
       const volume = (dose / strength) * ml;
+      // The dose, not per kg, is also the total dose the worked solution writes.
+      if (!writable([volume, dose], [strength, ml])) return TOO_LARGE;
       return shows(volume) ? `Toe te dienen: ${formatTwoPlaces(volume)} ml` : null;
     },
   },
@@ -42,6 +44,7 @@ typeAtRandom([
       // µg to mg: a division by 1000; then 10 mg per ml for every per cent, in 1 ml.
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
+      if (!writable([volume, total], [total / 1000, percentage * 10])) return TOO_LARGE;
       return shows(volume) ? `Toe te dienen: ${formatTwoPlaces(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : null;
     },
   },

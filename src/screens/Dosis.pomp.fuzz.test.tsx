@@ -1,6 +1,6 @@
 import { formatTwoPlaces } from '../components/numbers';
 import { choose } from '../../test-support/calculatorTesting';
-import { positive, shows, typeAtRandom } from '../../test-support/fuzzing';
+import { positive, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Dosis from './Dosis';
 
 typeAtRandom([
@@ -24,8 +24,10 @@ typeAtRandom([
       if (!read) return null;
       const [dose, weight, amount, ml] = read as [number, number, number, number];
       // per kg, then per minute to per hour, then µg to mg, then : amount × ml
-      const perHour = dose * weight * 60;
+      const perKg = dose * weight;
+      const perHour = perKg * 60;
       const rate = (perHour / 1000 / amount) * ml;
+      if (!writable([rate], [perKg, perHour, perHour / 1000])) return TOO_LARGE;
       return shows(rate) ? `Pompsnelheid: ${formatTwoPlaces(rate)} ml per uur` : null;
     },
   },

@@ -116,6 +116,17 @@ describe('Dosis berekenen, per toediening', () => {
     expect(screen.queryByText(warning)).toBeNull();
   });
 
+  it('refuses an outcome too large to write, under the field with the largest number', () => {
+    render(<Dosis />);
+    type('dosis', '1e300');
+    type('sterkte', '1e-300');
+    type('perMl', '1');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
+    expect(messageUnder('dosis')).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
+  });
+
   it('hides the answer on an edit and on a choice, and keeps each mode its own answer', () => {
     render(<Dosis />);
     type('dosis', '5');

@@ -5,9 +5,9 @@
  */
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatTwoPlaces } from '../components/numbers';
+import { formatDecimal, formatTwoPlaces, readNumber } from '../components/numbers';
 import { byPowerOfTen } from '../components/powersOfTen';
-import { count, equals, formatGiven, formatStepFull, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { count, equals, formatGiven, lines, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
 import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
 
@@ -83,12 +83,11 @@ export interface Toediening {
 export function doseFormula(given: Toediening) {
   const { dosis, eenheid, perKg, gewicht, sterkte, sterkteEenheid } = given;
   const totaal = perKg ? dosis * gewicht : dosis;
-  const unit = workingUnit(sterkteEenheid);
-  const voorschrift = convert(totaal, eenheid, unit);
+  const voorschrift = convert(totaal, eenheid, workingUnit(sterkteEenheid));
   const percentage = sterkteEenheid.kind === 'procent';
   const aanwezig = percentage ? sterkte * 10 : sterkte;
   const perMl = percentage ? 1 : given.perMl;
-  return { totaal, unit, voorschrift, aanwezig, perMl, ml: (voorschrift / aanwezig) * perMl };
+  return { totaal, voorschrift, aanwezig, perMl, ml: (voorschrift / aanwezig) * perMl };
 }
 
 export interface DoseResults {
@@ -154,8 +153,8 @@ export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>
 
 export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
 
-/** The decimal a volume stands for: its 15 significant digits, without the double's own tail. */
-const decimal = (n: number) => Number(n.toPrecision(15));
+/** The decimal a volume stands for, without the double's own tail: 4,7 : 0,47 is 10, not just above it. */
+const decimal = (n: number) => readNumber(formatDecimal(n));
 
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 export function doseWarning(ml: number): string | undefined {
@@ -170,8 +169,8 @@ export function pumpWarning(mlPerUur: number): string | undefined {
 // ---------------------------------------------------------------------------------------------
 // Worked solutions
 
-/** A value on the way, as the dose lines write it: up to 15 significant digits, written out. */
-const amount = (n: number, unit: Eenheid | string) => `${formatStepFull(n)} ${typeof unit === 'string' ? unit : unit.short}`;
+/** A value on the way, as the dose lines write it: its whole decimal, written out. */
+const amount = (n: number, unit: Eenheid | string) => `${formatDecimal(n)} ${typeof unit === 'string' ? unit : unit.short}`;
 
 /** "75 µg = 0,075 mg: de komma 3 plaatsen naar links", or nothing when the unit stays the same. */
 function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per = ''): string | undefined {
@@ -182,8 +181,9 @@ function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per
 }
 
 export function doseSteps(given: Toediening, { ml, totaal }: DoseResults): Steps {
-  const { unit, voorschrift, aanwezig, perMl } = doseFormula(given);
+  const { voorschrift, aanwezig, perMl } = doseFormula(given);
   const { eenheid, sterkteEenheid } = given;
+  const unit = workingUnit(sterkteEenheid);
   const percentage = sterkteEenheid.kind === 'procent';
   const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
   const gewicht = `${formatGiven(given.gewicht)} kg`;
