@@ -2,6 +2,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { calculators } from '../src/calculators';
 import { field, openApp, poll } from './support';
 
 /** Where the texts to check stand, and the box each must keep inside. */
@@ -108,7 +109,7 @@ function fontSizes(page: Page, { box }: Texts): Promise<string[]> {
 }
 
 test.each([
-  { texts: TILE_CAPTIONS, count: 8 },
+  { texts: TILE_CAPTIONS, count: calculators.length },
   { texts: TAB_LABELS, count: 5 },
 ])('at 200 % zoom every $texts.what has the same size, the one that keeps the longest word whole', async ({ texts, count }) => {
   const app = await openApp('/', { zoom: 2 });
@@ -148,7 +149,7 @@ test('at the usual size the tile captions and tab labels are drawn at their own 
   await page.waitForFunction(() => 'drawnDone' in window);
   const frames = await page.evaluate(() => (window as unknown as { drawn: string[][] }).drawn);
   const first = frames[0]!;
-  expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(8);
+  expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(calculators.length);
   expect(first.filter((text) => text.endsWith(': 10px'))).toHaveLength(5);
   expect(frames.filter((frame) => frame.join() !== first.join())).toEqual([]);
   await app.close();
