@@ -109,7 +109,7 @@ const table = [
     path: 'dosis',
     title: 'Dosis berekenen',
     caption: 'Dosis berekenen',
-    picture: require('../assets/images/dosis.jpg'),
+    picture: require('../assets/images/dosis.webp'),
     screen: () => require('../screens/Dosis').default,
   },
 ] as const satisfies readonly CalculatorEntry[];
