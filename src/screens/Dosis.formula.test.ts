@@ -191,7 +191,7 @@ describe('Dosis berekenen, worked solution', () => {
   it('turns the unit into the stock unit on its own line', () => {
     expect(doseStepsOf(toediening({ dosis: 75, eenheid: unit('µg'), sterkte: 0.1 }))).toEqual([
       'Gegeven: voorgeschreven 75 µg; aanwezig 0,1 mg per 1 ml',
-      'Gevraagd: hoeveel ml je toedient',
+      'Gevraagd: het aantal ml dat je toedient',
       'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
       '75 µg = 0,075 mg: de komma 3 plaatsen naar links',
       // 0,075 : 0,1 is stored just below 0,75; its decimal is 0,75
@@ -203,13 +203,11 @@ describe('Dosis berekenen, worked solution', () => {
   it('multiplies by the weight, writes the percentage in mg per ml, and names the dose in the answer', () => {
     expect(doseStepsOf(toediening({ dosis: 0.15, perKg: true, gewicht: 80, sterkte: 2, sterkteEenheid: unit('%') }))).toEqual([
       'Gegeven: voorgeschreven 0,15 mg per kg lichaamsgewicht, lichaamsgewicht 80 kg; aanwezig 2 %',
-      'Gevraagd: hoeveel ml je toedient',
+      'Gevraagd: het aantal ml dat je toedient',
       'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
       'Dosis = 0,15 mg per kg × 80 kg = 12 mg',
       '1 % = 10 mg per ml, dus 2 % = 2 × 10 mg per ml = 20 mg per ml',
       'Toe te dienen = 12 mg : 20 mg × 1 ml = 0,6 ml',
-      // recheck with the school layout: a rounding line that only adds a zero goes
-      '0,6 ml, afgerond op twee decimalen: 0,60 ml',
       'Antwoord: toe te dienen 0,60 ml; dosis 12 mg',
     ]);
   });
@@ -219,6 +217,14 @@ describe('Dosis berekenen, worked solution', () => {
     expect(gram).toContain('0,5 g = 500 mg: de komma 3 plaatsen naar rechts');
     const heparine = doseStepsOf(toediening({ dosis: 5000, eenheid: unit('I.E.'), sterkte: 25000, sterkteEenheid: unit('I.E.'), perMl: 5 }));
     expect(heparine.slice(3)).toEqual(['Toe te dienen = 5000 I.E. : 25000 I.E. × 5 ml = 1 ml', 'Antwoord: toe te dienen 1 ml']);
+  });
+
+  it('says the warning of the answer before it', () => {
+    expect(doseStepsOf(toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') })).slice(3)).toEqual([
+      'Toe te dienen = 15 mmol : 0,5 mmol × 1 ml = 30 ml',
+      MORE_THAN_10_ML,
+      'Antwoord: toe te dienen 30 ml',
+    ]);
   });
 
   it('takes a pump dose per kg and per minute to a rate per hour in the unit of the syringe', () => {

@@ -7,7 +7,7 @@ import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatDecimal, formatTwoPlaces, readNumber } from '../components/numbers';
 import { byPowerOfTen } from '../components/powersOfTen';
-import { count, equals, formatGiven, lines, type Steps, twoPlacesLine } from '../components/steps';
+import { count, equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
 import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
 
@@ -189,17 +189,20 @@ export function doseSteps(given: Toediening, { ml, totaal }: DoseResults): Steps
   const gewicht = `${formatGiven(given.gewicht)} kg`;
   const sterkte = formatGiven(given.sterkte);
   const stock = percentage ? `${sterkte} %` : `${sterkte} ${sterkteEenheid.short} per ${formatGiven(given.perMl)} ml`;
-  return lines(
-    `Gegeven: voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht, lichaamsgewicht ${gewicht}` : dosis}; aanwezig ${stock}`,
-    'Gevraagd: hoeveel ml je toedient',
-    'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
-    given.perKg && `Dosis = ${dosis} per kg × ${gewicht} = ${amount(totaal, eenheid)}`,
-    commaLine(totaal, eenheid, unit, voorschrift),
-    percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
-    `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(ml)} ml`,
-    twoPlacesLine(ml, 'ml'),
-    `Antwoord: toe te dienen ${formatTwoPlaces(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
-  );
+  return schoolSteps({
+    given: `voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht, lichaamsgewicht ${gewicht}` : dosis}; aanwezig ${stock}`,
+    asked: 'het aantal ml dat je toedient',
+    formula: 'toe te dienen ml = voorschrift : aanwezig × ml',
+    work: [
+      given.perKg && `Dosis = ${dosis} per kg × ${gewicht} = ${amount(totaal, eenheid)}`,
+      commaLine(totaal, eenheid, unit, voorschrift),
+      percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
+      `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(ml)} ml`,
+      twoPlacesLine(ml, 'ml'),
+    ],
+    warning: doseWarning(ml),
+    answer: `toe te dienen ${formatTwoPlaces(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
+  });
 }
 
 export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
@@ -209,17 +212,20 @@ export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
   const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
   const gewicht = `${formatGiven(given.gewicht)} kg`;
   const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
-  return lines(
-    `Gegeven: voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht per ${tijd}, lichaamsgewicht ${gewicht}` : `${dosis} per ${tijd}`}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
-    'Gevraagd: de pompsnelheid in ml per uur',
-    'Formule: ml per uur = voorschrift per uur : hoeveelheid × ml',
-    given.perKg && `Dosis = ${dosis} per kg per ${tijd} × ${gewicht} = ${amount(perTijd, eenheid)} per ${tijd}`,
-    given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`,
-    commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
-    `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
-    twoPlacesLine(mlPerUur, 'ml per uur'),
-    `Antwoord: pompsnelheid ${formatTwoPlaces(mlPerUur)} ml per uur`,
-  );
+  return schoolSteps({
+    given: `voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht per ${tijd}, lichaamsgewicht ${gewicht}` : `${dosis} per ${tijd}`}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
+    asked: 'de pompsnelheid in ml per uur',
+    formula: 'ml per uur = voorschrift per uur : hoeveelheid × ml',
+    work: [
+      given.perKg && `Dosis = ${dosis} per kg per ${tijd} × ${gewicht} = ${amount(perTijd, eenheid)} per ${tijd}`,
+      given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`,
+      commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
+      `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
+      twoPlacesLine(mlPerUur, 'ml per uur'),
+    ],
+    warning: pumpWarning(mlPerUur),
+    answer: `pompsnelheid ${formatTwoPlaces(mlPerUur)} ml per uur`,
+  });
 }
 
 export const info =
