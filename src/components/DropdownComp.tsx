@@ -2,7 +2,7 @@ import type React from 'react';
 import { useId, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultColors } from '../theme';
+import { defaultColors, UseThemeColor } from '../theme';
 import { FieldMessage } from './FieldMessage';
 import { OptionSheet, type Option } from './OptionSheet';
 import {
@@ -98,6 +98,7 @@ export function DropdownComp({
   const messageId = useId();
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
   const hasError = hasFieldError(errors, name);
+  const { error: errorColor } = UseThemeColor().getColor();
   // Screen readers hear the message after the selector's name, as for a text field: on the web by
   // the message's id, on phones by its text.
   const message = hasError ? (errorMessage ?? '') : '';
@@ -142,6 +143,8 @@ export function DropdownComp({
         style={[
           styles.field,
           disabled && styles.fieldDisabled,
+          // Framed in the error colour while it has a message, as a text field is.
+          hasError && { borderWidth: 2, borderColor: errorColor },
           noRightRadius && styles.noRightRadius,
           icon != null && fieldIconStyles.withIcon,
           iconRight != null && fieldIconStyles.withIconRight,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import Dosis from './Dosis';
 import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
@@ -78,11 +79,14 @@ describe('Dosis berekenen, per toediening', () => {
     bereken();
     expect(answer()).toBeNull();
     expect(messages()).toEqual([UNIT_MISMATCH]);
-    // the message stands under the dose's unit selector, before the fields of "Aanwezig"
+    // the message stands under the dose's unit selector, before the fields of "Aanwezig", which is framed like a field with a message
     expect(messageUnder('sterkte')).toBeNull();
+    const unitSelector = screen.getByRole('combobox', { name: 'Voorschrift, Eenheid: I.E.' });
+    expect(StyleSheet.flatten(unitSelector.props.style).borderWidth).toBe(2);
 
     choose('Aanwezig, Eenheid', 'I.E.');
     expect(messages()).toEqual([]);
+    expect(StyleSheet.flatten(screen.getByRole('combobox', { name: 'Voorschrift, Eenheid: I.E.' }).props.style).borderWidth).toBe(1);
     bereken();
     expect(answer()).toHaveTextContent('Toe te dienen: 1 ml', exactly);
   });
