@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { fields as zuurstofFields } from '../screens/ZuurstofToedienen';
 import App, { navigationRef } from './App';
+import { TITLE_MAX_FONT_SCALE } from './HeaderTitle';
 import { getHeaderTitle } from './routes';
 
 jest.mock('expo-splash-screen', () => ({
@@ -72,6 +73,20 @@ describe('App', () => {
     await renderApp();
     expect(colorOf('Druppels')).toBe(color);
     expect(colorOf('Meer')).toBe(color);
+  });
+
+  it('titles the tab and the stack headers on two lines at most, at a text size whose two lines fit the bar', async () => {
+    await renderApp();
+    const expectWrapping = (title: string) => {
+      const heading = screen.getByRole('heading', { name: title });
+      const { lineHeight } = StyleSheet.flatten(heading.props.style);
+      expect(heading.props).toMatchObject({ numberOfLines: 2, maxFontSizeMultiplier: TITLE_MAX_FONT_SCALE });
+      // iOS's bar is 44 points high, whatever the system text size.
+      expect(2 * lineHeight * heading.props.maxFontSizeMultiplier).toBeLessThanOrEqual(44);
+    };
+    expectWrapping('Tarvelo');
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: 'Zuurstof toedienen' }));
+    expectWrapping('Zuurstof toedienen');
   });
 
   it.each(menu)('the Start tile %s opens %s titled %s, and back returns to Start', async (caption, route, title) => {

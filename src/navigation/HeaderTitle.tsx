@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { WholeWordsText } from '../components/WholeWordsText';
 
@@ -11,8 +11,7 @@ export interface HeaderTitleProps {
 /**
  * The header's title in the browser, whole: where it does not fit on one line (browser zoom) it wraps
  * between words onto a second line instead of ending in "…", and a single word wider than the header
- * shrinks to fit. Drawn like the navigation library's own title otherwise. Phones keep the platform's
- * own title, whose bar has room for one line only.
+ * shrinks to fit. Drawn like the navigation library's own title otherwise.
  */
 export function HeaderTitle({ children, tintColor }: HeaderTitleProps) {
   const { colors, fonts } = useTheme();
@@ -29,10 +28,55 @@ export function HeaderTitle({ children, tintColor }: HeaderTitleProps) {
   );
 }
 
+/**
+ * The height of the phone's header bar, which stays the same at any system text size, and the title's
+ * line in it at the default text size.
+ */
+const BAR_HEIGHT = Platform.select({ ios: 44, default: 56 });
+const TITLE_LINE = Platform.select({ ios: 20, default: 24 });
+
+/**
+ * The largest text size the phone's title follows: two lines of it still fit in the bar. Android draws
+ * its own title at the system text size and cuts it off with "…"; iOS keeps its own at one size.
+ */
+export const TITLE_MAX_FONT_SCALE = Math.floor((BAR_HEIGHT / (2 * TITLE_LINE)) * 100) / 100;
+
+/** Room the iOS bar keeps on either side of its centred title, for the back button with its label. */
+const IOS_SIDE_ROOM = 88;
+
+/**
+ * The header's title on a phone: it follows the system text size up to where two lines fill the bar,
+ * and a title that no longer fits on one line wraps onto a second line instead of ending in "…". On
+ * Android it sits beside the back button in the width the bar leaves it; on iOS it is centred, so it
+ * is given the width between the bar's sides.
+ */
+export function PhoneHeaderTitle({ children, tintColor }: HeaderTitleProps) {
+  const { colors, fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={2}
+      maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+      style={[
+        Platform.select<TextStyle>({ ios: fonts.bold, default: fonts.medium }),
+        styles.title,
+        styles.phoneTitle,
+        Platform.OS === 'ios' && { maxWidth: width - 2 * IOS_SIDE_ROOM, textAlign: 'center' },
+        { color: tintColor ?? colors.text },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
 // The navigation library's own title sizes.
 const styles = StyleSheet.create({
   // All the width the header leaves for its title, however small the text has become: the title's box
   // would otherwise shrink with the text, and the text with its box.
   room: { width: 10000, maxWidth: '100%' },
   title: Platform.select<TextStyle>({ ios: { fontSize: 17 }, android: { fontSize: 20 }, default: { fontSize: 18 } }),
+  phoneTitle: { lineHeight: TITLE_LINE },
 });

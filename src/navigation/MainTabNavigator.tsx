@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../components/AppIcon';
 import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { UseThemeColor } from '../theme';
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './tabs';
 
@@ -67,10 +67,10 @@ export default function MainTabNavigator() {
         screenOptions={({ route }) => ({
           headerStyle: { backgroundColor: colors.primary },
           headerTintColor: colors.commonWhite,
-          headerTitle:
-            Platform.OS === 'web'
-              ? ({ tintColor }) => <HeaderTitle tintColor={tintColor}>{getHeaderTitle(route.name)}</HeaderTitle>
-              : getHeaderTitle(route.name),
+          headerTitle: ({ tintColor }) => {
+            const Title = Platform.OS === 'web' ? HeaderTitle : PhoneHeaderTitle;
+            return <Title tintColor={tintColor}>{getHeaderTitle(route.name)}</Title>;
+          },
           tabBarShowLabel: true,
           ...(tabBarHeight !== undefined && { tabBarStyle: { height: tabBarHeight } }),
           tabBarLabelStyle: { color: colors.gray },

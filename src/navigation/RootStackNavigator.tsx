@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { calculators } from '../calculators';
 import { hideSplash, SPLASH_TIMEOUT_MS } from '../splash';
 import { UseThemeColor } from '../theme';
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import MainTabNavigator from './MainTabNavigator';
 import { getHeaderTitle, type RootStackParamList } from './routes';
 
@@ -42,18 +42,24 @@ export default function RootStackNavigator() {
       screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.primary },
         headerTintColor: colors.commonWhite,
-        ...(Platform.OS === 'web' && {
-          headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} />,
-          headerTitle: ({ children, tintColor }) => <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>,
-        }),
+        ...(Platform.OS === 'web'
+          ? {
+              headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} />,
+              headerTitle: ({ children, tintColor }) => <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>,
+            }
+          : {
+              headerTitle: ({ children, tintColor }) => <PhoneHeaderTitle tintColor={tintColor}>{children}</PhoneHeaderTitle>,
+            }),
       })}
     >
       <Stack.Screen
         name="Main"
         component={MainTabNavigator}
         // The tab's title names the way back ("Terug naar Tarvelo") on a calculator pushed above it.
+        // Its header is hidden, the tabs draw their own: it leaves out the title drawn for it.
         options={({ route }) => ({
           headerShown: false,
+          headerTitle: undefined,
           title: getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? 'Start'),
         })}
       />
