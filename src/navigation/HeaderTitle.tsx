@@ -41,16 +41,23 @@ const TITLE_LINE = Platform.select({ ios: 20, default: 24 });
  */
 export const TITLE_MAX_FONT_SCALE = Math.floor((BAR_HEIGHT / (2 * TITLE_LINE)) * 100) / 100;
 
-/** Room the iOS bar keeps on either side of its centred title, for the back button with its label. */
-const IOS_SIDE_ROOM = 88;
+/** Room the iOS bar keeps on either side of its centred title: for the back button with its label, and the title's margin. */
+const IOS_SIDE_ROOM = 96;
+
+export interface PhoneHeaderTitleProps extends HeaderTitleProps {
+  /**
+   * Drawn in the system's own bar (the stack's): on iOS that bar centres the title at the width the
+   * title asks for, so the title keeps to the width between the bar's sides itself.
+   */
+  systemBar?: boolean;
+}
 
 /**
  * The header's title on a phone: it follows the system text size up to where two lines fill the bar,
- * and a title that no longer fits on one line wraps onto a second line instead of ending in "…". On
- * Android it sits beside the back button in the width the bar leaves it; on iOS it is centred, so it
- * is given the width between the bar's sides.
+ * and a title that no longer fits on one line wraps onto a second line instead of ending in "…",
+ * still beside the back button.
  */
-export function PhoneHeaderTitle({ children, tintColor }: HeaderTitleProps) {
+export function PhoneHeaderTitle({ children, tintColor, systemBar = false }: PhoneHeaderTitleProps) {
   const { colors, fonts } = useTheme();
   const { width } = useWindowDimensions();
   return (
@@ -63,7 +70,7 @@ export function PhoneHeaderTitle({ children, tintColor }: HeaderTitleProps) {
         Platform.select<TextStyle>({ ios: fonts.bold, default: fonts.medium }),
         styles.title,
         styles.phoneTitle,
-        Platform.OS === 'ios' && { maxWidth: width - 2 * IOS_SIDE_ROOM, textAlign: 'center' },
+        systemBar && Platform.OS === 'ios' && { maxWidth: width - 2 * IOS_SIDE_ROOM, textAlign: 'center' },
         { color: tintColor ?? colors.text },
       ]}
     >

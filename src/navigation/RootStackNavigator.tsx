@@ -48,7 +48,11 @@ export default function RootStackNavigator() {
               headerTitle: ({ children, tintColor }) => <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>,
             }
           : {
-              headerTitle: ({ children, tintColor }) => <PhoneHeaderTitle tintColor={tintColor}>{children}</PhoneHeaderTitle>,
+              headerTitle: ({ children, tintColor }) => (
+                <PhoneHeaderTitle tintColor={tintColor} systemBar>
+                  {children}
+                </PhoneHeaderTitle>
+              ),
             }),
       })}
     >
