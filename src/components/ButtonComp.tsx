@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { UseThemeColor } from '../theme';
+import { Spinner } from './Spinner';
 
 export interface ButtonCompProps {
   title: string;
@@ -20,7 +21,7 @@ export function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
       style={[styles.button, { backgroundColor: colors.primary }]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner color={colors.white} />
       ) : title ? (
         <Text style={[styles.title, { color: colors.commonWhite }]}>{title}</Text>
       ) : null}

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 import { useContext, useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors } from '../theme';
+import { SheetOverlay } from './SheetOverlay';
 
 /** One entry of a selector: shown by `label`, told apart by `key`. */
 export interface Option {
@@ -53,33 +54,6 @@ function useCloseOnBlur(visible: boolean, onClose: () => void): void {
   }, [visible, navigation]);
 }
 
-/**
- * Phones show the sheet in a window of its own, which screen readers keep to. In the browser the sheet
- * lies over the page, so while it is open the rest of the page is taken out of the accessibility tree
- * and out of reach of the keyboard.
- */
-function useScreenBehindHidden(visible: boolean, dialog: React.RefObject<View | null>): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
-    let own = dialog.current as unknown as HTMLElement | null;
-    while (own?.parentElement && own.parentElement !== document.body) own = own.parentElement;
-    if (!own) return undefined;
-    const behind = [...document.body.children].filter(
-      (el): el is HTMLElement => el !== own && el instanceof HTMLElement && !el.inert && el.getAttribute('aria-hidden') === null,
-    );
-    for (const el of behind) {
-      el.inert = true;
-      el.setAttribute('aria-hidden', 'true');
-    }
-    return () => {
-      for (const el of behind) {
-        el.inert = false;
-        el.removeAttribute('aria-hidden');
-      }
-    };
-  }, [visible, dialog]);
-}
-
 /** The sheet that lists a selector's options, over the dimmed screen. */
 export function OptionSheet({
   visible,
@@ -94,14 +68,12 @@ export function OptionSheet({
   onClose,
 }: OptionSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const dialog = useRef<View>(null);
   const sheetName = title || name;
   useCloseOnBlur(visible, onClose);
-  useScreenBehindHidden(visible, dialog);
 
   return (
     // The sheet fades in with the dimmed ground it lies on; a ground sliding up with it would uncover the screen.
-    <Modal ref={dialog} visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={sheetName}>
+    <SheetOverlay visible={visible} label={sheetName} onClose={onClose}>
       {/*
         The dimmed ground over the whole screen, header and tab bar included. A tap on it closes the sheet
         without a choice. It is no button and no focus stop: screen readers and the keyboard use Annuleren or Escape.
@@ -135,7 +107,7 @@ export function OptionSheet({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </SheetOverlay>
   );
 }
 

@@ -44,3 +44,31 @@ describe('openUrl', () => {
     await expect(openUrl(ANDROID, OTHER)).resolves.toBeUndefined();
   });
 });
+
+describe('openUrl in the browser', () => {
+  // The browser's own fork, loaded by name: these tests run as on a phone.
+  const { openUrl: openInBrowser } = jest.requireActual<typeof import('./openUrl.web')>('./openUrl.web');
+  const globalWindow = globalThis as unknown as { window?: { open?: unknown } };
+  const originalWindow = globalWindow.window;
+  let open: jest.Mock;
+
+  beforeEach(() => {
+    open = jest.fn(() => null);
+    globalWindow.window = { ...originalWindow, open };
+  });
+  afterEach(() => {
+    globalWindow.window = originalWindow;
+  });
+
+  it('opens only the address for other platforms, in a new window without a way back into the app', async () => {
+    await openInBrowser(ANDROID, OTHER);
+    expect(open.mock.calls).toEqual([[OTHER, '_blank', 'noopener']]);
+  });
+
+  it('stays silent when the browser refuses to open a window', async () => {
+    open.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(openInBrowser(ANDROID, OTHER)).resolves.toBeUndefined();
+  });
+});

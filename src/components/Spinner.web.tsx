@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const TURN = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
+/**
+ * The small activity spinner of a busy button, in `color`: in the browser a ring, open on one side,
+ * that turns once every 0.75 s, and a progress bar to screen readers.
+ */
+export function Spinner({ color }: { color: string }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const turning = (ref.current as unknown as HTMLElement).animate(TURN, { duration: 750, iterations: Infinity });
+    return () => turning.cancel();
+  }, []);
+  return (
+    <View
+      ref={ref}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      style={[styles.ring, { borderColor: color, borderTopColor: 'transparent' }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2.5 },
+});
