@@ -329,3 +329,27 @@ describe('by keyboard alone, from Start to an answer and back', () => {
 });
 
 
+
+describe('an open option sheet keeps the keyboard', () => {
+  test('Tab and Shift+Tab go round its entries and Annuleren only; Escape gives the focus back to the selector', async () => {
+    const app = await openApp('/eenheden');
+    const { page } = app;
+    await walk(page, [{ to: 'combobox Van unit: gram (g)' }, { press: 'Enter', then: 'option gram (g)' }]);
+    const entries = await page.getByRole('dialog').getByRole('option').allInnerTexts();
+    const round = [...entries.map((text) => `option ${text.trim()}`), 'button Annuleren'];
+    const at = round.indexOf('option gram (g)');
+    // From the selected entry once round: every entry and Annuleren, back to where it started.
+    const expected = [...round.slice(at + 1), ...round.slice(0, at + 1)];
+
+    const forwards = await focusOrder(page);
+    expect(forwards.map((s) => s.what)).toEqual(expected);
+    expect(forwards.filter((s) => !s.ring)).toEqual([]);
+    const backwards = await focusOrder(page, 'Shift+Tab');
+    expect(backwards.map((s) => s.what)).toEqual([...expected].reverse());
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await focusMovesTo(page, 'combobox Van unit: gram (g)');
+    await app.close();
+  });
+});
