@@ -1,5 +1,5 @@
 import { Children, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
@@ -22,6 +22,7 @@ import {
   useCalculator,
 } from './useCalculator';
 import { useFrameScroll } from './useFrameScroll';
+import { announce } from './announce';
 
 export interface CalculatorFrameProps<F extends string, R extends string, S extends Selections> {
   /** The calculator's module: its fields, selectors and modes. */
@@ -53,7 +54,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   // iOS has no live regions: VoiceOver hears a new answer, with its warning, by announcement.
   const spokenAnswer = warning ? `${shownAnswer}\n${warning}` : shownAnswer;
   useEffect(() => {
-    if (Platform.OS === 'ios' && spokenAnswer !== '') AccessibilityInfo.announceForAccessibility(spokenAnswer);
+    announce(spokenAnswer);
   }, [spokenAnswer]);
 
   const cells = calculator.modes.length === 2 ? calculator.modes.map((m) => m.cell ?? '') : undefined;

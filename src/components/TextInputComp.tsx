@@ -1,12 +1,13 @@
 import type React from 'react';
 import { useEffect, useId } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { defaultColors, UseThemeColor } from '../theme';
 import { FieldHint, FieldMessage } from './FieldMessage';
 import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
 import { WholeWordsText } from './WholeWordsText';
+import { announce } from './announce';
 
 /** Whether a field must be filled in: `true`, a message, or `{ value: true }`. */
 export interface Rules {
@@ -101,7 +102,7 @@ export function TextInputComp({
   // iOS has no live regions: VoiceOver hears a new message by announcement.
   const spokenError = hasError && errorMessage ? [spokenName, errorMessage].filter(Boolean).join(': ') : '';
   useEffect(() => {
-    if (Platform.OS === 'ios' && spokenError !== '') AccessibilityInfo.announceForAccessibility(spokenError);
+    announce(spokenError);
   }, [spokenError]);
 
   // The caller's defaultValue and onChangeText are handled here, not by the toolkit's input.

@@ -1,0 +1,9 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+/**
+ * Says a text that has just appeared to the screen reader. iOS has no live regions, so VoiceOver
+ * hears it by announcement; TalkBack hears it from the live region it appears in.
+ */
+export function announce(text: string): void {
+  if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
+}
