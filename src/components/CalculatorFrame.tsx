@@ -14,7 +14,7 @@ import { Uitwerking } from './Uitwerking';
 import { WholeWordsText } from './WholeWordsText';
 import {
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorDefinition,
   controlsOf,
   type FieldMessage,
   type ModeIndex,
@@ -26,7 +26,7 @@ import { announce } from './announce';
 
 export interface CalculatorFrameProps<F extends string, R extends string, S extends Selections> {
   /** The calculator's module: its fields, selectors and modes. */
-  calculator: CalculatorSpec<F, R, S>;
+  calculator: CalculatorDefinition<F, R, S>;
 }
 
 /** A calculator screen, the same for every calculator: mode switch, answer banner, fields, Bereken and the info box. */
@@ -101,16 +101,16 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
 
 /** The mode's fields and selectors in order, neighbours with the same section under one heading. */
 function Controls<F extends string, R extends string, S extends Selections>({ calc }: { calc: Calculator<F, R, S> }) {
-  const { spec } = calc;
+  const { definition } = calc;
   const groups: { section?: string; names: string[] }[] = [];
-  for (const name of controlsOf(spec, calc.mode, calc.choices)) {
-    const section = (spec.fields[name as F] ?? spec.choices?.[name as keyof S])?.section;
+  for (const name of controlsOf(definition, calc.mode, calc.choices)) {
+    const section = (definition.fields[name as F] ?? definition.choices?.[name as keyof S])?.section;
     const last = groups.at(-1);
     if (last && last.section === section) last.names.push(name);
     else groups.push({ section, names: [name] });
   }
   const control = (name: string) =>
-    name in spec.fields ? (
+    name in definition.fields ? (
       <CalcField key={name} calc={calc} name={name as F} />
     ) : (
       <CalcSelect key={name} calc={calc} choice={name as Extract<keyof S, string>} />
@@ -233,7 +233,7 @@ function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverri
 
 /** A labelled number field of a calculator, as its field table describes it. */
 function CalcField<F extends string, R extends string, S extends Selections>({ calc, name }: { calc: Calculator<F, R, S>; name: F }) {
-  const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.spec.fields[name];
+  const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.definition.fields[name];
   const record = calc.messages[name];
   const submit = useContext(Submit);
   const fieldName = useFieldName(label);
@@ -273,7 +273,7 @@ function CalcSelect<F extends string, R extends string, S extends Selections, K 
   calc: Calculator<F, R, S>;
   choice: K;
 }) {
-  const { label, placeholder, options } = calc.spec.choices![choice];
+  const { label, placeholder, options } = calc.definition.choices![choice];
   const record = calc.messages[choice];
   const fieldName = useFieldName(label);
   return (

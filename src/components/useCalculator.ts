@@ -8,7 +8,7 @@ import type { Steps } from './steps';
 export type Selections = Record<string, Option>;
 
 /** A number field of a calculator, as its module's field table describes it. */
-export interface FieldSpec {
+export interface FieldDefinition {
   label: string;
   placeholder: string;
   /** The section heading the field stands under, if any; neighbours with the same heading share it. */
@@ -20,7 +20,7 @@ export interface FieldSpec {
 }
 
 /** An option selector of a calculator: always has a selection, no no-choice entry. */
-export interface ChoiceSpec<O extends Option = Option> {
+export interface ChoiceDefinition<O extends Option = Option> {
   label: string;
   /** Shown in the sheet's heading; also the selector's name in the store. */
   placeholder: string;
@@ -30,7 +30,7 @@ export interface ChoiceSpec<O extends Option = Option> {
   section?: string;
 }
 
-export type ChoiceTable<S extends Selections> = { [K in keyof S]: ChoiceSpec<S[K]> };
+export type ChoiceTable<S extends Selections> = { [K in keyof S]: ChoiceDefinition<S[K]> };
 
 /** What a mode's formula, answer and worked solution are given: the numbers as read, the typed texts and the selections. */
 export type Given<F extends string, S extends Selections> = Record<F, number> & S & { typed: Record<F, string> };
@@ -44,7 +44,7 @@ export interface Refusal<F extends string> {
 /** The names of a calculator's fields and selectors. */
 export type ControlName<F extends string, S extends Selections> = F | Extract<keyof S, string>;
 
-export interface ModeSpec<F extends string, R extends string, S extends Selections> {
+export interface ModeDefinition<F extends string, R extends string, S extends Selections> {
   /** The mode cell's text, on a two-mode calculator. */
   cell?: string;
   /**
@@ -68,21 +68,21 @@ export interface ModeSpec<F extends string, R extends string, S extends Selectio
 }
 
 /** A calculator: its fields, its selectors and its one or two modes. */
-export interface CalculatorSpec<F extends string, R extends string, S extends Selections> {
-  fields: Record<F, FieldSpec>;
+export interface CalculatorDefinition<F extends string, R extends string, S extends Selections> {
+  fields: Record<F, FieldDefinition>;
   choices?: ChoiceTable<S>;
-  modes: readonly [ModeSpec<F, R, S>] | readonly [ModeSpec<F, R, S>, ModeSpec<F, R, S>];
+  modes: readonly [ModeDefinition<F, R, S>] | readonly [ModeDefinition<F, R, S>, ModeDefinition<F, R, S>];
 }
 
 /** Declares a calculator, with its names checked against each other. */
 export function defineCalculator<F extends string, R extends string, S extends Selections = Record<never, Option>>(
-  spec: {
-    fields: Record<F, FieldSpec>;
+  definition: {
+    fields: Record<F, FieldDefinition>;
     choices?: ChoiceTable<S>;
-    modes: readonly [ModeSpec<NoInfer<F>, R, NoInfer<S>>] | readonly [ModeSpec<NoInfer<F>, R, NoInfer<S>>, ModeSpec<NoInfer<F>, R, NoInfer<S>>];
+    modes: readonly [ModeDefinition<NoInfer<F>, R, NoInfer<S>>] | readonly [ModeDefinition<NoInfer<F>, R, NoInfer<S>>, ModeDefinition<NoInfer<F>, R, NoInfer<S>>];
   },
-): CalculatorSpec<F, R, S> {
-  return spec;
+): CalculatorDefinition<F, R, S> {
+  return definition;
 }
 
 /** Why Bereken cannot use a field's text; each has its message under the field. */
@@ -147,7 +147,7 @@ interface State<F extends string, R extends string, S extends Selections> {
 }
 
 export interface Calculator<F extends string = string, R extends string = string, S extends Selections = Selections> {
-  spec: CalculatorSpec<F, R, S>;
+  definition: CalculatorDefinition<F, R, S>;
   mode: ModeIndex;
   /** The typed texts, exactly as entered; empty until the first keystroke. */
   texts: Record<F, string>;
@@ -174,29 +174,29 @@ export interface Calculator<F extends string = string, R extends string = string
 
 /** The fields and selectors on screen in a mode, for these selections, top to bottom. */
 export function controlsOf<F extends string, R extends string, S extends Selections>(
-  spec: CalculatorSpec<F, R, S>,
+  definition: CalculatorDefinition<F, R, S>,
   mode: ModeIndex,
   selections: S,
 ): readonly ControlName<F, S>[] {
-  const { controls } = spec.modes[mode]!;
+  const { controls } = definition.modes[mode]!;
   return typeof controls === 'function' ? controls(selections) : controls;
 }
 
-const fieldsOf = <F extends string, R extends string, S extends Selections>(spec: CalculatorSpec<F, R, S>, mode: ModeIndex, selections: S): F[] =>
-  controlsOf(spec, mode, selections).filter((name): name is F => name in spec.fields);
+const fieldsOf = <F extends string, R extends string, S extends Selections>(definition: CalculatorDefinition<F, R, S>, mode: ModeIndex, selections: S): F[] =>
+  controlsOf(definition, mode, selections).filter((name): name is F => name in definition.fields);
 
 /** The state of a calculator screen: mode, typed texts, field messages, selections and results. */
 export function useCalculator<F extends string, R extends string, S extends Selections>(
-  spec: CalculatorSpec<F, R, S>,
+  definition: CalculatorDefinition<F, R, S>,
 ): Calculator<F, R, S> {
   const [state, setState] = useState<State<F, R, S>>(() => {
     const results = {} as Record<R, number>;
-    for (const mode of spec.modes) for (const name of mode.results) results[name] = 0;
+    for (const mode of definition.modes) for (const name of mode.results) results[name] = 0;
     const choices = {} as Record<string, Option>;
-    for (const [name, choice] of Object.entries<ChoiceSpec>(spec.choices ?? {})) choices[name] = choice.start;
+    for (const [name, choice] of Object.entries<ChoiceDefinition>(definition.choices ?? {})) choices[name] = choice.start;
     return {
       mode: 0,
-      texts: Object.fromEntries(Object.keys(spec.fields).map((f) => [f, ''])) as Record<F, string>,
+      texts: Object.fromEntries(Object.keys(definition.fields).map((f) => [f, ''])) as Record<F, string>,
       messages: {},
       results,
       choices: choices as S,
@@ -220,7 +220,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       return next;
     };
     const noMessages = (messages: Messages<F, S>) => (Object.keys(messages).length > 0 ? {} : messages);
-    const selectors = Object.keys(spec.choices ?? {}) as Extract<keyof S, string>[];
+    const selectors = Object.keys(definition.choices ?? {}) as Extract<keyof S, string>[];
     const given = (s: State<F, R, S>): Given<F, S> => {
       const values = Object.fromEntries(Object.entries<string>(s.texts).map(([f, text]) => [f, readNumber(text)]));
       return { ...values, ...s.choices, typed: s.texts } as Given<F, S>;
@@ -231,7 +231,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         ...s,
         texts: { ...s.texts, [field]: text },
         messages: withoutMessages(s.messages, [field]),
-        results: hidden(s.results, spec.modes[s.mode]!.results),
+        results: hidden(s.results, definition.modes[s.mode]!.results),
       }));
     const control: FieldControl = {
       text: (name) => state.texts[name as F],
@@ -250,7 +250,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       choose: <K extends keyof S>(choice: K, option: S[K] | undefined) => {
         if (!option) return;
         setState((s) => {
-          const mode = spec.modes[s.mode]!;
+          const mode = definition.modes[s.mode]!;
           // A selector's message is about how its choice goes with another: any new choice takes them away.
           return {
             ...s,
@@ -263,8 +263,8 @@ export function useCalculator<F extends string, R extends string, S extends Sele
       given: () => given(state),
       calculate: () => {
         const s = state;
-        const mode = spec.modes[s.mode]!;
-        const fields = fieldsOf(spec, s.mode, s.choices);
+        const mode = definition.modes[s.mode]!;
+        const fields = fieldsOf(definition, s.mode, s.choices);
         const messages: Messages<F, S> = {};
         for (const field of fields) {
           const problem = problemOf(s.texts[field]);
@@ -286,7 +286,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         if (!worked) {
           setState({ ...s, messages });
           // The first field or selector that fails takes the focus, which brings it into view with its message.
-          const first = controlsOf(spec, s.mode, s.choices).find((name) => messages[name]);
+          const first = controlsOf(definition, s.mode, s.choices).find((name) => messages[name]);
           if (first) inputs.get(first)?.focus();
           return;
         }
@@ -295,7 +295,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         setState({ ...s, messages: noMessages(s.messages), results: stored });
       },
     };
-  }, [spec, state, inputs]);
+  }, [definition, state, inputs]);
 
-  return useMemo(() => ({ spec, ...state, ...actions }), [spec, state, actions]);
+  return useMemo(() => ({ definition, ...state, ...actions }), [definition, state, actions]);
 }
