@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as RN from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { calculators } from '../calculators';
 import { fields as zuurstofFields } from '../screens/ZuurstofToedienen';
 import App, { navigationRef } from './App';
 import { TITLE_MAX_FONT_SCALE } from './HeaderTitle';
@@ -27,16 +28,8 @@ const tab = (label: string, index: number) => screen.getByLabelText(`${label}, t
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-const menu = [
-  ['Druppelsnelheid', 'Druppels', 'Druppelsnelheid'],
-  ['Zuurstof toedienen', 'Zuurstof', 'Zuurstof toedienen'],
-  ['Injecteren', 'Vloeistoffen', 'Injecteren'],
-  ['Procenten', 'Procenten', 'Procenten'],
-  ['Oplossingen', 'Oplossingen', 'Oplossingen'],
-  ['Verdunnen', 'Verdunnen', 'Verdunnen'],
-  ['Eenheden omrekenen', 'Eenheden', 'Eenheden'],
-  ['Internationale eenheden', 'Internationaal', 'Internationaal'],
-] as const;
+// Every calculator's Start tile and More row: its caption, the stack route it opens and that route's header title.
+const menu = calculators.map(({ caption, route, title }) => [caption, route, title] as const);
 
 describe('App', () => {
   afterEach(async () => {
@@ -60,7 +53,7 @@ describe('App', () => {
   ] as const)('the tab labelled %s shows the header %s', async (label, title, index) => {
     await renderApp();
     fireEvent.press(tab(label, index));
-    expect(currentRoute()).toBe(title);
+    await waitFor(() => expect(currentRoute()).toBe(title));
     expect(tab(label, index).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
@@ -92,7 +85,7 @@ describe('App', () => {
   it.each(menu)('the Start tile %s opens %s titled %s, and back returns to Start', async (caption, route, title) => {
     await renderApp();
     fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: caption }));
-    expect(currentRoute()).toBe(route);
+    await waitFor(() => expect(currentRoute()).toBe(route));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('Start');
@@ -102,7 +95,7 @@ describe('App', () => {
     await renderApp();
     fireEvent.press(tab('Meer', 5));
     fireEvent.press(within(screen.getByTestId('meer-list')).getByText(caption));
-    expect(currentRoute()).toBe(route);
+    await waitFor(() => expect(currentRoute()).toBe(route));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('Meer');
