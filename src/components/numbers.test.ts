@@ -1,4 +1,5 @@
 import {
+  decimalValue,
   differenceOfDecimals,
   formatDecimal,
   formatFloor,
@@ -204,6 +205,18 @@ describe('answer forms', () => {
     [NaN, true],
   ])('%p is too large to write: %p', (n, expected) => {
     expect(isTooLargeToWrite(n)).toBe(expected);
+  });
+});
+
+describe('the decimal as a number', () => {
+  it.each<[number, number]>([
+    [1.1 * 100, 110],
+    [(3 * 2.5) / 100, 0.075],
+    [(0.47 * 10) / 0.47, 10],
+    [0.0749, 0.0749],
+    [Infinity, Infinity],
+  ])('%p is %p', (n, expected) => {
+    expect(decimalValue(n)).toBe(expected);
   });
 });
 

@@ -156,6 +156,14 @@ export function formatFloor(n: number): string {
 }
 
 /**
+ * The decimal as a number, for comparing and counting as a nurse does by hand: the value rounded
+ * to 15 significant digits. 1.1 × 100 → 110, 3 × 2.5 / 100 → 0.075; not finite stays as it is.
+ */
+export function decimalValue(n: number): number {
+  return Number.isFinite(n) ? Number(n.toPrecision(15)) : n;
+}
+
+/**
  * The decimal with at most `places` decimals (all of its digits when left out), rounded halves
  * away from zero, written out in full with a decimal comma and without trailing zeros; never in
  * exponent notation. 1.1 × 100 → "110", 1e-7 → "0,0000001", 1000 / 24 with 4 → "41,6667".

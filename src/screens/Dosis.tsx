@@ -5,7 +5,7 @@
  */
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatDecimal, formatTwoPlaces, readNumber } from '../components/numbers';
+import { decimalValue, formatDecimal, formatTwoPlaces } from '../components/numbers';
 import { byPowerOfTen } from '../components/powersOfTen';
 import { count, equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
@@ -154,12 +154,11 @@ export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>
 export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
 
 /** The decimal a volume stands for, without the double's own tail: 4,7 : 0,47 is 10, not just above it. */
-const decimal = (n: number) => readNumber(formatDecimal(n));
 
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 export function doseWarning(ml: number): string | undefined {
   if (isTooSmallToMeasure(ml)) return tooSmallWarning('ml');
-  return decimal(ml) > 10 ? MORE_THAN_10_ML : undefined;
+  return decimalValue(ml) > 10 ? MORE_THAN_10_ML : undefined;
 }
 
 export function pumpWarning(mlPerUur: number): string | undefined {

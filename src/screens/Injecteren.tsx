@@ -1,5 +1,5 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
+import { decimalValue, formatTwoPlaces } from '../components/numbers';
 import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator } from '../components/useCalculator';
 import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
@@ -23,22 +23,19 @@ export function answerText(volume: number): string {
   return `Te injecteren: ${formatTwoPlaces(volume)} ml`;
 }
 
-/** The value as a nurse works it out by hand: the double's decimal to 15 significant digits. */
-const byHand = (n: number) => Number(n.toPrecision(15));
-
 /**
  * How many ampoules the volume takes, when it is more than one holds: the count rounded up, on the
  * decimal worked by hand (25 ml from ampoules of 2 ml is 12,5, so 13). Exactly one ampoule is no warning.
  */
 export function ampoules({ ml }: Injectie, volume: number): number | undefined {
-  if (!(byHand(volume) > ml)) return undefined;
-  return Math.max(2, Math.ceil(byHand(volume / ml)));
+  if (!(decimalValue(volume) > ml)) return undefined;
+  return Math.max(2, Math.ceil(decimalValue(volume / ml)));
 }
 
 /** The ampoules the volume takes: the quotient, and the count rounded up where it is not whole. */
 function ampouleLine(volume: string, ml: string, quotient: number, count: number): string {
   const division = `Aantal ampullen = ${volume} ml : ${ml} ml per ampul ${equals(quotient)} ampullen`;
-  return byHand(quotient) === count ? division : `${division}, naar boven afgerond: ${count} ampullen`;
+  return decimalValue(quotient) === count ? division : `${division}, naar boven afgerond: ${count} ampullen`;
 }
 
 /** More than one ampoule, or a volume too small to draw up. */
