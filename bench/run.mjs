@@ -320,7 +320,7 @@ async function newPage(browser) {
 // Runs in the page before any of its scripts. As soon as the probe's text is in the DOM (a mutation
 // observer runs before the frame that would paint it), its element gets the `elementtiming`
 // attribute, and the browser reports the paint time of that text; the same for the element that
-// draws the probe's picture (react-native-web draws a picture as a background image).
+// draws the probe's picture (a background image, under the tile's shade).
 function paintProbe(probe) {
   const result = { caption: 0, picture: 0 };
   window.__benchPaint = result;
@@ -342,7 +342,7 @@ function paintProbe(probe) {
         caption?.setAttribute('elementtiming', 'bench-caption');
       }
       if (probe.picture && !picture) {
-        picture = [...container.querySelectorAll('[style*="background-image"]')].find((el) => el.style.backgroundImage.startsWith('url(')) ?? null;
+        picture = [...container.querySelectorAll('[style*="background-image"]')].find((el) => el.style.backgroundImage.includes('url(')) ?? null;
         picture?.setAttribute('elementtiming', 'bench-picture');
       }
     }

@@ -81,8 +81,11 @@ describe('Start', () => {
         expect(box.height).toBeCloseTo(tileWidth / 1.6, 1);
         // Two to a row, edge to edge with the window's 12-point margins.
         expect(box.x).toBeCloseTo(i % 2 === 0 ? 12 : width / 2 + 4, 1);
-        const picture = await boxOf(tile.locator('img'));
-        expect(picture).toEqual(box);
+        // The picture is the tile's ground, under its shade: as large as the tile, and covering it.
+        const picture = tile.locator('[style*="url("]');
+        expect(await boxOf(picture)).toEqual(box);
+        // Two layers, the shade over the picture, and both cover the tile.
+        expect(await picture.evaluate((el) => getComputedStyle(el).backgroundSize)).toBe('cover, cover');
       }
     }
     await app.close();

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculators } from '../calculators';
-import { LinearGradient } from '../components/LinearGradient';
+import { TilePicture } from '../components/TilePicture';
 import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { hideSplash } from '../splash';
 import { defaultColors, UseThemeColor } from '../theme';
@@ -64,27 +64,13 @@ export default function Home() {
                     onPress={() => navigation.navigate(route)}
                     style={[styles.tile, row.length === 1 ? tileSizes.alone : tileSizes.pair]}
                   >
-                    {/* The same picture as placeholder lets the web draw it in the first paint, not after it loads.
-                        The picture is sized to the tile: left to itself the web draws it at its own 800 × 500. */}
-                    <ImageBackground
-                      source={picture}
-                      defaultSource={picture}
-                      style={styles.fill}
-                      imageStyle={styles.picture}
-                    >
-                      <LinearGradient
-                        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)']}
-                        locations={[0.3, 1]}
-                        start={{ x: 0, y: 0 }}
-                        end={{ x: 0, y: 1 }}
-                        style={styles.fill}
-                      />
+                    <TilePicture source={picture}>
                       <View style={styles.caption}>
                         <WholeWordsText style={styles.captionText} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
                           {caption}
                         </WholeWordsText>
                       </View>
-                    </ImageBackground>
+                    </TilePicture>
                   </Pressable>
                 ))}
               </View>
@@ -101,8 +87,6 @@ const styles = StyleSheet.create({
   block: { margin: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { margin: TILE_MARGIN, overflow: 'hidden' },
-  fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   // The caption's room: a long word that does not fit it shrinks the caption rather than break.
   caption: {
     position: 'absolute',
