@@ -27,12 +27,29 @@ async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Every picture on the page has loaded, and so has every font the page uses. */
+/**
+ * Every picture on the page (the Start tiles draw theirs as CSS backgrounds) comes and decodes, and
+ * every font the page uses has loaded.
+ */
 async function expectPicturesAndFonts(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  const images = await page.evaluate(() => [...document.images].map((image) => [image.src, image.naturalWidth] as const));
-  expect(images.length).toBeGreaterThan(0);
-  for (const [src, width] of images) expect({ src, loaded: width > 0 }).toEqual({ src, loaded: true });
+  const pictures = await page.evaluate(async () => {
+    const backgrounds = [...document.querySelectorAll('*')].flatMap((el) =>
+      [...getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((match) => match[1] as string),
+    );
+    const images = [...document.images].map((image) => image.src);
+    return Promise.all(
+      [...new Set([...backgrounds, ...images])].map(async (src) => {
+        try {
+          const picture = await createImageBitmap(await (await fetch(src)).blob());
+          return { src, loaded: picture.width > 0 };
+        } catch {
+          return { src, loaded: false };
+        }
+      }),
+    );
+  });
+  expect(pictures.length).toBeGreaterThanOrEqual(TILE_CAPTIONS.length);
+  for (const picture of pictures) expect(picture).toEqual({ src: picture.src, loaded: true });
   const fonts = await page.evaluate(() => [...document.fonts].map((font) => [font.family, font.status] as const));
   expect(fonts.length).toBeGreaterThan(0);
   for (const [family, status] of fonts) expect({ family, status }).toEqual({ family, status: 'loaded' });
