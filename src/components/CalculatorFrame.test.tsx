@@ -416,12 +416,19 @@ describe('calculator frame', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it("calculates on the keyboard's done key, as Bereken does", () => {
+  it("calculates on the keyboard's done key, as Bereken does, from what is typed at that moment", () => {
     render(<Sample />);
     type('a', '3');
     type('b', '4');
     fireEvent(field('b'), 'submitEditing');
     expect(answer()).toHaveTextContent('product 12');
+    type('b', '5');
+    fireEvent(field('b'), 'submitEditing');
+    expect(answer()).toHaveTextContent('product 15');
+    bereken();
+    type('a', '2');
+    fireEvent(field('a'), 'submitEditing');
+    expect(answer()).toHaveTextContent('product 10');
   });
 
   it.each([

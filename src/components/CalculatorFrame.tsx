@@ -1,4 +1,4 @@
-import { Children, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { Children, createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,6 +51,28 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
     revealAnswer();
   };
 
+  // Enter in a field calculates as Bereken does, with what is typed at that moment.
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const submitNow = useCallback(() => latestSubmit.current(), []);
+
+  // The fields and selectors redraw only when what they show changes, not with every answer.
+  const { definition, mode: modeIndex, messages, choices, control, choose } = calc;
+  const view = useMemo(
+    () => ({ definition, mode: modeIndex, messages, choices, control, choose }),
+    [definition, modeIndex, messages, choices, control, choose],
+  );
+  const controls = useMemo(
+    () => (
+      <Submit.Provider value={submitNow}>
+        <Controls view={view} />
+      </Submit.Provider>
+    ),
+    [view, submitNow],
+  );
+
   // iOS has no live regions: VoiceOver hears a new answer, with its warning, by announcement.
   const spokenAnswer = warning ? `${shownAnswer}\n${warning}` : shownAnswer;
   useEffect(() => {
@@ -86,9 +108,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
           <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={() => steps(calc.given(), calc.results)} />
         )}
         <View style={styles.section}>
-          <Submit.Provider value={submit}>
-            <Controls calc={calc} />
-          </Submit.Provider>
+          {controls}
           <View style={styles.button}>
             <ButtonComp title="Bereken" isLoading={false} onPress={bereken} />
           </View>
@@ -99,8 +119,14 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   );
 }
 
+/** What the fields and selectors of a screen draw from: the parts of its calculator they show or change. */
+type ControlsView<F extends string, R extends string, S extends Selections> = Pick<
+  Calculator<F, R, S>,
+  'definition' | 'mode' | 'messages' | 'choices' | 'control' | 'choose'
+>;
+
 /** The mode's fields and selectors in order, neighbours with the same section under one heading. */
-function Controls<F extends string, R extends string, S extends Selections>({ calc }: { calc: Calculator<F, R, S> }) {
+function Controls<F extends string, R extends string, S extends Selections>({ view: calc }: { view: ControlsView<F, R, S> }) {
   const { definition } = calc;
   const groups: { section?: string; names: string[] }[] = [];
   for (const name of controlsOf(definition, calc.mode, calc.choices)) {
@@ -232,7 +258,7 @@ function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverri
 }
 
 /** A labelled number field of a calculator, as its field table describes it. */
-function CalcField<F extends string, R extends string, S extends Selections>({ calc, name }: { calc: Calculator<F, R, S>; name: F }) {
+function CalcField<F extends string, R extends string, S extends Selections>({ calc, name }: { calc: ControlsView<F, R, S>; name: F }) {
   const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.definition.fields[name];
   const record = calc.messages[name];
   const submit = useContext(Submit);
@@ -270,7 +296,7 @@ function CalcSelect<F extends string, R extends string, S extends Selections, K 
   calc,
   choice,
 }: {
-  calc: Calculator<F, R, S>;
+  calc: ControlsView<F, R, S>;
   choice: K;
 }) {
   const { label, placeholder, options } = calc.definition.choices![choice];

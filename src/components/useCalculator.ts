@@ -185,6 +185,30 @@ export function controlsOf<F extends string, R extends string, S extends Selecti
 const fieldsOf = <F extends string, R extends string, S extends Selections>(definition: CalculatorDefinition<F, R, S>, mode: ModeIndex, selections: S): F[] =>
   controlsOf(definition, mode, selections).filter((name): name is F => name in definition.fields);
 
+/** The results with these set to 0 (hidden); the same object when they already are. */
+function hidden<R extends string>(results: Record<R, number>, names: readonly R[]): Record<R, number> {
+  if (names.every((name) => results[name] === 0)) return results;
+  const next = { ...results };
+  for (const name of names) next[name] = 0;
+  return next;
+}
+
+/** Messages are taken away only where there are any, so that an edit without one redraws nothing more. */
+function withoutMessages<M extends object>(messages: M, names: readonly PropertyKey[]): M {
+  if (names.every((name) => !messages[name as keyof M])) return messages;
+  const next = { ...messages };
+  for (const name of names) delete next[name as keyof M];
+  return next;
+}
+
+const noMessages = <M extends object>(messages: M): M => (Object.keys(messages).length > 0 ? ({} as M) : messages);
+
+/** What the mode's functions are given for the typed texts as they stand. */
+function givenOf<F extends string, R extends string, S extends Selections>(s: State<F, R, S>): Given<F, S> {
+  const values = Object.fromEntries(Object.entries<string>(s.texts).map(([f, text]) => [f, readNumber(text)]));
+  return { ...values, ...s.choices, typed: s.texts } as Given<F, S>;
+}
+
 /** The state of a calculator screen: mode, typed texts, field messages, selections and results. */
 export function useCalculator<F extends string, R extends string, S extends Selections>(
   definition: CalculatorDefinition<F, R, S>,
@@ -205,45 +229,18 @@ export function useCalculator<F extends string, R extends string, S extends Sele
   // The inputs of the fields on screen, for the focus on a failing field.
   const [inputs] = useState(() => new Map<string, Focusable>());
 
-  const actions = useMemo(() => {
-    const hidden = (results: Record<R, number>, names: readonly R[]) => {
-      if (names.every((name) => results[name] === 0)) return results;
-      const next = { ...results };
-      for (const name of names) next[name] = 0;
-      return next;
-    };
-    // Messages are taken away only where there are any, so that an edit without one redraws nothing more.
-    const withoutMessages = (messages: Messages<F, S>, names: readonly ControlName<F, S>[]) => {
-      if (names.every((name) => !messages[name])) return messages;
-      const next = { ...messages };
-      for (const name of names) delete next[name];
-      return next;
-    };
-    const noMessages = (messages: Messages<F, S>) => (Object.keys(messages).length > 0 ? {} : messages);
+  // What the fields and selectors are handed changes only with what they show: Bereken, which
+  // changes only the answer, then leaves them as they are and redraws the answer alone.
+  const updates = useMemo(() => {
     const selectors = Object.keys(definition.choices ?? {}) as Extract<keyof S, string>[];
-    const given = (s: State<F, R, S>): Given<F, S> => {
-      const values = Object.fromEntries(Object.entries<string>(s.texts).map(([f, text]) => [f, readNumber(text)]));
-      return { ...values, ...s.choices, typed: s.texts } as Given<F, S>;
-    };
-
-    const edit = (field: F, text: string) =>
-      setState((s) => ({
-        ...s,
-        texts: { ...s.texts, [field]: text },
-        messages: withoutMessages(s.messages, [field]),
-        results: hidden(s.results, definition.modes[s.mode]!.results),
-      }));
-    const control: FieldControl = {
-      text: (name) => state.texts[name as F],
-      change: (name, text) => edit(name as F, text),
-      register: (name, input) => {
-        if (input) inputs.set(name, input);
-        else inputs.delete(name);
-      },
-    };
     return {
-      control,
-      edit,
+      edit: (field: F, text: string) =>
+        setState((s) => ({
+          ...s,
+          texts: { ...s.texts, [field]: text },
+          messages: withoutMessages(s.messages, [field]),
+          results: hidden(s.results, definition.modes[s.mode]!.results),
+        })),
       // Leaving a mode takes its field messages along.
       setMode: (mode: ModeIndex) =>
         setState((s) => (s.mode === mode ? s : { ...s, mode, messages: noMessages(s.messages) })),
@@ -260,7 +257,21 @@ export function useCalculator<F extends string, R extends string, S extends Sele
           };
         });
       },
-      given: () => given(state),
+      register: (name: string, input: Focusable | null) => {
+        if (input) inputs.set(name, input);
+        else inputs.delete(name);
+      },
+    };
+  }, [definition, inputs]);
+
+  const control = useMemo<FieldControl>(
+    () => ({ text: (name) => state.texts[name as F], change: (name, text) => updates.edit(name as F, text), register: updates.register }),
+    [state.texts, updates],
+  );
+
+  const reads = useMemo(
+    () => ({
+      given: () => givenOf(state),
       calculate: () => {
         const s = state;
         const mode = definition.modes[s.mode]!;
@@ -272,11 +283,11 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         }
         let worked: Partial<Record<R, number>> | undefined;
         if (Object.keys(messages).length === 0) {
-          const found = mode.reject?.(given(s)) ?? [];
+          const found = mode.reject?.(givenOf(s)) ?? [];
           const refusals = 'field' in found ? [found] : found;
           for (const refusal of refusals) messages[refusal.field] = { type: 'custom', message: refusal.message };
           if (refusals.length === 0) {
-            worked = mode.formula(given(s));
+            worked = mode.formula(givenOf(s));
             if (tooLargeToWrite(worked, mode.results)) {
               messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
               worked = undefined;
@@ -294,8 +305,12 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         for (const name of mode.results) stored[name] = worked[name] ?? 0;
         setState({ ...s, messages: noMessages(s.messages), results: stored });
       },
-    };
-  }, [definition, state, inputs]);
+    }),
+    [definition, state, inputs],
+  );
 
-  return useMemo(() => ({ definition, ...state, ...actions }), [definition, state, actions]);
+  return useMemo(
+    () => ({ definition, ...state, edit: updates.edit, setMode: updates.setMode, choose: updates.choose, control, ...reads }),
+    [definition, state, updates, control, reads],
+  );
 }
