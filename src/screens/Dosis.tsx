@@ -153,8 +153,6 @@ export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>
 
 export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
 
-/** The decimal a volume stands for, without the double's own tail: 4,7 : 0,47 is 10, not just above it. */
-
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 export function doseWarning(ml: number): string | undefined {
   if (isTooSmallToMeasure(ml)) return tooSmallWarning('ml');
