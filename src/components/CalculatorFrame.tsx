@@ -1,4 +1,4 @@
-import { Children, createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Children, createContext, memo, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,10 +12,14 @@ import { TextInputComp } from './TextInputComp';
 import type { ErrorTextOverride } from './useValidationErrorText';
 import { Uitwerking } from './Uitwerking';
 import { WholeWordsText } from './WholeWordsText';
+import type { Option } from './OptionSheet';
 import {
   type Calculator,
   type CalculatorDefinition,
+  type ChoiceDefinition,
   controlsOf,
+  type FieldControl,
+  type FieldDefinition,
   type FieldMessage,
   type ModeIndex,
   type Selections,
@@ -58,11 +62,13 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   });
   const submitNow = useCallback(() => latestSubmit.current(), []);
 
-  // The fields and selectors redraw only when what they show changes, not with every answer.
-  const { definition, mode: modeIndex, messages, choices, control, choose } = calc;
+  // The fields and selectors redraw only when what they show changes, not with every answer, and a
+  // keystroke redraws its own field alone.
+  const { definition, mode: modeIndex, texts, messages, choices, edit, choose } = calc;
+  const { register } = calc.control;
   const view = useMemo(
-    () => ({ definition, mode: modeIndex, messages, choices, control, choose }),
-    [definition, modeIndex, messages, choices, control, choose],
+    () => ({ definition, mode: modeIndex, texts, messages, choices, edit, choose, register }),
+    [definition, modeIndex, texts, messages, choices, edit, choose, register],
   );
   const controls = useMemo(
     () => (
@@ -122,8 +128,9 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
 /** What the fields and selectors of a screen draw from: the parts of its calculator they show or change. */
 type ControlsView<F extends string, R extends string, S extends Selections> = Pick<
   Calculator<F, R, S>,
-  'definition' | 'mode' | 'messages' | 'choices' | 'control' | 'choose'
->;
+  'definition' | 'mode' | 'texts' | 'messages' | 'choices' | 'edit' | 'choose'
+> &
+  Pick<FieldControl, 'register'>;
 
 /** The mode's fields and selectors in order, neighbours with the same section under one heading. */
 function Controls<F extends string, R extends string, S extends Selections>({ view: calc }: { view: ControlsView<F, R, S> }) {
@@ -137,9 +144,25 @@ function Controls<F extends string, R extends string, S extends Selections>({ vi
   }
   const control = (name: string) =>
     name in definition.fields ? (
-      <CalcField key={name} calc={calc} name={name as F} />
+      <CalcField
+        key={name}
+        field={definition.fields[name as F]}
+        name={name}
+        text={calc.texts[name as F]}
+        record={calc.messages[name as F]}
+        edit={calc.edit as (name: string, text: string) => void}
+        register={calc.register}
+      />
     ) : (
-      <CalcSelect key={name} calc={calc} choice={name as Extract<keyof S, string>} />
+      <CalcSelect
+        key={name}
+        choice={definition.choices![name as keyof S]!}
+        name={name}
+        selected={calc.choices[name as keyof S]!}
+        record={calc.messages[name as Extract<keyof S, string>]}
+        choose={calc.choose as (name: string, option: Option | undefined) => void}
+        register={calc.register}
+      />
     );
   return groups.map(({ section, names }, i) =>
     section === undefined ? (
@@ -257,19 +280,31 @@ function messagesFor(record: FieldMessage | undefined): readonly ErrorTextOverri
   return record?.message ? [{ type: record.type, text: record.message }, ...FIELD_MESSAGES] : FIELD_MESSAGES;
 }
 
-/** A labelled number field of a calculator, as its field table describes it. */
-function CalcField<F extends string, R extends string, S extends Selections>({ calc, name }: { calc: ControlsView<F, R, S>; name: F }) {
-  const { label, placeholder, keyboard = 'decimal-pad', hint } = calc.definition.fields[name];
-  const record = calc.messages[name];
+interface CalcFieldProps {
+  field: FieldDefinition;
+  name: string;
+  text: string;
+  record: FieldMessage | undefined;
+  edit(name: string, text: string): void;
+  register: FieldControl['register'];
+}
+
+/**
+ * A labelled number field of a calculator, as its field table describes it. It redraws only when its
+ * own text or message changes.
+ */
+const CalcField = memo(function CalcField({ field, name, text, record, edit, register }: CalcFieldProps) {
+  const { label, placeholder, keyboard = 'decimal-pad', hint } = field;
   const submit = useContext(Submit);
   const fieldName = useFieldName(label);
+  const control = useMemo<FieldControl>(() => ({ text: () => text, change: edit, register }), [text, edit, register]);
   return (
     <>
       <FieldLabel text={label} />
       <TextInputComp
         name={name}
-        control={calc.control}
-        errors={calc.messages}
+        control={control}
+        errors={record && { [name]: record }}
         hint={hint}
         alt={false}
         altBorder
@@ -289,32 +324,37 @@ function CalcField<F extends string, R extends string, S extends Selections>({ c
       />
     </>
   );
+});
+
+interface CalcSelectProps {
+  choice: ChoiceDefinition;
+  name: string;
+  selected: Option;
+  record: FieldMessage | undefined;
+  choose(name: string, option: Option | undefined): void;
+  register: FieldControl['register'];
 }
 
-/** A labelled option selector of a calculator: always has a selection, no no-choice entry. */
-function CalcSelect<F extends string, R extends string, S extends Selections, K extends Extract<keyof S, string>>({
-  calc,
-  choice,
-}: {
-  calc: ControlsView<F, R, S>;
-  choice: K;
-}) {
-  const { label, placeholder, options } = calc.definition.choices![choice];
-  const record = calc.messages[choice];
+/**
+ * A labelled option selector of a calculator: always has a selection, no no-choice entry. It redraws
+ * only when its own selection or message changes.
+ */
+const CalcSelect = memo(function CalcSelect({ choice, name, selected, record, choose, register }: CalcSelectProps) {
+  const { label, placeholder, options } = choice;
   const fieldName = useFieldName(label);
   return (
     <>
       <FieldLabel text={label} />
       <DropdownComp
-        testID={`field-${choice}`}
+        testID={`field-${name}`}
         name={placeholder}
         accessibilityLabel={fieldName}
-        fieldRef={(field) => calc.control.register(choice, field)}
+        fieldRef={(field) => register(name, field)}
         errors={record && { [placeholder]: record }}
         validation={{ record, errorText: messagesFor(record) }}
         options={options}
-        selectedOption={calc.choices[choice]}
-        onOptionPressed={(option) => calc.choose(choice, option as S[K] | undefined)}
+        selectedOption={selected}
+        onOptionPressed={(option) => choose(name, option)}
         noUndef
         iconRight={
           // A drawing, not text: kept at its size and out of the field's name.
@@ -323,7 +363,7 @@ function CalcSelect<F extends string, R extends string, S extends Selections, K 
       />
     </>
   );
-}
+});
 
 /** Room under the info box, and above the home indicator on a screen without the tab bar. */
 const CONTENT_END = 24;
