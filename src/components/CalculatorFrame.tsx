@@ -40,8 +40,9 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   const chief = calc.results[mode.results[0]!];
   const colors = UseThemeColor().getColor();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
-  const shownAnswer = showAnswer ? mode.answerText(calc.given(), calc.results) : '';
-  const warning = showAnswer ? mode.warning?.(calc.given(), calc.results) : undefined;
+  const given = showAnswer ? calc.given() : undefined;
+  const shownAnswer = given ? mode.answerText(given, calc.results) : '';
+  const warning = given && mode.warning?.(given, calc.results);
   const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
   const { steps } = mode;
 
@@ -64,8 +65,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
 
   // The fields and selectors redraw only when what they show changes, not with every answer, and a
   // keystroke redraws its own field alone.
-  const { definition, mode: modeIndex, texts, messages, choices, edit, choose } = calc;
-  const { register } = calc.control;
+  const { definition, mode: modeIndex, texts, messages, choices, edit, choose, register } = calc;
   const view = useMemo(
     () => ({ definition, mode: modeIndex, texts, messages, choices, edit, choose, register }),
     [definition, modeIndex, texts, messages, choices, edit, choose, register],
@@ -110,9 +110,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
         </View>
         {/* Outside the live region: the steps are read when asked for, not with every answer.
             A new mode or a new answer gets a fresh, closed one. */}
-        {showAnswer && steps && (
-          <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={() => steps(calc.given(), calc.results)} />
-        )}
+        {given && steps && <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={() => steps(given, calc.results)} />}
         <View style={styles.section}>
           {controls}
           <View style={styles.button}>
@@ -128,9 +126,8 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
 /** What the fields and selectors of a screen draw from: the parts of its calculator they show or change. */
 type ControlsView<F extends string, R extends string, S extends Selections> = Pick<
   Calculator<F, R, S>,
-  'definition' | 'mode' | 'texts' | 'messages' | 'choices' | 'edit' | 'choose'
-> &
-  Pick<FieldControl, 'register'>;
+  'definition' | 'mode' | 'texts' | 'messages' | 'choices' | 'edit' | 'choose' | 'register'
+>;
 
 /** The mode's fields and selectors in order, neighbours with the same section under one heading. */
 function Controls<F extends string, R extends string, S extends Selections>({ view: calc }: { view: ControlsView<F, R, S> }) {

@@ -155,8 +155,8 @@ export interface Calculator<F extends string = string, R extends string = string
   messages: Messages<F, S>;
   results: Record<R, number>;
   choices: S;
-  /** The store the fields are bound to. */
-  control: FieldControl;
+  /** Where a field's or selector's input registers, for the focus on a failing one. */
+  register: FieldControl['register'];
   setMode(mode: ModeIndex): void;
   /** A keystroke: keeps the text as typed, takes the field's message away and hides the mode's answer in the same redraw. */
   edit(field: F, text: string): void;
@@ -264,11 +264,6 @@ export function useCalculator<F extends string, R extends string, S extends Sele
     };
   }, [definition, inputs]);
 
-  const control = useMemo<FieldControl>(
-    () => ({ text: (name) => state.texts[name as F], change: (name, text) => updates.edit(name as F, text), register: updates.register }),
-    [state.texts, updates],
-  );
-
   const reads = useMemo(
     () => ({
       given: () => givenOf(state),
@@ -283,11 +278,12 @@ export function useCalculator<F extends string, R extends string, S extends Sele
         }
         let worked: Partial<Record<R, number>> | undefined;
         if (Object.keys(messages).length === 0) {
-          const found = mode.reject?.(givenOf(s)) ?? [];
+          const given = givenOf(s);
+          const found = mode.reject?.(given) ?? [];
           const refusals = 'field' in found ? [found] : found;
           for (const refusal of refusals) messages[refusal.field] = { type: 'custom', message: refusal.message };
           if (refusals.length === 0) {
-            worked = mode.formula(givenOf(s));
+            worked = mode.formula(given);
             if (tooLargeToWrite(worked, mode.results)) {
               messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
               worked = undefined;
@@ -310,7 +306,7 @@ export function useCalculator<F extends string, R extends string, S extends Sele
   );
 
   return useMemo(
-    () => ({ definition, ...state, edit: updates.edit, setMode: updates.setMode, choose: updates.choose, control, ...reads }),
-    [definition, state, updates, control, reads],
+    () => ({ definition, ...state, ...updates, ...reads }),
+    [definition, state, updates, reads],
   );
 }

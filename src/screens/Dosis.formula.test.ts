@@ -1,5 +1,5 @@
+import { ABOVE_100 } from '../components/refusals';
 import {
-  ABOVE_100,
   MORE_THAN_10_ML,
   STOCK_UNITS,
   UNIT_MISMATCH,

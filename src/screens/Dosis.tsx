@@ -7,6 +7,7 @@ import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { decimalValue, formatDecimal, formatTwoPlaces } from '../components/numbers';
 import { byPowerOfTen } from '../components/powersOfTen';
+import { refuseAbove100 } from '../components/refusals';
 import { count, equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
 import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
@@ -136,13 +137,13 @@ export function pumpAnswer(mlPerUur: number): string {
 // Refusals and warnings
 
 export const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
-export const ABOVE_100 = 'Een percentage kan niet hoger zijn dan 100.';
 
 /** A dose unit that cannot be written in the stock's unit; a stock above 100 %. */
 export function doseRefusals(given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid'>): Refusal<'eenheid' | 'sterkte'>[] {
   const refusals: Refusal<'eenheid' | 'sterkte'>[] = [];
   if (!fits(given.eenheid, given.sterkteEenheid)) refusals.push({ field: 'eenheid', message: UNIT_MISMATCH });
-  if (given.sterkteEenheid.kind === 'procent' && given.sterkte > 100) refusals.push({ field: 'sterkte', message: ABOVE_100 });
+  const above100 = given.sterkteEenheid.kind === 'procent' ? refuseAbove100('sterkte', given.sterkte) : undefined;
+  if (above100) refusals.push(above100);
   return refusals;
 }
 

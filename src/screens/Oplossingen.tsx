@@ -1,6 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
 import { formatTwoPlaces } from '../components/numbers';
+import { refuseAbove100 } from '../components/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/splitSolution';
 import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
@@ -92,7 +93,7 @@ export const choices = {
 
 /** Above 100 % the base fluid would come out negative: no solution holds that. */
 export function reject({ percentage }: Pick<Oplossing, 'percentage'>): Refusal<'percentage'> | undefined {
-  return percentage > 100 ? { field: 'percentage', message: 'Een percentage kan niet hoger zijn dan 100.' } : undefined;
+  return refuseAbove100('percentage', percentage);
 }
 
 export const calculator = defineCalculator({
