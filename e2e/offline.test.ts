@@ -104,6 +104,23 @@ describe('offline web app', () => {
     await app.close();
   });
 
+  test('the page fetches the icon font as it loads, once, as the font the icons are drawn in', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await waitUntilDrawn(page);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType })),
+    );
+    // Fetched by the preload link; a link that named another address, or fetched it another way,
+    // would leave the icon font to a second fetch when the tab bar is laid out.
+    expect(fonts).toEqual([{ path: expect.stringMatching(/^\/assets\/.+\/app-icons\.[0-9a-f]{32}\.ttf$/), by: 'link' }]);
+    expect(await page.evaluate(() => [...document.fonts].map((font) => font.status))).toEqual(['loaded']);
+    await app.close();
+  });
+
   test('the page links a manifest that makes it an installable app, with its icons', async () => {
     const app = await openApp('/');
     const { page } = app;

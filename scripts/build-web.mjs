@@ -20,11 +20,12 @@
 // only work there (frame-ancestors): `headerPolicy(dir)` below gives it; scripts/e2e.mjs sends it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFile, cp, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { ICON_FONT } from './icon-font.mjs';
 import { isFile } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,7 +40,7 @@ const ICONS = [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes:
 // react-native-web first puts an empty <style> into the page and then adds its rules through
 // the style sheet object, which the policy does not govern; only the empty element itself needs
 // letting through, by the hash of the empty text. The icon font comes through the page's font
-// set (src/components/AppIcon.web.tsx), which needs no inline style either.
+// set (src/components/addIconFont.web.ts), which needs no inline style either.
 const EMPTY_STYLE = '';
 
 /** The policy, directive by directive. Every source is the app's own origin; no remote origin. */
@@ -148,6 +149,17 @@ async function faviconAsPng(dist, html) {
 }
 
 /** Adds the policy, the manifest and the service worker's registration to index.html, and the PNG favicon. */
+/**
+ * The address of the icon font in the export: the app's cut-down font under its content-hashed name
+ * (assets/…/app-icons.<hash>.ttf).
+ */
+async function iconFontHref(dist) {
+  const name = new RegExp(`^${basename(ICON_FONT, extname(ICON_FONT))}\\.[0-9a-f]{32}\\${extname(ICON_FONT)}$`);
+  const found = (await readdir(join(dist, 'assets'), { recursive: true })).filter((path) => name.test(basename(path)));
+  if (found.length !== 1) throw new Error(`The export holds ${found.length} copies of the icon font, not one.`);
+  return `/assets/${found[0].split(/[\\/]/).join('/')}`;
+}
+
 async function rewriteIndex(dist) {
   const file = join(dist, 'index.html');
   let html = await readFile(file, 'utf8');
@@ -165,6 +177,9 @@ async function rewriteIndex(dist) {
   html = charset.test(html) ? html.replace(charset, (tag) => `${tag}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
 
   const links = [
+    // Fetched with the page rather than when the tab bar is first laid out, so that the icons are
+    // there in the first frame the app draws.
+    `<link rel="preload" href="${await iconFontHref(dist)}" as="font" type="font/ttf" crossorigin />`,
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`,
     `<script src="/${REGISTER_SCRIPT}" defer></script>`,

@@ -1,10 +1,15 @@
 /**
- * Adds the icon font to the page under `family`. The font needs no loader: the page knows it from
- * here on and fetches it when an icon first shows, as for any web font. Metro hands out the app's
- * cut-down copy of it on the web (metro.config.js), whose address this is. The font goes through the
- * page's font set, not an inline style, so the content policy has nothing to let through.
+ * Adds the icon font to the page under `family` and loads it at once, not when an icon is first laid
+ * out: the web build has the page fetch it together with the scripts (a preload link in index.html),
+ * so that the tab bar's icons are there in the first frame. Metro hands out the app's cut-down copy of
+ * the font on the web (metro.config.js), whose address this is. The font goes through the page's font
+ * set, not an inline style, so the content policy has nothing to let through.
  */
 export function addIconFont(family: string): void {
   const fontUrl: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
-  if (typeof document !== 'undefined') document.fonts.add(new FontFace(family, `url(${JSON.stringify(fontUrl)})`));
+  if (typeof document === 'undefined') return;
+  const face = new FontFace(family, `url(${JSON.stringify(fontUrl)})`);
+  document.fonts.add(face);
+  // A font that does not come leaves the icons in a fallback font, as any web font would.
+  face.load().catch(() => {});
 }
