@@ -328,8 +328,6 @@ describe('by keyboard alone, from Start to an answer and back', () => {
   });
 });
 
-
-
 describe('an open option sheet keeps the keyboard', () => {
   test('Tab and Shift+Tab go round its entries and Annuleren only; Escape gives the focus back to the selector', async () => {
     const app = await openApp('/eenheden');

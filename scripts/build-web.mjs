@@ -9,7 +9,8 @@
 //   too) and the development server would take; only this build has a service worker;
 // - manifest.webmanifest, the web app manifest (name, colours and language from app.json);
 // - a Content-Security-Policy <meta> in index.html, with the hashes of the inline styles the
-//   page and its libraries use, and the links to the manifest and to register-sw.js;
+//   page and its libraries use, the links to the manifest and to register-sw.js, and a preload of
+//   the icon font, so that the tab bar's icons are there in the first frame;
 // - the favicon as the PNG that app.json names (drawn by scripts/draw-icons.mjs, 48 px), in place
 //   of the favicon.ico that the export makes of it, which holds the same picture at ten times the size;
 // - sw.js, the service worker (workbox), which precaches every file of the export and answers
@@ -148,7 +149,6 @@ async function faviconAsPng(dist, html) {
   return html.replace(ICO_LINK, `<link rel="icon" type="image/png" href="/${FAVICON_PNG}" />`);
 }
 
-/** Adds the policy, the manifest and the service worker's registration to index.html, and the PNG favicon. */
 /**
  * The address of the icon font in the export: the app's cut-down font under its content-hashed name
  * (assets/…/app-icons.<hash>.ttf).
@@ -160,6 +160,10 @@ async function iconFontHref(dist) {
   return `/assets/${found[0].split(/[\\/]/).join('/')}`;
 }
 
+/**
+ * Adds the policy, the icon font's preload, the manifest and the service worker's registration to
+ * index.html, and the PNG favicon.
+ */
 async function rewriteIndex(dist) {
   const file = join(dist, 'index.html');
   let html = await readFile(file, 'utf8');

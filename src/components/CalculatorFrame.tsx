@@ -66,17 +66,13 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   // The fields and selectors redraw only when what they show changes, not with every answer, and a
   // keystroke redraws its own field alone.
   const { definition, mode: modeIndex, texts, messages, choices, edit, choose, register } = calc;
-  const view = useMemo(
-    () => ({ definition, mode: modeIndex, texts, messages, choices, edit, choose, register }),
-    [definition, modeIndex, texts, messages, choices, edit, choose, register],
-  );
   const controls = useMemo(
     () => (
       <Submit.Provider value={submitNow}>
-        <Controls view={view} />
+        <Controls view={{ definition, mode: modeIndex, texts, messages, choices, edit, choose, register }} />
       </Submit.Provider>
     ),
-    [view, submitNow],
+    [definition, modeIndex, texts, messages, choices, edit, choose, register, submitNow],
   );
 
   // iOS has no live regions: VoiceOver hears a new answer, with its warning, by announcement.
