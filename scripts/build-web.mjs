@@ -239,7 +239,11 @@ export async function buildWeb(dist) {
   const code = await run(process.execPath, [require.resolve('expo/bin/cli'), ...exportArgs('web', dist)]);
   if (code !== 0) return code;
 
-  await cp(WEB_FILES, dist, { recursive: true, errorOnExist: true, force: false });
+  // Entry by entry: the export already made the target folder, and `cp` of a folder onto an existing
+  // one refuses with errorOnExist on current Node releases. A name the export also wrote still fails.
+  for (const entry of await readdir(WEB_FILES)) {
+    await cp(join(WEB_FILES, entry), join(dist, entry), { recursive: true, errorOnExist: true, force: false });
+  }
   const manifest = await writeManifest(dist);
   const policy = await rewriteIndex(dist);
   const { count, size } = await writeServiceWorker(dist);

@@ -1,7 +1,7 @@
 import { type ColorValue, Text, type TextProps } from 'react-native';
 
 import glyphMap from './appIconGlyphs.json';
-import { addIconFont } from './addIconFont';
+import { addIconFont, useIconFont } from './addIconFont';
 
 /**
  * The six FontAwesome 5 solid glyphs the app shows (appIconGlyphs.json, which the web build's font
@@ -23,11 +23,12 @@ export interface AppIconProps extends TextProps {
 }
 
 /**
- * One glyph of the icon font, drawn as text in it. The phones have the font built in (the expo-font
- * entry of app.json) and the web adds it to the page (addIconFont.web.ts), so there is no font to load
- * at start and no icon library to bundle.
+ * One glyph of the icon font, drawn as text in it. The phones' builds have the font built in (the
+ * expo-font entry of app.json) and the web adds it to the page (addIconFont.web.ts), so there is no font
+ * to load at start and no icon library to bundle; only Expo Go loads it at start (addIconFont.ts).
  */
 export function AppIcon({ name, size = 12, color, style, ...props }: AppIconProps) {
+  useIconFont();
   return (
     <Text
       selectable={false}

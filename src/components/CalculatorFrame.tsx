@@ -1,5 +1,5 @@
 import { Children, createContext, memo, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultColors, UseThemeColor } from '../theme';
@@ -170,7 +170,7 @@ function Controls<F extends string, R extends string, S extends Selections>({ vi
 
 function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]; mode: ModeIndex; onSelect: (mode: ModeIndex) => void }) {
   const { white: onGround } = UseThemeColor().getColor();
-  const cellRefs = useRef<(View | null)[]>([]);
+  const cellRefs = useRef<(ViewInstance | null)[]>([]);
   // A tab list on the web: only the selected cell is a Tab stop, the arrow keys move between the
   // cells and Enter or Space selects the one with focus.
   const moveFocus = (from: number, key: string) => {

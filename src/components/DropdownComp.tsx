@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useId, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { defaultColors, UseThemeColor } from '../theme';
 import { FieldMessage } from './FieldMessage';
@@ -45,7 +45,7 @@ export interface DropdownCompProps {
   /** Shown in the sheet in place of the list when there are no options. */
   noOptionsNode?: React.ReactNode;
   /** The closed field, for the screen to put the focus on. */
-  fieldRef?: React.Ref<View>;
+  fieldRef?: React.Ref<ViewInstance>;
 }
 
 /** The strip kept free for an icon at either end: also its touch area, the field's height high. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 import { useContext, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors } from '../theme';
@@ -117,14 +117,15 @@ const listOnWeb: object = Platform.OS === 'web' ? { role: 'listbox' } : {};
 const optionOnWeb = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
 
 /** On the web the arrow keys, Home and End move the focus along the list, as in a list box. */
-function moveAlongList(event: { key: string; currentTarget: unknown; preventDefault(): void }) {
+function moveAlongList(event: { nativeEvent: { key: string }; currentTarget: unknown; preventDefault(): void }) {
   const entry = event.currentTarget as HTMLElement;
   const list = entry.parentElement;
+  const { key } = event.nativeEvent;
   const to =
-    event.key === 'ArrowDown' ? entry.nextElementSibling
-    : event.key === 'ArrowUp' ? entry.previousElementSibling
-    : event.key === 'Home' ? list?.firstElementChild
-    : event.key === 'End' ? list?.lastElementChild
+    key === 'ArrowDown' ? entry.nextElementSibling
+    : key === 'ArrowUp' ? entry.previousElementSibling
+    : key === 'Home' ? list?.firstElementChild
+    : key === 'End' ? list?.lastElementChild
     : undefined;
   if (!(to instanceof HTMLElement)) return;
   event.preventDefault();
@@ -132,7 +133,7 @@ function moveAlongList(event: { key: string; currentTarget: unknown; preventDefa
 }
 
 function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // On the web the keyboard starts on the selected entry, once the sheet has taken the focus.
   useEffect(() => {
     if (Platform.OS !== 'web' || !selected) return undefined;

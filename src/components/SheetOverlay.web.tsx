@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { SheetOverlayProps } from './SheetOverlay';
 
@@ -35,7 +35,7 @@ export function SheetOverlay({ visible, label, onClose, children }: SheetOverlay
 }
 
 function Layer({ visible, label, onClose, onGone, children }: SheetOverlayProps & { onGone: () => void }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const close = useRef(onClose);
   const gone = useRef(onGone);
   useEffect(() => {

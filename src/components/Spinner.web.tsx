@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 const TURN = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 
@@ -8,7 +8,7 @@ const TURN = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
  * that turns once every 0.75 s, and a progress bar to screen readers.
  */
 export function Spinner({ color }: { color: string }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const turning = (ref.current as unknown as HTMLElement).animate(TURN, { duration: 750, iterations: Infinity });
     return () => turning.cancel();

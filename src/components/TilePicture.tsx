@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, type ImageURISource, StyleSheet } from 'react-native';
+import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 
 import { TILE_SHADE } from './tileShade';
 
@@ -10,16 +10,17 @@ import { TILE_SHADE } from './tileShade';
  */
 export function TilePicture({ source, children }: { source: number | ImageURISource; children: ReactNode }) {
   return (
-    // The same picture as placeholder draws it in the first paint, not after it loads.
-    <ImageBackground source={source} defaultSource={source} style={styles.fill} imageStyle={styles.picture}>
+    <View style={styles.fill}>
+      {/* The same picture as placeholder draws it in the first paint, not after it loads. */}
+      <Image source={source} defaultSource={source} style={styles.picture} />
       <LinearGradient colors={TILE_SHADE.colors} locations={TILE_SHADE.locations} start={TILE_SHADE.start} end={TILE_SHADE.end} style={styles.fill} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Sized to the tile: left to itself the picture keeps its own size.
-  picture: { width: '100%', height: '100%' },
+  // Behind the shade and sized to the tile: left to itself the picture keeps its own size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -13,3 +13,6 @@ export function addIconFont(family: string): void {
   // A font that does not come leaves the icons in a fallback font, as any web font would.
   face.load().catch(() => {});
 }
+
+/** The page draws the icons again itself once the font has come: nothing to do. */
+export function useIconFont(): void {}

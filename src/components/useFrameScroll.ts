@@ -1,13 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, Platform, type ScrollView, type View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Platform, type ScrollViewInstance, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** How the calculator frame's scroll area behaves on a phone: keyboard, home indicator, answer in view. */
 export interface FrameScroll {
   /** For the screen's ground: measured to find how much of it the keyboard covers. */
-  groundRef: RefObject<View | null>;
-  scrollRef: RefObject<ScrollView | null>;
+  groundRef: RefObject<ViewInstance | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
   /** Props for the scroll view. */
   scrollProps: {
     onLayout: (event: LayoutChangeEvent) => void;
@@ -35,8 +35,8 @@ export interface FrameScroll {
  *   screen when it fits with the mode switch above it, else from its own top.
  */
 export function useFrameScroll(showAnswer: boolean): FrameScroll {
-  const groundRef = useRef<View>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const groundRef = useRef<ViewInstance>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const keyboardCover = useKeyboardCover(groundRef);
   // Tab screens have the tab bar below them, which keeps clear of the home indicator itself.
   const onTab = useContext(BottomTabBarHeightContext) !== undefined;
@@ -87,7 +87,7 @@ export function useFrameScroll(showAnswer: boolean): FrameScroll {
 }
 
 /** On Android: how much of the ground the on-screen keyboard covers, 0 while it is down. */
-function useKeyboardCover(groundRef: RefObject<View | null>): number {
+function useKeyboardCover(groundRef: RefObject<ViewInstance | null>): number {
   const [cover, setCover] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

@@ -39,7 +39,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>
-        <StatusBar backgroundColor="#056870" barStyle="light-content" animated />
+        <StatusBar barStyle="light-content" animated />
         <RootStackNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -7,7 +7,7 @@ describe('UseThemeColor', () => {
   it.each([
     ['dark', darkColors],
     ['light', lightColors],
-    ['unspecified', lightColors],
+    [null, lightColors],
   ] as const)('scheme %s gives the matching palette', (scheme, palette) => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
     const { result } = renderHook(() => UseThemeColor());
