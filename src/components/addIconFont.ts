@@ -2,7 +2,7 @@ import { isRunningInExpoGo } from 'expo';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-/** The icon font's load in Expo Go, while it is under way or once it is done; none where it is built in. */
+/** The icon font's load in Expo Go while it is under way; none once it is done, or where it is built in. */
 let loading: Promise<void> | undefined;
 
 /**
@@ -11,14 +11,21 @@ let loading: Promise<void> | undefined;
  */
 export function addIconFont(family: string): void {
   if (!isRunningInExpoGo()) return;
-  loading = loadAsync({
+  const load = loadAsync({
     [family]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  }).catch(() => {
-    // A font that does not come leaves the icons in the system font; the app works on without them.
+  }).then(
+    () => {},
+    () => {
+      // A font that does not come leaves the icons in the system font; the app works on without them.
+    },
+  );
+  loading = load;
+  load.then(() => {
+    if (loading === load) loading = undefined;
   });
 }
 
-/** Draws an icon again once the font has come, where it is loaded at start (Expo Go). */
+/** Draws an icon that was drawn before the font came (in Expo Go) again once it has. */
 export function useIconFont(): void {
   const [, setLoaded] = useState(false);
   useEffect(() => {
