@@ -7,6 +7,10 @@ const navigationImports = {
   message: 'Screens do not import from src/navigation: take the calculators from src/calculators.',
 };
 
+// A colour written out in code: hex digits, a colour function, or one of the colour names the app uses.
+const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*|transparent|white|black|gray|grey|red)$/';
+const colourMessage = 'Colours live in src/theme: take the role (useThemeRoles, fixedRoles) or the palette from there.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +41,18 @@ module.exports = defineConfig([
           ],
           patterns: [navigationImports],
         },
+      ],
+    },
+  },
+  {
+    // Every colour comes from the theme, where each is named by what it colours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
       ],
     },
   },

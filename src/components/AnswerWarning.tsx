@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedRoles } from '../theme';
+
 /**
  * A warning that belongs to the answer above it ("Let op: …"), drawn right under the banner as
  * part of the same answer block. Like the banner it keeps its own light ground in both schemes,
@@ -22,18 +24,17 @@ export function AnswerWarning({ text }: { text: string }) {
 /** The opening words that the box sets in bold. */
 const LEAD = /^Let op:/;
 
-/** The box's fixed colours: text and bar on the amber ground. */
-export const WARNING_COLORS = { ground: '#fff4d6', text: '#4a3200', bar: '#9a6400' } as const;
+const { warning } = fixedRoles;
 
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: WARNING_COLORS.ground,
+    backgroundColor: warning.ground,
     borderLeftWidth: 6,
-    borderLeftColor: WARNING_COLORS.bar,
+    borderLeftColor: warning.bar,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  text: { color: WARNING_COLORS.text, fontSize: 16, lineHeight: 23 },
+  text: { color: warning.text, fontSize: 16, lineHeight: 23 },
   lead: { fontWeight: 'bold' },
 });

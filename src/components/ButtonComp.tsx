@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { UseThemeColor } from '../theme';
+import { useThemeRoles } from '../theme';
 import { Spinner } from './Spinner';
 
 export interface ButtonCompProps {
@@ -11,19 +11,19 @@ export interface ButtonCompProps {
 
 /** The app's filled button. Every press calls `onPress`, also while the spinner shows. */
 export function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
-  const colors = UseThemeColor().getColor();
+  const { accent, onAccent, onGround } = useThemeRoles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title || undefined}
       accessibilityState={{ busy: !!isLoading }}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.primary }]}
+      style={[styles.button, { backgroundColor: accent }]}
     >
       {isLoading ? (
-        <Spinner color={colors.white} />
+        <Spinner color={onGround} />
       ) : title ? (
-        <Text style={[styles.title, { color: colors.commonWhite }]}>{title}</Text>
+        <Text style={[styles.title, { color: onAccent }]}>{title}</Text>
       ) : null}
     </Pressable>
   );

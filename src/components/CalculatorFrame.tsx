@@ -2,7 +2,7 @@ import { Children, createContext, memo, type ReactNode, useCallback, useContext,
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defaultColors, UseThemeColor } from '../theme';
+import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
 import { AnswerWarning } from './AnswerWarning';
 import { AppIcon } from './AppIcon';
 import { ButtonComp } from './ButtonComp';
@@ -38,7 +38,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
   const calc = useCalculator(calculator);
   const mode = calculator.modes[calc.mode]!;
   const chief = calc.results[mode.results[0]!];
-  const colors = UseThemeColor().getColor();
+  const { ground } = useThemeRoles();
   const showAnswer = chief !== 0 && !Number.isNaN(chief);
   const given = showAnswer ? calc.given() : undefined;
   const shownAnswer = given ? mode.answerText(given, calc.results) : '';
@@ -86,7 +86,7 @@ export function CalculatorFrame<F extends string, R extends string, S extends Se
     <SafeAreaView
       ref={groundRef}
       edges={['left', 'right']}
-      style={[styles.ground, { backgroundColor: colors.background }]}
+      style={[styles.ground, { backgroundColor: ground }]}
     >
       <ScrollView
         ref={scrollRef}
@@ -169,7 +169,7 @@ function Controls<F extends string, R extends string, S extends Selections>({ vi
 }
 
 function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]; mode: ModeIndex; onSelect: (mode: ModeIndex) => void }) {
-  const { white: onGround } = UseThemeColor().getColor();
+  const { onGround } = useThemeRoles();
   const cellRefs = useRef<(ViewInstance | null)[]>([]);
   // A tab list on the web: only the selected cell is a Tab stop, the arrow keys move between the
   // cells and Enter or Space selects the one with focus.
@@ -230,7 +230,7 @@ const SectionTitle = createContext<string | undefined>(undefined);
 
 /** A section heading with its fields. `first` for the first heading of the screen. */
 function Section({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
-  const { white: onGround } = UseThemeColor().getColor();
+  const { onGround } = useThemeRoles();
   return (
     <SectionTitle.Provider value={title}>
       {/* The header title is the screen's first-level heading; sections are second-level. */}
@@ -258,7 +258,7 @@ function useFieldName(label: string): string {
 
 function FieldLabel({ text }: { text: string }) {
   const followsHeading = useContext(FollowsHeading);
-  const { white: onGround } = UseThemeColor().getColor();
+  const { onGround } = useThemeRoles();
   return <Text style={[styles.label, followsHeading && styles.labelAfterHeading, { color: onGround }]}>{text}</Text>;
 }
 
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
   modeCell: {
     width: '50%',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: fixedRoles.outline,
     padding: 6,
   },
   modeText: {
@@ -383,8 +383,8 @@ const styles = StyleSheet.create({
   modeInactive: { fontWeight: 'normal', opacity: 0.5 },
   answer: {
     alignSelf: 'stretch',
-    backgroundColor: '#eee',
-    color: '#000',
+    backgroundColor: fixedRoles.answerGround,
+    color: fixedRoles.onAnswer,
     fontWeight: 'bold',
     fontSize: 20,
     lineHeight: 28,

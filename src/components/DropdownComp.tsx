@@ -2,7 +2,7 @@ import type React from 'react';
 import { useId, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { defaultColors, UseThemeColor } from '../theme';
+import { defaultColors, useThemeRoles } from '../theme';
 import { FieldMessage } from './FieldMessage';
 import { OptionSheet, type Option } from './OptionSheet';
 import {
@@ -98,7 +98,7 @@ export function DropdownComp({
   const messageId = useId();
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
   const hasError = hasFieldError(errors, name);
-  const { error: errorColor } = UseThemeColor().getColor();
+  const { error: errorColor } = useThemeRoles();
   // Screen readers hear the message after the selector's name, as for a text field: on the web by
   // the message's id, on phones by its text.
   const message = hasError ? (errorMessage ?? '') : '';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UseThemeColor } from '../theme';
+import { useThemeRoles } from '../theme';
 
 /** A field's message and hint lines: large enough to read at a glance. */
 export const FIELD_NOTE_FONT_SIZE = 14;
@@ -11,11 +11,11 @@ export const FIELD_NOTE_FONT_SIZE = 14;
  * points screen readers at (`id`) and what is announced when it appears.
  */
 export function FieldMessage({ id, text }: { id: string; text: string }) {
-  const { error, background } = UseThemeColor().getColor();
+  const { error, ground } = useThemeRoles();
   return (
     <View style={styles.row}>
       <View style={[styles.mark, { backgroundColor: error }]} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text style={[styles.markText, { color: background }]} allowFontScaling={false}>
+        <Text style={[styles.markText, { color: ground }]} allowFontScaling={false}>
           !
         </Text>
       </View>
@@ -28,7 +28,7 @@ export function FieldMessage({ id, text }: { id: string; text: string }) {
 
 /** A line of help under a field, which the field also points screen readers at (`id`). */
 export function FieldHint({ id, text }: { id: string; text: string }) {
-  const { white: onGround } = UseThemeColor().getColor();
+  const { onGround } = useThemeRoles();
   return (
     <Text nativeID={id} style={[styles.note, styles.hint, { color: onGround }]}>
       {text}

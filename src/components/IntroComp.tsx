@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultColors, UseThemeColor } from '../theme';
+import { fixedRoles, useThemeRoles } from '../theme';
 
 /**
  * The explanatory box under a calculator: a light tint of the primary colour (alpha "20"). The tint
  * barely changes the screen's ground, so the text takes the colour that stands out on that ground.
  */
 export function IntroComp({ text }: { text: string }) {
-  const { white: onGround } = UseThemeColor().getColor();
+  const { onGround } = useThemeRoles();
   return (
     <View style={styles.box}>
       <Text style={[styles.text, { color: onGround }]}>{text}</Text>
@@ -16,6 +16,6 @@ export function IntroComp({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: `${defaultColors.primary}20`, padding: 16 },
+  box: { alignSelf: 'stretch', backgroundColor: fixedRoles.infoGround, padding: 16 },
   text: { fontSize: 15, lineHeight: 22 },
 });

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultColors } from '../theme';
+import { defaultColors, fixedRoles } from '../theme';
 import { SheetOverlay } from './SheetOverlay';
 
 /** One entry of a selector: shown by `label`, told apart by `key`. */
@@ -33,8 +33,6 @@ export interface OptionSheetProps {
 
 const LIST_MAX_HEIGHT = 300;
 const SHEET_INSET = 16;
-/** Half black: the screen behind stays recognisable but nothing of its text competes with the sheet. */
-const SCRIM = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * The sheet belongs to its screen: when the screen loses focus while the sheet is open (another tab,
@@ -161,7 +159,7 @@ function Entry({ text, selected, onPress }: { text: string; selected: boolean; o
 const styles = StyleSheet.create({
   scrim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: SCRIM,
+    backgroundColor: fixedRoles.scrim,
   },
   // The frame and the sheet let taps beside and between the boxes through to the ground.
   frame: {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { fixedRoles } from '../theme';
+
 const TURN = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 
 /**
@@ -19,7 +21,7 @@ export function Spinner({ color }: { color: string }) {
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={1}
-      style={[styles.ring, { borderColor: color, borderTopColor: 'transparent' }]}
+      style={[styles.ring, { borderColor: color, borderTopColor: fixedRoles.clear }]}
     />
   );
 }

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { defaultColors, UseThemeColor } from '../theme';
+import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
 import { FieldHint, FieldMessage } from './FieldMessage';
 import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
@@ -86,7 +86,7 @@ export function TextInputComp({
 }: TextInputCompProps): React.JSX.Element {
   const value = control.text(name);
   const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
-  const { error: errorColor } = UseThemeColor().getColor();
+  const { error: errorColor } = useThemeRoles();
   const hasError = hasFieldError(errors, name);
   const spokenName = inputProps?.accessibilityLabel ?? label;
   const hintId = useId();
@@ -140,7 +140,7 @@ export function TextInputComp({
           onChangeText={handleChangeText}
           multiline={Boolean(isMultiline)}
           textAlignVertical={isMultiline ? 'top' : 'center'}
-          placeholderTextColor={ownPlaceholder ? 'transparent' : defaultColors.grey}
+          placeholderTextColor={ownPlaceholder ? fixedRoles.clear : defaultColors.grey}
           style={[
             styles.input,
             ownPlaceholder && styles.underPlaceholder,

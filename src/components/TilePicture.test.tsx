@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { StyleSheet, Text } from 'react-native';
 
-import { TILE_SHADE, TILE_SHADE_CSS } from './tileShade';
+import { TILE_SHADE, TILE_SHADE_CSS } from '../theme';
 import { TilePicture } from './TilePicture.web';
 
 const point = ({ x, y }: { x: number; y: number }): [number, number] => [x, y];

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 
-import { TILE_SHADE } from './tileShade';
+import { TILE_SHADE } from '../theme';
 
 /**
  * A Start tile's ground: its picture, covering the whole tile, darkened towards the bottom so that the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ImageURISource, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TILE_SHADE_CSS } from './tileShade';
+import { TILE_SHADE_CSS } from '../theme';
 
 /** Where the browser finds a bundled picture: the bundler hands the web `{ uri, width, height }`. */
 function pictureUrl(source: number | ImageURISource): string {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UseThemeColor } from '../theme';
+import { useThemeRoles } from '../theme';
 import { type Steps, spokenLine } from './steps';
 
 /**
@@ -10,7 +10,7 @@ import { type Steps, spokenLine } from './steps';
  * The steps are asked for only when they are shown.
  */
 export function Uitwerking({ steps }: { steps: () => Steps }) {
-  const colors = UseThemeColor().getColor();
+  const { dim, onGround } = useThemeRoles();
   const [open, setOpen] = useState(false);
   const lines = open ? steps() : [];
   return (
@@ -20,9 +20,9 @@ export function Uitwerking({ steps }: { steps: () => Steps }) {
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
-        style={[styles.button, { borderColor: colors.gray }]}
+        style={[styles.button, { borderColor: dim }]}
       >
-        <Text style={[styles.buttonText, { color: colors.white }]}>{open ? 'Verberg uitwerking' : 'Toon uitwerking'}</Text>
+        <Text style={[styles.buttonText, { color: onGround }]}>{open ? 'Verberg uitwerking' : 'Toon uitwerking'}</Text>
       </Pressable>
       {open && (
         <View testID="uitwerking" style={styles.steps}>
@@ -30,7 +30,7 @@ export function Uitwerking({ steps }: { steps: () => Steps }) {
             <Text
               key={i}
               accessibilityLabel={spokenLine(line)}
-              style={[styles.line, { color: colors.white }, i === lines.length - 1 && styles.answerLine]}
+              style={[styles.line, { color: onGround }, i === lines.length - 1 && styles.answerLine]}
             >
               {line}
             </Text>

@@ -10,15 +10,19 @@ import { Dimensions, StatusBar, useColorScheme } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenForPressKeys } from '../components/pressKeys';
-import { darkColors, lightColors } from '../theme';
+import { darkRoles, lightRoles, type ThemeRoles } from '../theme';
 import { linking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 
 // The navigator's own grounds (behind screens, the tab bar) follow the app's palettes.
+const navigationTheme = (base: Theme, { ground, accent }: ThemeRoles): Theme => ({
+  ...base,
+  colors: { ...base.colors, background: ground, card: ground, primary: accent },
+});
 const navigationThemes: Record<'light' | 'dark', Theme> = {
-  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: lightColors.background, card: lightColors.background, primary: lightColors.primary } },
-  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: darkColors.background, card: darkColors.background, primary: darkColors.primary } },
+  light: navigationTheme(DefaultTheme, lightRoles),
+  dark: navigationTheme(DarkTheme, darkRoles),
 };
 
 // Phones know the safe-area insets before the first draw. The web measures them afterwards, so it

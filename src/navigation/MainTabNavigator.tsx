@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
 import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
-import { UseThemeColor } from '../theme';
+import { useThemeRoles } from '../theme';
 import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import { getHeaderTitle, type MainTabParamList } from './routes';
 import { tabScreens } from './tabs';
@@ -50,12 +50,11 @@ function TabLabel({ text, color, position }: { text: string; color: string; posi
 }
 
 export default function MainTabNavigator() {
-  const { getColor } = UseThemeColor();
-  const colors = getColor();
+  const { ground, accent, onAccent, dim } = useThemeRoles();
   const tabBarHeight = useTabBarHeight();
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[styles.fill, { backgroundColor: ground }]}>
       <Tab.Navigator
         initialRouteName="Start"
         // The labels under the icons keep one size: a long word that must shrink shrinks them all.
@@ -65,17 +64,17 @@ export default function MainTabNavigator() {
           </WholeWordsGroup>
         )}
         screenOptions={({ route }) => ({
-          headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: colors.commonWhite,
+          headerStyle: { backgroundColor: accent },
+          headerTintColor: onAccent,
           headerTitle: ({ tintColor }) => {
             const Title = Platform.OS === 'web' ? HeaderTitle : PhoneHeaderTitle;
             return <Title tintColor={tintColor}>{getHeaderTitle(route.name)}</Title>;
           },
           tabBarShowLabel: true,
           ...(tabBarHeight !== undefined && { tabBarStyle: { height: tabBarHeight } }),
-          tabBarLabelStyle: { color: colors.gray },
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors.gray,
+          tabBarLabelStyle: { color: dim },
+          tabBarActiveTintColor: accent,
+          tabBarInactiveTintColor: dim,
         })}
       >
         {tabScreens.map(({ name, getComponent, label, icon }) => (
@@ -86,13 +85,13 @@ export default function MainTabNavigator() {
             options={{
               // iOS keeps the labels at their size and shows them enlarged on a long press.
               tabBarLabel:
-                Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={colors.gray} position={position} />,
+                Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={dim} position={position} />,
               // The icon is a drawing beside the label: it keeps its size and stays out of the tab's name.
               tabBarIcon: ({ focused }) => (
                 <AppIcon
                   name={icon}
                   size={TAB_ICON_SIZE}
-                  color={focused ? colors.primary : colors.gray}
+                  color={focused ? accent : dim}
                   allowFontScaling={false}
                   aria-hidden
                 />

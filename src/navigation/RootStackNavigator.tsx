@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { calculators } from '../calculators';
 import { hideSplash, SPLASH_TIMEOUT_MS } from '../splash';
-import { UseThemeColor } from '../theme';
+import { useThemeRoles } from '../theme';
 import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import MainTabNavigator from './MainTabNavigator';
 import { getHeaderTitle, type RootStackParamList } from './routes';
@@ -27,8 +27,7 @@ function DutchBackButton({ canGoBack, label, href, tintColor, onPress }: HeaderL
 }
 
 export default function RootStackNavigator() {
-  const { getColor } = UseThemeColor();
-  const colors = getColor();
+  const { accent, onAccent } = useThemeRoles();
 
   // The Start screen normally hides the launch screen; this is the upper bound.
   useEffect(() => {
@@ -40,8 +39,8 @@ export default function RootStackNavigator() {
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={({ navigation }) => ({
-        headerStyle: { backgroundColor: colors.primary },
-        headerTintColor: colors.commonWhite,
+        headerStyle: { backgroundColor: accent },
+        headerTintColor: onAccent,
         ...(Platform.OS === 'web'
           ? {
               headerLeft: (props) => <DutchBackButton {...props} onPress={navigation.goBack} />,

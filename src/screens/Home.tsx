@@ -7,7 +7,7 @@ import { calculators } from '../calculators';
 import { TilePicture } from '../components/TilePicture';
 import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { hideSplash } from '../splash';
-import { defaultColors, UseThemeColor } from '../theme';
+import { defaultColors, useThemeRoles } from '../theme';
 
 /** A tile's margin on every side: two tiles side by side stand twice this apart. */
 const TILE_MARGIN = 4;
@@ -43,13 +43,13 @@ const rows = tileRows(calculators);
 
 export default function Home() {
   const navigation = useNavigation();
-  const { getColor } = UseThemeColor();
+  const { ground } = useThemeRoles();
   const tileSizes = useTileSizes();
 
   useEffect(hideSplash, []);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
+    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: ground }]}>
       <ScrollView testID="home-tiles">
         {/* The captions keep one size: a long word that must shrink shrinks them all. */}
         <WholeWordsGroup>

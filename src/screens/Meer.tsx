@@ -8,17 +8,16 @@ import { openUrl } from '../components/openUrl';
 import { SvgComponent } from '../components/SvgComponent';
 import { TOETS_STORE_URLS } from '../settings';
 import { hideSplash } from '../splash';
-import { defaultColors, UseThemeColor } from '../theme';
+import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
 
 export default function Meer() {
   const navigation = useNavigation();
-  const { getColor } = UseThemeColor();
-  const { muted } = getColor();
+  const { ground, muted } = useThemeRoles();
 
   useEffect(hideSplash, []);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: getColor().background }]}>
+    <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: ground }]}>
       <ScrollView testID="meer-list" contentContainerStyle={styles.list}>
         <Pressable
           accessibilityRole="link"
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 8 },
   row: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: fixedRoles.outline,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 14,

@@ -1,22 +1,55 @@
 import { renderHook } from '@testing-library/react-native';
 import * as RN from 'react-native';
 
-import { darkColors, lightColors, UseThemeColor } from '.';
+import { contrast, hexOf } from '../../test-support/contrast';
+import { darkColors, darkRoles, defaultColors, fixedRoles, lightColors, lightRoles, UseThemeColor, useThemeRoles } from '.';
 
 describe('UseThemeColor', () => {
   it.each([
-    ['dark', darkColors],
-    ['light', lightColors],
-    [null, lightColors],
-  ] as const)('scheme %s gives the matching palette', (scheme, palette) => {
+    ['dark', darkColors, darkRoles],
+    ['light', lightColors, lightRoles],
+    [null, lightColors, lightRoles],
+  ] as const)('scheme %s gives the matching palette and its roles', (scheme, palette, roles) => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
-    const { result } = renderHook(() => UseThemeColor());
-    expect(result.current.getColor()).toBe(palette);
+    expect(renderHook(() => UseThemeColor()).result.current.getColor()).toBe(palette);
+    expect(renderHook(() => useThemeRoles()).result.current).toBe(roles);
   });
+});
 
-  it('keeps both palettes to the same names', () => {
-    expect(Object.keys(darkColors).sort()).toEqual(Object.keys(lightColors).sort());
-    expect(darkColors.background).toBe('#111111');
-    expect(darkColors.gray).toBe('white');
+describe('the palettes', () => {
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+    ['fixed', defaultColors],
+  ] as const)('hold only colours in the %s palette: three or six hex digits, or a colour name', (_, palette) => {
+    const notColours = Object.entries(palette).filter(([, colour]) => hexOf(colour) === undefined);
+    expect(notColours).toEqual([]);
   });
+});
+
+// Text at 4.5:1 or more on its ground; lines, icons and the spinner at 3:1 or more.
+describe.each([
+  ['light', lightRoles],
+  ['dark', darkRoles],
+] as const)('the %s roles', (_, roles) => {
+  it.each([
+    ['labels and headings', roles.onGround, roles.ground, 4.5],
+    ['a field message', roles.error, roles.ground, 4.5],
+    ['the More rows', roles.muted, roles.ground, 4.5],
+    ['header titles and the button title', roles.onAccent, roles.accent, 4.5],
+    ['the worked-solution button outline', roles.dim, roles.ground, 3],
+    ['the busy spinner on the button', roles.onGround, roles.accent, 3],
+  ])('keep %s readable', (_place, fore, back, ratio) => {
+    expect(contrast(fore, back)).toBeGreaterThanOrEqual(ratio);
+  });
+});
+
+it.each([
+  ['the answer banner', fixedRoles.onAnswer, fixedRoles.answerGround],
+  ['field text', defaultColors.black, defaultColors.white],
+  ['option entries', defaultColors.grey, defaultColors.white],
+  ['the selected entry and the Toets row', defaultColors.white, defaultColors.tertiary],
+  ['Annuleren', defaultColors.white, defaultColors.primary],
+])('the fixed colours keep %s at 4.5:1 or more', (_place, fore, back) => {
+  expect(contrast(fore, back)).toBeGreaterThanOrEqual(4.5);
 });
