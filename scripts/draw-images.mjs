@@ -3,7 +3,10 @@
 // saves them as WebP files in src/assets/images/, at the size a tile shows them
 // on a phone 360 points wide (164 × 102.5 points) at 3× density.
 //
-//   node scripts/draw-images.mjs
+//   node scripts/draw-images.mjs [dir]
+//
+// `dir` is where the files go, src/assets/images/ when left out: another folder
+// shows what a change to the drawings does, next to the pictures the app has.
 //
 // Rendering goes through the system's Chromium (headless, no network), so the
 // output only depends on this script, the browser and its fonts.
@@ -39,7 +42,7 @@ const OUT_WIDTH = 496;
 const OUT_HEIGHT = 310;
 const QUALITY = 0.75;
 
-const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
+const OUT_DIR = process.argv[2] ? resolve(process.argv[2]) : resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
 
 const C = {
   primary: '#056870',
@@ -165,6 +168,40 @@ function vial({ id, x, w, h, cap, liquid, font, label = 'I.E.', bottom = 346 }) 
     <path d="${body}" fill="none" stroke="${tint(C.tertiary, 0.35)}" stroke-width="5" stroke-linejoin="round"/>
     <rect x="${x - neck / 2 - 6}" y="${top - 16}" width="${neck + 12}" height="24" rx="5" fill="${mix(C.grey, C.tertiary, 0.18)}"/>
     <rect x="${x - neck / 2 - 2}" y="${top - 30}" width="${neck + 4}" height="18" rx="7" fill="${cap}"/>`;
+}
+
+/**
+ * A syringe in a frame of its own: the barrel `length` × `height` centred on (0, 0), its tip towards
+ * +x. From the back: the plunger (its rod from `plunger.from` to `plunger.to`, behind the barrel or,
+ * `over`, seen through it; a thumb rest when it has one), the barrel with the liquid from `liquid`,
+ * under the stopper, to the front, `wall` inside the barrel; the stopper, a shine and the scale, the
+ * barrel's outline, the finger flange at its back end, and whatever `tip` draws beyond its front end.
+ */
+function syringe({ length, height, wall, liquid, stopper, shine, scale, plunger, flange, tip }) {
+  const back = -length / 2;
+  const front = length / 2;
+  const top = -height / 2;
+  const stopperEnd = stopper.x + stopper.width;
+  const rod = `<rect x="${plunger.from}" y="${-plunger.height / 2}" width="${plunger.to - plunger.from}" height="${plunger.height}" fill="${plunger.fill}"/>`;
+  const ticks = Array.from({ length: scale.count }, (_, i) => {
+    const x = scale.from + i * scale.step;
+    const y2 = scale.top + (i % 2 ? scale.short : scale.long);
+    return `<line x1="${x}" y1="${scale.top}" x2="${x}" y2="${y2}" stroke="${C.tertiary}" stroke-width="${scale.width}" stroke-linecap="round" opacity="${scale.opacity}"/>`;
+  }).join('');
+  const shineStart = stopperEnd + shine.after;
+  const flangeStroke = flange.stroke ? ` stroke="${flange.stroke}" stroke-width="4"` : '';
+  return `
+      ${plunger.thumb ? `<rect x="${plunger.from - 12}" y="${-plunger.thumb / 2}" width="16" height="${plunger.thumb}" rx="6" fill="${C.grey}"/>` : ''}
+      ${plunger.over ? '' : rod}
+      <rect x="${back}" y="${top}" width="${length}" height="${height}" rx="10" fill="${tint(C.secondary, 0.85)}"/>
+      <rect x="${liquid}" y="${top + wall}" width="${front - wall - liquid}" height="${height - 2 * wall}" fill="${C.secondary}"/>
+      <rect x="${stopper.x}" y="${top + wall}" width="${stopper.width}" height="${height - 2 * wall}" rx="3" fill="${C.tertiary}"/>
+      <rect x="${shineStart}" y="${top + 14}" width="${front - shine.before - shineStart}" height="${shine.height}" rx="${Math.floor(shine.height / 2)}" fill="${C.white}" opacity="0.45"/>
+      ${ticks}
+      <rect x="${back}" y="${top}" width="${length}" height="${height}" rx="10" fill="none" stroke="${C.white}" stroke-width="6"/>
+      ${plunger.over ? rod : ''}
+      <rect x="${back - 14}" y="${-flange.height / 2}" width="16" height="${flange.height}" rx="${flange.rx}" fill="${C.white}"${flangeStroke}/>
+      ${tip}`;
 }
 
 function svg(body, defs = '', width = WIDTH) {
@@ -298,11 +335,6 @@ function drawOxygen() {
 function drawInjection() {
   const ampoule =
     'M672 384 H728 Q740 384 740 370 V282 Q740 256 714 246 V228 Q728 216 728 194 Q728 160 700 140 Q672 160 672 194 Q672 216 686 228 V246 Q660 256 660 282 V370 Q660 384 672 384 Z';
-  const glassLine = C.white;
-  const ticks = Array.from({ length: 8 }, (_, i) => {
-    const x = -54 + i * 20;
-    return `<line x1="${x}" y1="-36" x2="${x}" y2="${i % 2 ? -24 : -14}" stroke="${C.tertiary}" stroke-width="3.5" stroke-linecap="round" opacity="0.75"/>`;
-  }).join('');
   return svg(
     `${backdrop(C.tertiary, mix(C.tertiary, C.secondary, 0.16))}
     <circle cx="760" cy="440" r="120" fill="${mix(C.tertiary, C.secondary, 0.1)}"/>
@@ -316,19 +348,20 @@ function drawInjection() {
       <rect x="650" y="228" width="100" height="9" fill="${C.red}"/>
     </g>
     <!-- syringe -->
-    <g transform="translate(538 220) rotate(-30)">
-      <rect x="-238" y="-44" width="16" height="88" rx="6" fill="${C.grey}"/>
-      <rect x="-226" y="-10" width="140" height="20" fill="${tint(C.tertiary, 0.75)}"/>
-      <rect x="-112" y="-40" width="224" height="80" rx="10" fill="${tint(C.secondary, 0.85)}"/>
-      <rect x="-80" y="-34" width="186" height="68" fill="${C.secondary}"/>
-      <rect x="-100" y="-34" width="22" height="68" rx="3" fill="${C.tertiary}"/>
-      <rect x="-70" y="-26" width="170" height="10" rx="5" fill="${C.white}" opacity="0.45"/>
-      ${ticks}
-      <rect x="-112" y="-40" width="224" height="80" rx="10" fill="none" stroke="${glassLine}" stroke-width="6"/>
-      <rect x="-126" y="-64" width="16" height="128" rx="7" fill="${C.white}"/>
-      <path d="M112 -16 L140 -10 V10 L112 16 Z" fill="${C.white}"/>
+    <g transform="translate(538 220) rotate(-30)">${syringe({
+      length: 224,
+      height: 80,
+      wall: 6,
+      liquid: -80,
+      stopper: { x: -100, width: 22 },
+      shine: { after: 8, before: 12, height: 10 },
+      scale: { count: 8, from: -54, step: 20, top: -36, long: 22, short: 12, width: 3.5, opacity: 0.75 },
+      plunger: { from: -226, to: -86, height: 20, fill: tint(C.tertiary, 0.75), thumb: 88 },
+      flange: { height: 128, rx: 7 },
+      tip: `<path d="M112 -16 L140 -10 V10 L112 16 Z" fill="${C.white}"/>
       <rect x="138" y="-13" width="26" height="26" rx="4" fill="${C.primary}"/>
-      <path d="M164 -3.5 H246 L258 0 L246 3.5 H164 Z" fill="${C.grey}"/>
+      <path d="M164 -3.5 H246 L258 0 L246 3.5 H164 Z" fill="${C.grey}"/>`,
+    })}
     </g>
     ${drop(772, 120, 9, C.secondary)}`,
   );
@@ -524,10 +557,6 @@ function drawDose() {
   const lines = [0, 1, 2]
     .map((i) => `<rect x="34" y="${118 + i * 30}" width="${[132, 108, 120][i]}" height="10" rx="5" fill="${tint(C.tertiary, 0.7)}"/>`)
     .join('');
-  const pumpTicks = Array.from({ length: 7 }, (_, i) => {
-    const x = 1156 + i * 36;
-    return `<line x1="${x}" y1="124" x2="${x}" y2="${i % 2 ? 136 : 144}" stroke="${C.tertiary}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`;
-  }).join('');
   return svg(
     `<rect width="${width}" height="${HEIGHT}" fill="${tint(C.tertiary, 0.86)}"/>
     <circle cx="1000" cy="230" r="300" fill="${C.white}" opacity="0.55"/>
@@ -561,19 +590,23 @@ function drawDose() {
     <circle cx="1370" cy="310" r="20" fill="${tint(C.primary, 0.55)}"/>
     <circle cx="1430" cy="310" r="20" fill="${C.red}"/>
     <rect x="1118" y="338" width="364" height="12" rx="6" fill="${tint(C.tertiary, 0.75)}"/>
-    <!-- the syringe on top, its plunger pushed by the pump -->
+    <!-- the syringe on top, its tip to the left, its plunger pushed by the pump -->
     <rect x="1130" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
     <rect x="1420" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
-    <rect x="1120" y="110" width="300" height="70" rx="10" fill="${tint(C.secondary, 0.85)}"/>
-    <rect x="1128" y="118" width="176" height="54" fill="${C.secondary}"/>
-    <rect x="1300" y="118" width="20" height="54" rx="3" fill="${C.tertiary}"/>
-    <rect x="1136" y="124" width="150" height="9" rx="4" fill="${C.white}" opacity="0.45"/>
-    ${pumpTicks}
-    <rect x="1120" y="110" width="300" height="70" rx="10" fill="none" stroke="${C.white}" stroke-width="6"/>
-    <rect x="1320" y="137" width="150" height="16" fill="${tint(C.tertiary, 0.6)}"/>
-    <rect x="1418" y="92" width="16" height="106" rx="6" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>
+    <g transform="translate(1270 145) scale(-1 1)">${syringe({
+      length: 300,
+      height: 70,
+      wall: 8,
+      liquid: -34,
+      stopper: { x: -50, width: 20 },
+      shine: { after: 14, before: 16, height: 9 },
+      scale: { count: 7, from: -102, step: 36, top: -21, long: 20, short: 12, width: 4, opacity: 0.6 },
+      plunger: { from: -200, to: -50, height: 16, fill: tint(C.tertiary, 0.6), over: true },
+      flange: { height: 106, rx: 6, stroke: tint(C.tertiary, 0.6) },
+      tip: `<path d="M150 -11 H172 V11 H150 Z" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>`,
+    })}
+    </g>
     <rect x="1466" y="96" width="40" height="104" rx="8" fill="${C.primary}"/>
-    <path d="M1120 134 H1098 V156 H1120 Z" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>
     <!-- the line to the patient -->
     <path d="M1098 145 H1066 C1036 145 1026 170 1026 210 V520" fill="none" stroke="${tint(C.tertiary, 0.55)}" stroke-width="8" stroke-linecap="round"/>`,
     '',
