@@ -48,8 +48,6 @@ export interface DropdownCompProps {
   fieldRef?: React.Ref<ViewInstance>;
 }
 
-/** The strip kept free for an icon at either end: also its touch area, the field's height high. */
-
 function shownText(name: string, selectedOption: Option | undefined, labelKey: string | undefined): string {
   const value = labelKey !== undefined ? selectedOption?.[labelKey] : selectedOption?.label;
   if (typeof value === 'string' && value !== '') return value;

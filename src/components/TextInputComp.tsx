@@ -51,7 +51,6 @@ export interface TextInputCompProps {
 /** A field's height at the normal text size; larger system text makes fields taller, never cut. */
 export const FIELD_HEIGHT = 48;
 export const FIELD_FONT_SIZE = 16;
-/** The strip kept free for an icon at either end: also the right icon's touch area, the field's height high. */
 
 /** Whether the rules make the field required (`required: true`, a message, or `{ value: true }`). */
 export function isRequiredRule(rules: Rules | undefined): boolean {
@@ -65,7 +64,7 @@ export function hasFieldError(errors: TextInputCompProps['errors'], name: string
   return errors?.[name] !== undefined;
 }
 
-/** The app's text field, bound by name to the screen's form store. */
+/** The app's text field, bound by name to the calculator's store. */
 export function TextInputComp({
   name,
   control,

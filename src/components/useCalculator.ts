@@ -22,7 +22,7 @@ export interface FieldDefinition {
 /** An option selector of a calculator: always has a selection, no no-choice entry. */
 export interface ChoiceDefinition<O extends Option = Option> {
   label: string;
-  /** Shown in the sheet's heading; also the selector's name in the store. */
+  /** Shown in the sheet's heading. */
   placeholder: string;
   options: readonly O[];
   /** The selection before the user picks one. */

@@ -50,6 +50,6 @@ export const fixedRoles = {
   warning: { ground: '#fff4d6', text: '#4a3200', bar: '#9a6400' },
   /** Behind the option sheet, half black: the screen stays recognisable but none of its text competes with the sheet. */
   scrim: 'rgba(0, 0, 0, 0.5)',
-  /** Nothing drawn: a placeholder that only keeps its room, the open side of the spinner's ring. */
+  /** Nothing seen: the input's own placeholder where the field draws its own, the open side of the spinner's ring. */
   clear: 'transparent',
 } as const;
