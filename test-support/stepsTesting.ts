@@ -1,7 +1,7 @@
 // For the tests of the worked solutions, in jest and in the browser: the numbers that the answer
 // banner and the last step of the worked solution show.
-import { readNumber } from '../src/components/numbers';
-import { formatGiven } from '../src/components/steps';
+import { readNumber } from '../src/components/arithmetic/numbers';
+import { formatGiven } from '../src/components/arithmetic/steps';
 
 const NUMBER = /-?\d+(?:[.,]\d+)?(?:e[+-]?\d+)?/g;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeRoles } from '../theme';
-import { type Steps, spokenLine } from './steps';
+import { type Steps, spokenLine } from './arithmetic/steps';
 
 /**
  * The "Toon uitwerking" button under an answer, and the worked solution it shows. It starts

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { Option } from './OptionSheet';
-import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
-import type { Steps } from './steps';
+import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './arithmetic/numbers';
+import type { Steps } from './arithmetic/steps';
 
 /** The selections of a calculator by name; each may be its own kind of option (a unit with its power of ten, say). */
 export type Selections = Record<string, Option>;

@@ -1,4 +1,4 @@
-import { ABOVE_100 } from '../components/refusals';
+import { ABOVE_100 } from '../components/arithmetic/refusals';
 import {
   MORE_THAN_10_ML,
   STOCK_UNITS,

@@ -1,4 +1,4 @@
-import { formatTwoPlaces } from '../components/numbers';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { choose } from '../../test-support/calculatorTesting';
 import { positive, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Dosis from './Dosis';

@@ -5,12 +5,12 @@
  */
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { decimalValue, formatDecimal, formatTwoPlaces } from '../components/numbers';
-import { byPowerOfTen } from '../components/powersOfTen';
-import { refuseAbove100 } from '../components/refusals';
-import { count, equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { decimalValue, formatDecimal, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
+import { refuseAbove100 } from '../components/arithmetic/refusals';
+import { count, equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { type ControlName, defineCalculator, type Given, type Refusal } from '../components/useCalculator';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
 // Units

@@ -1,4 +1,4 @@
-import { formatFloor, formatTwoPlaces } from '../components/numbers';
+import { formatFloor, formatTwoPlaces } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Druppelsnelheid from './Druppelsnelheid';
 

@@ -1,7 +1,7 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatFloor, formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { formatFloor, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 const substanties: readonly [Option, ...Option[]] = [

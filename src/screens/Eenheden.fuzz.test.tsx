@@ -1,4 +1,4 @@
-import { formatShortest } from '../components/numbers';
+import { formatShortest } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Eenheden from './Eenheden';
 

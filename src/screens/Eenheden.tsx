@@ -1,8 +1,8 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatShortest } from '../components/numbers';
-import { byPowerOfTen } from '../components/powersOfTen';
-import { count, equals, formatGiven, schoolSteps, type Steps } from '../components/steps';
+import { formatShortest } from '../components/arithmetic/numbers';
+import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
+import { count, equals, formatGiven, schoolSteps, type Steps } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 /** A metric unit: one of it is 10 ** power gram (mass) or litre (volume). */

@@ -1,4 +1,4 @@
-import { formatTwoPlaces } from '../components/numbers';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Injecteren from './Injecteren';
 

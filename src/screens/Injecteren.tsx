@@ -1,8 +1,8 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { decimalValue, formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { decimalValue, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 export const info = 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.';
 

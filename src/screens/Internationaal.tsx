@@ -1,8 +1,8 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/warnings';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 export const info =
   'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.';

@@ -1,11 +1,11 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import type { Option } from '../components/DropdownComp';
-import { formatTwoPlaces } from '../components/numbers';
-import { refuseAbove100 } from '../components/refusals';
-import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/splitSolution';
-import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { refuseAbove100 } from '../components/arithmetic/refusals';
+import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
+import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
-import { isTooSmallToMeasure } from '../components/warnings';
+import { isTooSmallToMeasure } from '../components/arithmetic/warnings';
 
 /** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
 const soorten: readonly [Option, Option] = [

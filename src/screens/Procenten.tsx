@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatDecimal, formatTwoPlaces } from '../components/numbers';
-import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/steps';
+import { formatDecimal, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { equals, formatGiven, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';

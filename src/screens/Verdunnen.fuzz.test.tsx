@@ -1,4 +1,4 @@
-import { differenceOfDecimals, formatTwoPlaces } from '../components/numbers';
+import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import Verdunnen from './Verdunnen';
 

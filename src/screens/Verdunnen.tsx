@@ -1,9 +1,9 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatTwoPlaces } from '../components/numbers';
-import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/splitSolution';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/steps';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/arithmetic/steps';
 import { defineCalculator, type Refusal } from '../components/useCalculator';
-import { isTooSmallToMeasure } from '../components/warnings';
+import { isTooSmallToMeasure } from '../components/arithmetic/warnings';
 
 export const info = 'Verdunnen is het minder sterk maken van een bestaande oplossing.';
 

@@ -1,6 +1,6 @@
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine, wholeLine } from '../components/steps';
+import { formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/arithmetic/numbers';
+import { equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine, wholeLine } from '../components/arithmetic/steps';
 import { defineCalculator } from '../components/useCalculator';
 
 export const info = 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.';

@@ -7,7 +7,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 
 import { answer, bereken, generator, openSteps, seedOf, type } from '../../test-support/calculatorTesting';
-import { formatGiven } from '../components/steps';
+import { formatGiven } from '../components/arithmetic/steps';
 import { answerNumbers, numbersIn } from '../../test-support/stepsTesting';
 import Dosis from './Dosis';
 import Druppelsnelheid from './Druppelsnelheid';
