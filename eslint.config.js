@@ -11,6 +11,13 @@ const navigationImports = {
 const COLOUR = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*|transparent|white|black|gray|grey|red)$/';
 const colourMessage = 'Colours live in src/theme: take the role (useThemeRoles, fixedRoles) or the palette from there.';
 
+// The arithmetic and the calculators' definitions are plain TypeScript: the unit tests, the browser
+// tests (in node) and the benchmark load them without React.
+const reactFree = {
+  group: ['react', 'react-*', 'react-native', 'react-native-*', '@react-navigation/*', 'expo', 'expo-*', '@expo/*'],
+  message: 'The arithmetic and the calculator definitions import no React: keep drawing in src/components.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,6 +60,32 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
         { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
+      ],
+    },
+  },
+  {
+    // The arithmetic: plain TypeScript, nothing from outside its folder.
+    files: ['src/components/arithmetic/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [reactFree, { group: ['../*'], message: 'The arithmetic imports nothing outside its folder.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/calculators/*.ts'],
+    ignores: ['src/calculators/index.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            reactFree,
+            { group: ['../*', '!../components', '../components/*', '!../components/arithmetic'], message: 'A definition imports only the arithmetic.' },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled assets; screens load on first use */
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled assets; calculators load on first use */
 import type { ComponentType } from 'react';
 
+import type { CalculatorDefinition } from '../components/arithmetic/definition';
 import type { AppIconName } from '../components/AppIcon';
 
 /** A calculator that is also a tab of the bottom bar: its tab route (also the tab's header title), address, label and icon. */
@@ -25,9 +26,16 @@ export interface CalculatorEntry<Route extends string = string, TabRoute extends
   readonly picture: number;
   readonly tab?: CalculatorTab<TabRoute>;
   /**
-   * Its screen. Each calculator's module is loaded the first time its screen is drawn, not at start,
-   * so that the Start screen shows sooner; the stack and its tab share the one module.
+   * Its definition (src/calculators/<Name>.ts). Each calculator's module is loaded the first time
+   * it is asked for, not at start, so that the Start screen shows sooner.
    */
+  readonly definition: () => CalculatorDefinition;
+}
+
+/** One calculator as the navigation draws it: its screen is the frame around its definition. */
+export interface CalculatorScreenEntry<Route extends string = string, TabRoute extends string = string>
+  extends CalculatorEntry<Route, TabRoute> {
+  /** Its screen, loaded with its definition on first use; the stack and its tab share the one component. */
   readonly screen: () => ComponentType;
 }
 
@@ -44,7 +52,7 @@ const table = [
     caption: 'Druppelsnelheid',
     picture: require('../assets/images/druppelsnelheid.webp'),
     tab: { route: 'Druppelsnelheid', path: 'druppelsnelheid', label: 'Druppels', icon: 'tint' },
-    screen: () => require('../screens/Druppelsnelheid').default,
+    definition: () => require('./Druppelsnelheid').calculator,
   },
   {
     route: 'Zuurstof',
@@ -53,7 +61,7 @@ const table = [
     caption: 'Zuurstof toedienen',
     picture: require('../assets/images/zuurstof.webp'),
     tab: { route: 'Zuurstof toedienen', path: 'zuurstof-toedienen', label: 'Zuurstof', icon: 'heart' },
-    screen: () => require('../screens/ZuurstofToedienen').default,
+    definition: () => require('./ZuurstofToedienen').calculator,
   },
   {
     route: 'Vloeistoffen',
@@ -62,7 +70,7 @@ const table = [
     caption: 'Injecteren',
     picture: require('../assets/images/vloeistoffen.webp'),
     tab: { route: 'Injecteren', path: 'injecteren', label: 'Injecteren', icon: 'syringe' },
-    screen: () => require('../screens/Injecteren').default,
+    definition: () => require('./Injecteren').calculator,
   },
   {
     route: 'Procenten',
@@ -70,7 +78,7 @@ const table = [
     title: 'Procenten',
     caption: 'Procenten',
     picture: require('../assets/images/procenten.webp'),
-    screen: () => require('../screens/Procenten').default,
+    definition: () => require('./Procenten').calculator,
   },
   {
     route: 'Oplossingen',
@@ -78,7 +86,7 @@ const table = [
     title: 'Oplossingen',
     caption: 'Oplossingen',
     picture: require('../assets/images/oplossingen.webp'),
-    screen: () => require('../screens/Oplossingen').default,
+    definition: () => require('./Oplossingen').calculator,
   },
   {
     route: 'Verdunnen',
@@ -86,7 +94,7 @@ const table = [
     title: 'Verdunnen',
     caption: 'Verdunnen',
     picture: require('../assets/images/verdunnen.webp'),
-    screen: () => require('../screens/Verdunnen').default,
+    definition: () => require('./Verdunnen').calculator,
   },
   {
     route: 'Eenheden',
@@ -94,7 +102,7 @@ const table = [
     title: 'Eenheden',
     caption: 'Eenheden omrekenen',
     picture: require('../assets/images/standaard.webp'),
-    screen: () => require('../screens/Eenheden').default,
+    definition: () => require('./Eenheden').calculator,
   },
   {
     route: 'Internationaal',
@@ -102,7 +110,7 @@ const table = [
     title: 'Internationaal',
     caption: 'Internationale eenheden',
     picture: require('../assets/images/internationaal.webp'),
-    screen: () => require('../screens/Internationaal').default,
+    definition: () => require('./Internationaal').calculator,
   },
   {
     route: 'Dosis',
@@ -110,7 +118,7 @@ const table = [
     title: 'Dosis berekenen',
     caption: 'Dosis berekenen',
     picture: require('../assets/images/dosis.webp'),
-    screen: () => require('../screens/Dosis').default,
+    definition: () => require('./Dosis').calculator,
   },
 ] as const satisfies readonly CalculatorEntry[];
 
@@ -123,4 +131,7 @@ export type CalculatorRoute = Row['route'];
 export type CalculatorTabRoute = Extract<Row, { tab: CalculatorTab }>['tab']['route'];
 
 /** The calculators, in the order of the Start tiles and the More rows (see above). */
-export const calculators: readonly CalculatorEntry<CalculatorRoute, CalculatorTabRoute>[] = table;
+export const calculators: readonly CalculatorScreenEntry<CalculatorRoute, CalculatorTabRoute>[] = table.map((row) => ({
+  ...row,
+  screen: () => require('../components/CalculatorFrame').screenOf(row.definition()),
+}));

@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { answer, bereken, field, messages, messageUnder, openSteps, stepLines, type } from '../../test-support/calculatorTesting';
 import { CalculatorFrame } from './CalculatorFrame';
-import { defineCalculator } from './useCalculator';
+import { defineCalculator, defineMode } from './arithmetic/definition';
 
 const factors = [
   { label: 'Enkel', key: '1' },
@@ -17,33 +17,33 @@ const sampleSteps = jest.fn((mode: number, result: number) => (mode === 1 ? [`a 
 
 /** A small two-mode calculator: a × b × factor in the first mode (b at most 100), c ÷ 2 in the second. */
 const sample = defineCalculator({
-  fields: {
-    a: { label: 'A:', placeholder: 'Vul a in...' },
-    b: { label: 'B:', placeholder: 'Vul b in...' },
-    c: { label: 'C:', placeholder: 'Vul c in...', section: 'Helft' },
-  },
-  choices: { factor: { label: 'Factor:', placeholder: 'Kies een factor...', options: factors, start: factors[0]! } },
   modes: [
-    {
+    defineMode({
       cell: 'Keer',
-      controls: ['factor', 'a', 'b'],
-      results: ['product'],
-      reject: ({ b }) => (b > 100 ? { field: 'b', message: 'Hoogstens 100.' } : undefined),
+      controls: {
+        factor: { label: 'Factor:', placeholder: 'Kies een factor...', options: factors, start: factors[0]! },
+        a: { label: 'A:', placeholder: 'Vul a in...' },
+        b: { label: 'B:', placeholder: 'Vul b in...' },
+      },
+      results: ['product'] as const,
+      reject: ({ b }) => (b > 100 ? { field: 'b' as const, message: 'Hoogstens 100.' } : undefined),
       formula: ({ a, b, factor }) => ({ product: a * b * Number(factor.key) }),
       answerText: (_, { product }) => `product ${product}`,
       steps: (_, { product }) => sampleSteps(1, product),
       info: 'Uitleg keer',
-    },
-    {
+      examples: [],
+    }),
+    defineMode({
       cell: 'Half',
-      controls: ['c'],
-      results: ['half'],
+      controls: { c: { label: 'C:', placeholder: 'Vul c in...', section: 'Helft' } },
+      results: ['half'] as const,
       formula: ({ c }) => ({ half: c / 2 }),
       answerText: (_, { half }) => `half ${half}`,
       steps: (_, { half }) => sampleSteps(2, half),
       warning: (_, { half }) => (half > 10 ? 'Let op: meer dan 10.' : undefined),
       info: 'Uitleg half',
-    },
+      examples: [],
+    }),
   ],
 });
 
@@ -151,18 +151,19 @@ describe('calculator frame', () => {
 
     /** x × y as the answer, with x ÷ y worked out on the way. */
     const big = defineCalculator({
-      fields: {
-        x: { label: 'X:', placeholder: 'Vul x in...' },
-        y: { label: 'Y:', placeholder: 'Vul y in...' },
-      },
       modes: [
-        {
-          controls: ['x', 'y'],
-          results: ['product'],
+        defineMode({
+          controls: {
+            x: { label: 'X:', placeholder: 'Vul x in...' },
+            y: { label: 'Y:', placeholder: 'Vul y in...' },
+          },
+          results: ['product'] as const,
           formula: ({ x, y }) => ({ quotient: x / y, product: x * y }),
           answerText: (_, { product }) => `product ${product}`,
+          steps: () => [],
           info: 'Uitleg',
-        },
+          examples: [],
+        }),
       ],
     });
 
@@ -320,11 +321,11 @@ describe('calculator frame', () => {
 
   it('names each field by its label, after its section heading, and the selector also by its value', () => {
     render(<Sample />);
-    expect(screen.getByLabelText('A:')).toHaveProp('placeholder', sample.fields.a.placeholder);
+    expect(screen.getByLabelText('A:')).toHaveProp('placeholder', 'Vul a in...');
     expect(screen.getByRole('combobox', { name: 'Factor: Enkel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Half' }));
     expect(screen.getByRole('header', { name: 'Helft' })).toHaveProp('aria-level', 2);
-    expect(screen.getByLabelText('Helft, C:')).toHaveProp('placeholder', sample.fields.c.placeholder);
+    expect(screen.getByLabelText('Helft, C:')).toHaveProp('placeholder', 'Vul c in...');
   });
 
   it('keeps the answer banner light grey on the dark ground', () => {

@@ -99,7 +99,7 @@ describe('DropdownComp closed field', () => {
 
   it('shows the error line when the store has an entry under the name', () => {
     renderSelector({
-      validation: { rules: { required: true }, record: { type: 'required' } },
+      validation: { rules: { required: true } },
       errors: { [NAME]: { type: 'required' } },
     });
     expect(screen.getByText('Dit veld is verplicht.')).toBeTruthy();

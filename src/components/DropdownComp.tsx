@@ -8,23 +8,26 @@ import { OptionSheet, type Option } from './OptionSheet';
 import {
   FIELD_FONT_SIZE,
   FIELD_HEIGHT,
+  errorLine,
   fieldIconStyles,
-  hasFieldError,
   isRequiredRule,
   type TextInputCompProps,
   type Validation,
 } from './TextInputComp';
-import { useValidationErrorText } from './useValidationErrorText';
 import { WholeWordsText } from './WholeWordsText';
 
 export type { Option } from './OptionSheet';
 
 export interface DropdownCompProps {
-  /** The selector's name, shown while nothing (or a nameless option) is selected and in the sheet's heading. */
+  /**
+   * The selector's name: shown while nothing (or a nameless option) is selected and as the sheet's
+   * no-choice entry, and the key of its message in `errors`.
+   */
   name: string;
   /** Finds the field in tests (web: data-testid). */
   testID?: string;
   validation?: Validation;
+  /** The store's messages by name, as for a text field: the entry under `name` is the selector's error line. */
   errors?: TextInputCompProps['errors'];
   options: readonly Option[];
   selectedOption?: Option;
@@ -94,12 +97,12 @@ export function DropdownComp({
   const [sheetVisible, setSheetVisible] = useState(false);
   const listId = useId();
   const messageId = useId();
-  const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
-  const hasError = hasFieldError(errors, name);
+  const line = errorLine(errors, name, validation);
+  const hasError = line !== undefined;
   const { error: errorColor } = useThemeRoles();
   // Screen readers hear the message after the selector's name, as for a text field: on the web by
   // the message's id, on phones by its text.
-  const message = hasError ? (errorMessage ?? '') : '';
+  const message = line ?? '';
   const described =
     Platform.OS === 'web'
       ? { 'aria-describedby': message ? messageId : undefined }
@@ -161,7 +164,7 @@ export function DropdownComp({
         {/* A long option wraps between words rather than end in "…"; a word wider than the field shrinks. */}
         <WholeWordsText style={[styles.text, disabled && styles.textDisabled]}>{text}</WholeWordsText>
       </Pressable>
-      {hasError ? <FieldMessage id={messageId} text={errorMessage ?? ''} /> : null}
+      {hasError ? <FieldMessage id={messageId} text={message} /> : null}
       <OptionSheet
         visible={sheetVisible}
         name={name}

@@ -7,12 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultColors, fixedRoles } from '../theme';
 import { SheetOverlay } from './SheetOverlay';
 
-/** One entry of a selector: shown by `label`, told apart by `key`. */
-export interface Option {
-  label: string;
-  key: string;
-  [extra: string]: unknown;
-}
+import type { Option } from './arithmetic/option';
+
+export type { Option };
 
 export interface OptionSheetProps {
   visible: boolean;

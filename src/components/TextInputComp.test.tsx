@@ -93,11 +93,10 @@ describe('TextInputComp label, icon and error line', () => {
   });
 
   it.each([
-    ['required, no overrides', { record: { type: 'required' } }, 'Dit veld is verplicht.'],
+    ['required, no overrides', {}, 'Dit veld is verplicht.'],
     [
       'first matching override wins',
       {
-        record: { type: 'required' },
         errorText: [
           { type: 'min', text: 'Te klein.' },
           { type: 'required', text: 'Vul dit in.' },
@@ -107,15 +106,15 @@ describe('TextInputComp label, icon and error line', () => {
       'Vul dit in.',
     ],
   ])('error line: %s', (_, validation, expected) => {
-    renderField({ validation, errors: { dosis: { type: validation.record.type } } });
+    renderField({ validation, errors: { dosis: { type: 'required' } } });
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
   it('leaves the error line empty for an unknown type, and away without an entry', () => {
-    renderField({ validation: { record: { type: 'pattern' } }, errors: { dosis: { type: 'pattern' } } });
+    renderField({ errors: { dosis: { type: 'pattern' } } });
     expect(screen.getByText('')).toBeTruthy();
 
-    renderField({ validation: { record: { type: 'required' } }, errors: { ander: { type: 'required' } } });
+    renderField({ errors: { ander: { type: 'required' } } });
     expect(screen.queryByText('Dit veld is verplicht.')).toBeNull();
     expect(screen.queryByText('')).toBeNull();
   });
@@ -124,7 +123,6 @@ describe('TextInputComp label, icon and error line', () => {
     renderField({
       hint: 'In procenten.',
       inputProps: { placeholder: 'Dosis' },
-      validation: { record: { type: 'required' } },
       errors: { dosis: { type: 'required' } },
     });
     const input = screen.getByPlaceholderText('Dosis');
@@ -137,7 +135,7 @@ describe('TextInputComp label, icon and error line', () => {
   });
 
   it('keeps a thin light border and adds nothing for screen readers without a message', () => {
-    renderField({ inputProps: { placeholder: 'Dosis' }, validation: { record: undefined } });
+    renderField({ inputProps: { placeholder: 'Dosis' }, });
     const input = screen.getByPlaceholderText('Dosis');
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderWidth: 1, borderColor: '#efefef' });
     expect(input.props.accessibilityHint).toBeUndefined();

@@ -14,13 +14,18 @@ export interface Rules {
   required?: boolean | string | { value: boolean; message?: string };
 }
 
-/** How a field's label line and error line read. */
+/** How a field's label line and error line read; what the error line says comes from `errors`. */
 export interface Validation {
   /** Marks the label line of a required field. */
   rules?: Rules;
-  /** The store's message entry for the field; its `type` picks the message. */
-  record?: { type?: string };
+  /** Messages by type, in place of the common ones. */
   errorText?: readonly ErrorTextOverride[];
+}
+
+/** A store's message entry for a field: its kind, and its own text when the store words it. */
+export interface ErrorEntry {
+  type?: string;
+  message?: string;
 }
 
 export interface TextInputCompProps {
@@ -29,8 +34,12 @@ export interface TextInputCompProps {
   control: FieldControl;
   inputProps?: TextInputProps;
   validation?: Validation;
-  /** The store's messages by field name; the field shows its error line while it has an entry. */
-  errors?: Readonly<Record<string, unknown>>;
+  /**
+   * The store's messages by field name: the one way a message reaches the field. While there is an
+   * entry under `name` the error line shows, with the entry's own text, or else the text that
+   * `useValidationErrorText` finds for its type.
+   */
+  errors?: Readonly<Record<string, ErrorEntry | undefined>>;
   label?: string;
   /** A line of help under the field, which screen readers hear with the field. */
   hint?: string;
@@ -59,9 +68,15 @@ export function isRequiredRule(rules: Rules | undefined): boolean {
   return Boolean(required);
 }
 
-/** Whether the store's message map holds an entry for the field. */
-export function hasFieldError(errors: TextInputCompProps['errors'], name: string): boolean {
-  return errors?.[name] !== undefined;
+/**
+ * The error line under a field for the store's message map: nothing while the map has no entry
+ * under `name`; else the entry's own text, or the one its type has (possibly empty).
+ */
+export function errorLine(errors: TextInputCompProps['errors'], name: string, validation: Validation | undefined): string | undefined {
+  const entry = errors?.[name];
+  if (entry === undefined) return undefined;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function, for all its name (see its doc)
+  return entry.message ?? useValidationErrorText(entry.type, validation?.errorText, validation?.rules) ?? '';
 }
 
 /** The app's text field, bound by name to the calculator's store. */
@@ -84,13 +99,12 @@ export function TextInputComp({
   noLeftRadius,
 }: TextInputCompProps): React.JSX.Element {
   const value = control.text(name);
-  const errorMessage = useValidationErrorText(validation?.record?.type, validation?.errorText, validation?.rules);
+  const message = errorLine(errors, name, validation);
   const { error: errorColor } = useThemeRoles();
-  const hasError = hasFieldError(errors, name);
+  const hasError = message !== undefined;
   const spokenName = inputProps?.accessibilityLabel ?? label;
   const hintId = useId();
   const messageId = useId();
-  const message = hasError ? (errorMessage ?? '') : undefined;
   // What screen readers hear after the field's name: on the web the lines under the field by their ids,
   // on phones their texts.
   const described =
@@ -99,7 +113,7 @@ export function TextInputComp({
       : { accessibilityHint: [hint, message].filter(Boolean).join(' ') || undefined };
 
   // iOS has no live regions: VoiceOver hears a new message by announcement.
-  const spokenError = hasError && errorMessage ? [spokenName, errorMessage].filter(Boolean).join(': ') : '';
+  const spokenError = message ? [spokenName, message].filter(Boolean).join(': ') : '';
   useEffect(() => {
     announce(spokenError);
   }, [spokenError]);

@@ -4,7 +4,7 @@ import * as RN from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { calculators } from '../calculators';
-import { fields as zuurstofFields } from '../screens/ZuurstofToedienen';
+import { calculator as zuurstof } from '../calculators/ZuurstofToedienen';
 import App, { navigationRef } from './App';
 import { TITLE_MAX_FONT_SCALE } from './HeaderTitle';
 import { getHeaderTitle } from './routes';
@@ -103,7 +103,7 @@ describe('App', () => {
 
   it('gives a stack calculator a fresh state on every push, apart from its tab', async () => {
     await renderApp();
-    const flow = zuurstofFields.litersPerMinuut.placeholder;
+    const flow = zuurstof.modes[0].controls.litersPerMinuut!.placeholder;
     fireEvent.press(tab('Zuurstof', 3));
     fireEvent.changeText(screen.getByPlaceholderText(flow), '7');
 

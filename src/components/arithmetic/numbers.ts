@@ -146,6 +146,35 @@ export function roundWhole(n: number): number {
   return (d.negative ? -1 : 1) * Number(inUnits(d, 0));
 }
 
+/**
+ * The decimal rounded to hundredths, halves away from zero, as a number: what the two-place form
+ * writes, for deciding on it without reading the text. 0.125 → 0.13, 3 × 2.5 / 100 → 0.08.
+ */
+export function roundTwoPlaces(n: number): number {
+  if (isTooLargeToWrite(n)) return n;
+  const d = decimalOf(n);
+  return ((d.negative ? -1 : 1) * Number(inUnits(d, 2))) / 100;
+}
+
+/** Whether the two-place form writes a whole number (no decimal comma): 39.9968 → true, 41.666 → false. */
+export function isWholeAtTwoPlaces(n: number): boolean {
+  return Number.isInteger(roundTwoPlaces(n));
+}
+
+/**
+ * Ceiling: the smallest integer not below the decimal, as a number; beyond what an answer can
+ * write, the number itself. 12.5 → 13, 1.1 × 100 → 110.
+ */
+export function ceilWhole(n: number): number {
+  if (isTooLargeToWrite(n)) return n;
+  const d = decimalOf(n);
+  if (d.exponent >= 0) return (d.negative ? -1 : 1) * Number(inUnits(d, 0));
+  const unit = tenTo(-d.exponent);
+  const whole = d.coefficient / unit;
+  if (d.negative) return -Number(whole);
+  return Number(d.coefficient % unit === 0n ? whole : whole + 1n);
+}
+
 /** Floor: the largest integer not above the decimal, digits only. 41.666 → "41", 59.99999999999999 → "60". */
 export function formatFloor(n: number): string {
   if (isTooLargeToWrite(n)) return formatShortest(n);

@@ -1,4 +1,4 @@
-import type { Refusal } from '../useCalculator';
+import type { Refusal } from './definition';
 
 /** What a calculator says under a percentage above 100: no solution holds more than itself. */
 export const ABOVE_100 = 'Een percentage kan niet hoger zijn dan 100.';

@@ -58,20 +58,31 @@ export function formatGiven(n: number): string {
 }
 
 /**
- * A value on the way to the answer: its decimal with at most four decimals, trailing zeros
+ * How many decimals a value on the way to the answer shows, the one rule for every calculator:
+ * - `step`: four, trailing zeros dropped (1000 / 24 → "41,6667");
+ * - `factor`: six, for a quotient that the next line multiplies on, since a student multiplies on
+ *   with what she wrote (23 : 160 → "0,14375", not "0,1438", which × 100 would not give 14,375);
+ * - `exact`: every digit, for an amount carried from one unit to another (0,075 mg → 75 µg).
+ */
+const STEP_PLACES = { step: 4, factor: 6, exact: Infinity } as const;
+
+export type StepPrecision = keyof typeof STEP_PLACES;
+
+/**
+ * A value on the way to the answer: its decimal with at most the rule's decimals, trailing zeros
  * dropped, decimal comma, never in exponent notation.
  * 20000 → "20000", 1000 / 24 → "41,6667", 0.1 + 0.2 → "0,3", 1e20 → "100000000000000000000".
  */
-export function formatStep(n: number): string {
-  return formatDecimal(n, 4);
+export function formatStep(n: number, precision: StepPrecision = 'step'): string {
+  return formatDecimal(n, STEP_PLACES[precision]);
 }
 
 /**
  * "= 2000" when the written value is the decimal itself, "≈ 41,6667" when the decimal has more
  * digits than are written. 3 × 2.5 / 100 is "= 0,075", 1.1 × 100 "= 110".
  */
-export function equals(n: number, format: (n: number) => string = formatStep): string {
-  const text = format(n);
+export function equals(n: number, format: StepPrecision | ((n: number) => string) = 'step'): string {
+  const text = typeof format === 'string' ? formatStep(n, format) : format(n);
   const decimal = formatGiven(n);
   return `${text === decimal || readNumber(text) === readNumber(decimal) ? '=' : '≈'} ${text}`;
 }

@@ -1,0 +1,251 @@
+import { ABOVE_100 } from '../components/arithmetic/refusals';
+import {
+  MORE_THAN_10_ML,
+  STOCK_UNITS,
+  UNIT_MISMATCH,
+  doseAnswer,
+  doseFormula,
+  doseRefusals,
+  doseSteps,
+  doseWarning,
+  type Eenheid,
+  type Pomp,
+  pumpAnswer,
+  pumpFormula,
+  pumpRefusals,
+  pumpSteps,
+  pumpWarning,
+  type Toediening,
+} from './Dosis';
+
+const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+
+const unit = (short: string): Eenheid => {
+  const found = STOCK_UNITS.find((u) => u.short === short);
+  if (!found) throw new Error(`no unit ${short}`);
+  return found;
+};
+
+/** "Per toediening" with a dose in mg, not per kg, from a stock in mg per 1 ml, unless told. */
+const toediening = (given: Partial<Toediening> & { dosis: number; sterkte: number }): Toediening => ({
+  eenheid: unit('mg'),
+  perKg: false,
+  gewicht: 0,
+  sterkteEenheid: unit('mg'),
+  perMl: 1,
+  ...given,
+});
+
+/** "Pompsnelheid" with a dose in mg per hour, not per kg, unless told. */
+const pomp = (given: Partial<Pomp> & { dosis: number; hoeveelheid: number; volume: number }): Pomp => ({
+  eenheid: unit('mg'),
+  perMinuut: false,
+  perKg: false,
+  gewicht: 0,
+  hoeveelheidEenheid: unit('mg'),
+  ...given,
+});
+
+const doseAnswerOf = (given: Toediening) => {
+  const { ml, totaal } = doseFormula(given);
+  return doseAnswer(given, { ml, totaal });
+};
+
+const pumpAnswerOf = (given: Pomp) => pumpAnswer(pumpFormula(given).mlPerUur);
+
+describe('Dosis berekenen, per toediening', () => {
+  it.each<[string, Toediening, string]>([
+    ['diazepam 5 mg from 5 mg per ml', toediening({ dosis: 5, sterkte: 5 }), 'Toe te dienen: 1 ml'],
+    ['60 mg from ampoules of 20 mg per 2 ml', toediening({ dosis: 60, sterkte: 20, perMl: 2 }), 'Toe te dienen: 6 ml'],
+    [
+      'morphine 0,15 mg per kg for 80 kg from 2 %',
+      toediening({ dosis: 0.15, perKg: true, gewicht: 80, sterkte: 2, sterkteEenheid: unit('%') }),
+      'Toe te dienen: 0,60 ml\n\nDosis: 12 mg',
+    ],
+    [
+      '15 mmol from 0,5 mmol per ml',
+      toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') }),
+      'Toe te dienen: 30 ml',
+    ],
+    [
+      'heparin 5000 I.E. from 25000 I.E. per 5 ml',
+      toediening({ dosis: 5000, eenheid: unit('I.E.'), sterkte: 25000, sterkteEenheid: unit('I.E.'), perMl: 5 }),
+      'Toe te dienen: 1 ml',
+    ],
+    // 0,075 : 0,1 is stored just below 0,75
+    ['75 µg from 0,1 mg per ml', toediening({ dosis: 75, eenheid: unit('µg'), sterkte: 0.1 }), 'Toe te dienen: 0,75 ml'],
+    // one multiplication by 1000 from gram to milligram; the per-ml field does not count for a percentage
+    ['0,5 g from 10 %', toediening({ dosis: 0.5, eenheid: unit('g'), sterkte: 10, sterkteEenheid: unit('%'), perMl: 7 }), 'Toe te dienen: 5 ml'],
+    ['2 mg from 500 µg per 2 ml', toediening({ dosis: 2, sterkte: 500, sterkteEenheid: unit('µg'), perMl: 2 }), 'Toe te dienen: 8 ml'],
+    [
+      '5 µg per kg for 3,3 kg from 10 µg per ml',
+      toediening({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 3.3, sterkte: 10, sterkteEenheid: unit('µg') }),
+      'Toe te dienen: 1,65 ml\n\nDosis: 16,50 µg',
+    ],
+    // the weight typed under "Ja" only counts while "Ja" is chosen
+    ['5 mg, not per kg, with a weight left in its field', toediening({ dosis: 5, gewicht: 70, sterkte: 5 }), 'Toe te dienen: 1 ml'],
+    ['exactly 100 %', toediening({ dosis: 1000, sterkte: 100, sterkteEenheid: unit('%') }), 'Toe te dienen: 1 ml'],
+    // 0,01 : 0,4 is 0,025 by hand, which rounds up; the double lies just below it
+    ['0,01 mg from 0,4 mg per ml', toediening({ dosis: 0.01, sterkte: 0.4 }), 'Toe te dienen: 0,03 ml'],
+    ['0,0149 mg from 1 mg per ml', toediening({ dosis: 0.0149, sterkte: 1 }), 'Toe te dienen: 0,01 ml'],
+  ])('%s', (_, given, text) => {
+    expect(doseAnswerOf(given)).toBe(text);
+  });
+});
+
+describe('Dosis berekenen, pompsnelheid', () => {
+  it.each<[string, Pomp, string]>([
+    ['10 mg per uur from 5 mg in 1 ml', pomp({ dosis: 10, hoeveelheid: 5, volume: 1 }), 'Pompsnelheid: 2 ml per uur'],
+    [
+      '30 mmol per uur from 0,5 mmol in 1 ml',
+      pomp({ dosis: 30, eenheid: unit('mmol'), hoeveelheid: 0.5, hoeveelheidEenheid: unit('mmol'), volume: 1 }),
+      'Pompsnelheid: 60 ml per uur',
+    ],
+    [
+      '5 µg per kg per minuut for 80 kg from 200 mg in 50 ml',
+      pomp({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 80, perMinuut: true, hoeveelheid: 200, volume: 50 }),
+      'Pompsnelheid: 6 ml per uur',
+    ],
+    ['0,1 mg per minuut from 10 mg in 50 ml', pomp({ dosis: 0.1, perMinuut: true, hoeveelheid: 10, volume: 50 }), 'Pompsnelheid: 30 ml per uur'],
+    [
+      '1000 I.E. per uur from 25000 I.E. in 50 ml',
+      pomp({ dosis: 1000, eenheid: unit('I.E.'), hoeveelheid: 25000, hoeveelheidEenheid: unit('I.E.'), volume: 50 }),
+      'Pompsnelheid: 2 ml per uur',
+    ],
+    ['2 g per uur from 500 mg in 50 ml', pomp({ dosis: 2, eenheid: unit('g'), hoeveelheid: 500, volume: 50 }), 'Pompsnelheid: 200 ml per uur'],
+  ])('%s', (_, given, text) => {
+    expect(pumpAnswerOf(given)).toBe(text);
+  });
+
+  it('takes the dose per kg before the minutes, and turns the rate per hour into the amount unit last', () => {
+    expect(pumpFormula(pomp({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 80, perMinuut: true, hoeveelheid: 200, volume: 50 }))).toEqual({
+      perTijd: 400,
+      perUur: 24000,
+      voorschrift: 24,
+      mlPerUur: 6,
+    });
+  });
+});
+
+describe('Dosis berekenen, refusals', () => {
+  const pairs = (doseUnit: string, stockUnits: string[]) => stockUnits.map((stock) => [doseUnit, stock] as const);
+
+  it.each([
+    ...pairs('g', ['I.E.', 'mmol']),
+    ...pairs('mg', ['I.E.', 'mmol']),
+    ...pairs('µg', ['I.E.', 'mmol']),
+    ...pairs('I.E.', ['g', 'mmol', '%']),
+    ...pairs('mmol', ['µg', 'I.E.', '%']),
+  ])('refuses a dose in %s against a stock in %s, under the dose unit', (dose, stock) => {
+    expect(doseRefusals({ eenheid: unit(dose), sterkte: 5, sterkteEenheid: unit(stock) })).toEqual([{ field: 'eenheid', message: UNIT_MISMATCH }]);
+  });
+
+  it.each([...pairs('g', ['mg', 'µg', '%']), ...pairs('µg', ['g', '%']), ...pairs('I.E.', ['I.E.']), ...pairs('mmol', ['mmol'])])(
+    'takes a dose in %s against a stock in %s',
+    (dose, stock) => {
+      expect(doseRefusals({ eenheid: unit(dose), sterkte: 5, sterkteEenheid: unit(stock) })).toEqual([]);
+    },
+  );
+
+  it.each<[number, string, boolean]>([
+    [100, '%', false],
+    [100.5, '%', true],
+    [250, '%', true],
+    [250, 'mg', false],
+  ])('a stock of %s %s is refused: %s', (sterkte, stock, refused) => {
+    expect(doseRefusals({ eenheid: unit('mg'), sterkte, sterkteEenheid: unit(stock) })).toEqual(refused ? [{ field: 'sterkte', message: ABOVE_100 }] : []);
+  });
+
+  it('says both when a unit does not fit a stock above 100 %', () => {
+    expect(doseRefusals({ eenheid: unit('I.E.'), sterkte: 150, sterkteEenheid: unit('%') }).map((r) => r.field)).toEqual(['eenheid', 'sterkte']);
+  });
+
+  it('refuses a pump dose whose unit does not fit the amount in the syringe, and takes one that does', () => {
+    expect(pumpRefusals({ eenheid: unit('mmol'), hoeveelheidEenheid: unit('mg') })).toEqual([{ field: 'eenheid', message: UNIT_MISMATCH }]);
+    expect(pumpRefusals({ eenheid: unit('µg'), hoeveelheidEenheid: unit('g') })).toEqual([]);
+  });
+});
+
+describe('Dosis berekenen, warnings', () => {
+  it.each<[string, Toediening, string | undefined]>([
+    ['0,001 mg from 0,4 mg per ml is 0,0025 ml', toediening({ dosis: 0.001, sterkte: 0.4 }), TOO_SMALL],
+    ['0,002 mg from 0,4 mg per ml is 0,005 ml, written 0,01', toediening({ dosis: 0.002, sterkte: 0.4 }), undefined],
+    ['10 mg from 1 mg per ml is exactly 10 ml', toediening({ dosis: 10, sterkte: 1 }), undefined],
+    // 4,7 : 0,47 is stored just above 10; its decimal is 10
+    ['4,7 mg from 0,47 mg per ml is 10 ml', toediening({ dosis: 4.7, sterkte: 0.47 }), undefined],
+    ['10,01 mg from 1 mg per ml', toediening({ dosis: 10.01, sterkte: 1 }), MORE_THAN_10_ML],
+    ['15 mmol from 0,5 mmol per ml', toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') }), MORE_THAN_10_ML],
+  ])('%s', (_, given, warning) => {
+    expect(doseWarning(doseFormula(given).ml)).toBe(warning);
+  });
+
+  it('warns of a pump rate too small to set, and never of more than 10 ml', () => {
+    expect(pumpWarning(pumpFormula(pomp({ dosis: 0.001, hoeveelheid: 50, volume: 50 })).mlPerUur)).toBe(TOO_SMALL);
+    expect(pumpWarning(pumpFormula(pomp({ dosis: 30, hoeveelheid: 50, volume: 50 })).mlPerUur)).toBeUndefined();
+  });
+});
+
+describe('Dosis berekenen, worked solution', () => {
+  const doseStepsOf = (given: Toediening) => doseSteps(given, doseFormula(given));
+
+  it('turns the unit into the stock unit on its own line', () => {
+    expect(doseStepsOf(toediening({ dosis: 75, eenheid: unit('µg'), sterkte: 0.1 }))).toEqual([
+      'Gegeven: voorgeschreven 75 µg; aanwezig 0,1 mg per 1 ml',
+      'Gevraagd: het aantal ml dat je toedient',
+      'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
+      '75 µg = 0,075 mg: de komma 3 plaatsen naar links',
+      // 0,075 : 0,1 is stored just below 0,75; its decimal is 0,75
+      'Toe te dienen = 0,075 mg : 0,1 mg × 1 ml = 0,75 ml',
+      'Antwoord: toe te dienen 0,75 ml',
+    ]);
+  });
+
+  it('multiplies by the weight, writes the percentage in mg per ml, and names the dose in the answer', () => {
+    expect(doseStepsOf(toediening({ dosis: 0.15, perKg: true, gewicht: 80, sterkte: 2, sterkteEenheid: unit('%') }))).toEqual([
+      'Gegeven: voorgeschreven 0,15 mg per kg lichaamsgewicht, lichaamsgewicht 80 kg; aanwezig 2 %',
+      'Gevraagd: het aantal ml dat je toedient',
+      'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
+      'Dosis = 0,15 mg per kg × 80 kg = 12 mg',
+      '1 % = 10 mg per ml, dus 2 % = 2 × 10 mg per ml = 20 mg per ml',
+      'Toe te dienen = 12 mg : 20 mg × 1 ml = 0,6 ml',
+      'Antwoord: toe te dienen 0,60 ml; dosis 12 mg',
+    ]);
+  });
+
+  it('moves the comma to the right from gram, and keeps I.E. as they are', () => {
+    const gram = doseStepsOf(toediening({ dosis: 0.5, eenheid: unit('g'), sterkte: 10, sterkteEenheid: unit('%') }));
+    expect(gram).toContain('0,5 g = 500 mg: de komma 3 plaatsen naar rechts');
+    const heparine = doseStepsOf(toediening({ dosis: 5000, eenheid: unit('I.E.'), sterkte: 25000, sterkteEenheid: unit('I.E.'), perMl: 5 }));
+    expect(heparine.slice(3)).toEqual(['Toe te dienen = 5000 I.E. : 25000 I.E. × 5 ml = 1 ml', 'Antwoord: toe te dienen 1 ml']);
+  });
+
+  it('says the warning of the answer before it', () => {
+    expect(doseStepsOf(toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') })).slice(3)).toEqual([
+      'Toe te dienen = 15 mmol : 0,5 mmol × 1 ml = 30 ml',
+      MORE_THAN_10_ML,
+      'Antwoord: toe te dienen 30 ml',
+    ]);
+  });
+
+  it('takes a pump dose per kg and per minute to a rate per hour in the unit of the syringe', () => {
+    const given = pomp({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 80, perMinuut: true, hoeveelheid: 200, volume: 50 });
+    expect(pumpSteps(given, pumpFormula(given).mlPerUur)).toEqual([
+      'Gegeven: voorgeschreven 5 µg per kg lichaamsgewicht per minuut, lichaamsgewicht 80 kg; in de spuit of zak 200 mg in 50 ml',
+      'Gevraagd: de pompsnelheid in ml per uur',
+      'Formule: ml per uur = voorschrift per uur : hoeveelheid × ml',
+      'Dosis = 5 µg per kg per minuut × 80 kg = 400 µg per minuut',
+      'Per uur = 400 µg per minuut × 60 minuten = 24000 µg per uur',
+      '24000 µg per uur = 24 mg per uur: de komma 3 plaatsen naar links',
+      'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
+      'Antwoord: pompsnelheid 6 ml per uur',
+    ]);
+  });
+
+  it('needs no dose, minute or comma line for a dose per hour in the unit of the syringe', () => {
+    const given = pomp({ dosis: 10, hoeveelheid: 5, volume: 1 });
+    expect(pumpSteps(given, pumpFormula(given).mlPerUur).slice(3)).toEqual([
+      'Pompsnelheid = 10 mg per uur : 5 mg × 1 ml = 2 ml per uur',
+      'Antwoord: pompsnelheid 2 ml per uur',
+    ]);
+  });
+});

@@ -1,0 +1,331 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { calculator as DruppelsnelheidDefinition } from './Druppelsnelheid';
+import { screenOf } from '../components/CalculatorFrame';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+
+const Druppelsnelheid = screenOf(DruppelsnelheidDefinition);
+
+const LITRES = 'liters';
+const HOURS = 'uur';
+const PUMP_HOURS = 'uur2';
+const PUMP_ML = 'ml';
+const MODE_1 = 'Hoeveelheid per\nuur & minuut';
+const MODE_2 = 'Inloopsnelheid\nvan voedingspomp';
+const SUBSTANCES = /^(Sondevoeding|Bloed|Zoutoplossing)$/;
+
+// Compare texts as shown, line breaks included.
+const switchTo = (cell: string) => fireEvent.press(screen.getByText(cell, exactly));
+
+/** Opens the substance sheet from the closed field and picks the entry with that label. */
+function chooseSubstance(label: string) {
+  const closedField = screen.getAllByText(SUBSTANCES)[0]!;
+  fireEvent.press(closedField);
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+}
+
+const dripAnswer = (drops: string, mlPerHour: string) => `${drops} druppels per minuut.\n\n${mlPerHour} ml per uur`;
+const pumpAnswer = (rate: string) => `${rate}\n\nOp de pomp word ${rate} milliliter per uur ingesteld.`;
+
+function computeDrip(substance: string, litres: string, hours: string) {
+  if (substance !== 'Sondevoeding') chooseSubstance(substance);
+  type(LITRES, litres);
+  type(HOURS, hours);
+  bereken();
+}
+
+function computePump(ml: string, hours: string) {
+  switchTo(MODE_2);
+  type(PUMP_ML, ml);
+  type(PUMP_HOURS, hours);
+  bereken();
+}
+
+describe('Druppelsnelheid', () => {
+  it('starts in the first mode with Sondevoeding selected and its labels and info', () => {
+    render(<Druppelsnelheid />);
+    expect(answer()).toBeNull();
+    expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Sondevoeding']);
+    for (const label of ['Substantie:', 'Aantal liters:', 'In hoeveel uur:']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/rekent met 20 druppels per ml/)).toBeOnTheScreen();
+
+    switchTo(MODE_2);
+    expect(screen.getByText('Sondevoeding in ml:')).toBeOnTheScreen();
+    expect(screen.getByText(/2000 ml gedeeld door 24 uur is 83 milliliter per uur/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Sondevoeding', '1', '8', dripAnswer('41 á 42', '125')],
+    ['Sondevoeding', '1.5', '10', dripAnswer('50', '150')],
+    ['Bloed', '0.5', '2', dripAnswer('66 á 67', '250')],
+    ['Zoutoplossing', '0.5', '2', dripAnswer('83 á 84', '250')],
+    ['Bloed', '3', '10', dripAnswer('80', '300')],
+    ['Sondevoeding', '1', '3', dripAnswer('111 á 112', '333,33')],
+    // 39.9968... rounds to 40,00, which counts as a whole number of drops
+    ['Sondevoeding', '1', '8.334', dripAnswer('40', '119,99')],
+    // 62,995 drops per minute is 63,00 in two places, a whole number, though stored just below
+    // 62,995; 188,985 ml per uur is 188,99
+    ['Sondevoeding', '0.188985', '1', dripAnswer('63', '188,99')],
+    // 62,99333… really has decimals
+    ['Sondevoeding', '0.18898', '1', dripAnswer('62 á 63', '188,98')],
+    // a decimal comma reads as the point
+    ['Sondevoeding', '1,5', '10', dripAnswer('50', '150')],
+  ])('%s, %s litres in %s hours', (substance, litres, hours, expected) => {
+    render(<Druppelsnelheid />);
+    computeDrip(substance, litres, hours);
+    expect(answer()).toHaveTextContent(expected, exactly);
+  });
+
+  it.each([
+    ['2000', '24', pumpAnswer('83,33')],
+    ['500', '4', pumpAnswer('125')],
+    ['1', '2', pumpAnswer('0,50')],
+    ['2000,5', '24', pumpAnswer('83,35')],
+  ])('pump: %s ml in %s hours', (ml, hours, expected) => {
+    render(<Druppelsnelheid />);
+    computePump(ml, hours);
+    expect(answer()).toHaveTextContent(expected, exactly);
+  });
+
+  it('answers nothing for Bereken on a fresh screen, in either mode, and says the fields of that mode are required', () => {
+    render(<Druppelsnelheid />);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    switchTo(MODE_2);
+    expect(messages()).toEqual([]);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+  });
+
+  it.each([
+    [LITRES, '1,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [LITRES, '', 'Dit veld is verplicht.'],
+    [LITRES, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [HOURS, '0', 'Vul een getal groter dan 0 in.'],
+    [HOURS, '-8', 'Vul een getal groter dan 0 in.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
+    render(<Druppelsnelheid />);
+    computeDrip('Sondevoeding', '1', '8');
+    expect(answer()).toBeOnTheScreen();
+    type(name, text);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it.each([
+    [PUMP_ML, '0', 'Vul een getal groter dan 0 in.'],
+    [PUMP_ML, '2.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [PUMP_HOURS, '', 'Dit veld is verplicht.'],
+    [PUMP_HOURS, '-24', 'Vul een getal groter dan 0 in.'],
+  ])('pump: after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
+    render(<Druppelsnelheid />);
+    computePump('2000', '24');
+    expect(answer()).toBeOnTheScreen();
+    type(name, text);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it('hides the answer on a substance choice, also of the one selected, but not on cancel', () => {
+    render(<Druppelsnelheid />);
+    computeDrip('Sondevoeding', '1', '8');
+
+    fireEvent.press(screen.getByText('Sondevoeding'));
+    fireEvent.press(screen.getByText('Annuleren'));
+    expect(answer()).toHaveTextContent(dripAnswer('41 á 42', '125'), exactly);
+
+    chooseSubstance('Sondevoeding');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(dripAnswer('41 á 42', '125'), exactly);
+
+    chooseSubstance('Bloed');
+    expect(answer()).toBeNull();
+    expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Bloed']);
+    bereken();
+    // 16 drops per ml: 1 × 16 × 1000 / 480 = 33.33...
+    expect(answer()).toHaveTextContent(dripAnswer('33 á 34', '125'), exactly);
+  });
+
+  it('keeps each mode its own fields and answer across mode switches', () => {
+    render(<Druppelsnelheid />);
+    computeDrip('Bloed', '3', '10');
+
+    switchTo(MODE_2);
+    expect(answer()).toBeNull();
+    expect(field(PUMP_ML).props.value).toBe('');
+    expect(field(PUMP_HOURS).props.value).toBe('');
+    type(PUMP_ML, '500');
+    type(PUMP_HOURS, '4');
+    bereken();
+    expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
+
+    switchTo(MODE_1);
+    expect(answer()).toHaveTextContent(dripAnswer('80', '300'), exactly);
+    expect(field(LITRES).props.value).toBe('3');
+    expect(field(HOURS).props.value).toBe('10');
+    expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Bloed']);
+
+    // an edit in one mode leaves the other mode's answer alone
+    type(HOURS, '5');
+    switchTo(MODE_2);
+    expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
+    expect(field(PUMP_HOURS).props.value).toBe('4');
+    type(PUMP_ML, '600');
+    switchTo(MODE_1);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(dripAnswer('160', '600'), exactly);
+    switchTo(MODE_2);
+    expect(answer()).toBeNull();
+  });
+});
+
+// whole drops, a value just off a whole number (1000.0000000000001 ml per hour) and a large one.
+describe('Druppelsnelheid, worked solution', () => {
+  it.each<[string, string, string, string, string[]]>([
+    [
+      '1', 'Sondevoeding', '0.75', '4',
+      [
+        'Gegeven: 0,75 liter sondevoeding in 4 uur; sondevoeding geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 0,75 liter × 20 druppels per ml × 1000 ml per liter = 15000 druppels',
+        'Aantal minuten = 4 uur × 60 minuten per uur = 240 minuten',
+        'Druppels per minuut = 15000 druppels : 240 minuten = 62,5 druppels per minuut',
+        '62,5 druppels per minuut ligt tussen 62 en 63 druppels, dus 62 á 63 druppels per minuut',
+        'ml per uur = 0,75 liter × 1000 ml per liter : 4 uur = 187,5 ml per uur',
+        'Antwoord: 62 á 63 druppels per minuut en 187,50 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '0.188985', '1',
+      [
+        'Gegeven: 0,188985 liter sondevoeding in 1 uur; sondevoeding geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 0,188985 liter × 20 druppels per ml × 1000 ml per liter = 3779,7 druppels',
+        'Aantal minuten = 1 uur × 60 minuten per uur = 60 minuten',
+        'Druppels per minuut = 3779,7 druppels : 60 minuten = 62,995 druppels per minuut',
+        '62,995 druppels per minuut, afgerond op twee decimalen: 63 druppels per minuut',
+        'ml per uur = 0,188985 liter × 1000 ml per liter : 1 uur = 188,985 ml per uur',
+        '188,985 ml per uur, afgerond op twee decimalen: 188,99 ml per uur',
+        'Antwoord: 63 druppels per minuut en 188,99 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Bloed', '3', '10',
+      [
+        'Gegeven: 3 liter bloed in 10 uur; bloed geeft 16 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 3 liter × 16 druppels per ml × 1000 ml per liter = 48000 druppels',
+        'Aantal minuten = 10 uur × 60 minuten per uur = 600 minuten',
+        'Druppels per minuut = 48000 druppels : 600 minuten = 80 druppels per minuut',
+        'ml per uur = 3 liter × 1000 ml per liter : 10 uur = 300 ml per uur',
+        'Antwoord: 80 druppels per minuut en 300 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Zoutoplossing', '0.5', '2',
+      [
+        'Gegeven: 0,5 liter zoutoplossing in 2 uur; zoutoplossing geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 0,5 liter × 20 druppels per ml × 1000 ml per liter = 10000 druppels',
+        'Aantal minuten = 2 uur × 60 minuten per uur = 120 minuten',
+        'Druppels per minuut = 10000 druppels : 120 minuten ≈ 83,3333 druppels per minuut',
+        '83,3333 druppels per minuut ligt tussen 83 en 84 druppels, dus 83 á 84 druppels per minuut',
+        'ml per uur = 0,5 liter × 1000 ml per liter : 2 uur = 250 ml per uur',
+        'Antwoord: 83 á 84 druppels per minuut en 250 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '1', '8.334',
+      [
+        'Gegeven: 1 liter sondevoeding in 8,334 uur; sondevoeding geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 1 liter × 20 druppels per ml × 1000 ml per liter = 20000 druppels',
+        'Aantal minuten = 8,334 uur × 60 minuten per uur = 500,04 minuten',
+        'Druppels per minuut = 20000 druppels : 500,04 minuten ≈ 39,9968 druppels per minuut',
+        '39,9968 druppels per minuut, afgerond op twee decimalen: 40 druppels per minuut',
+        'ml per uur = 1 liter × 1000 ml per liter : 8,334 uur ≈ 119,9904 ml per uur',
+        '119,9904 ml per uur, afgerond op twee decimalen: 119,99 ml per uur',
+        'Antwoord: 40 druppels per minuut en 119,99 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '0.7', '0.7',
+      [
+        'Gegeven: 0,7 liter sondevoeding in 0,7 uur; sondevoeding geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 0,7 liter × 20 druppels per ml × 1000 ml per liter = 14000 druppels',
+        'Aantal minuten = 0,7 uur × 60 minuten per uur = 42 minuten',
+        'Druppels per minuut = 14000 druppels : 42 minuten ≈ 333,3333 druppels per minuut',
+        '333,3333 druppels per minuut ligt tussen 333 en 334 druppels, dus 333 á 334 druppels per minuut',
+        'ml per uur = 0,7 liter × 1000 ml per liter : 0,7 uur = 1000 ml per uur',
+        'Antwoord: 333 á 334 druppels per minuut en 1000 ml per uur',
+      ],
+    ],
+    [
+      '1', 'Sondevoeding', '1e9', '1',
+      [
+        'Gegeven: 1000000000 liter sondevoeding in 1 uur; sondevoeding geeft 20 druppels per ml',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 1000000000 liter × 20 druppels per ml × 1000 ml per liter = 20000000000000 druppels',
+        'Aantal minuten = 1 uur × 60 minuten per uur = 60 minuten',
+        'Druppels per minuut = 20000000000000 druppels : 60 minuten = 333333333333,333 druppels per minuut',
+        '333333333333,333 druppels per minuut ligt tussen 333333333333 en 333333333334 druppels, dus 333333333333 á 333333333334 druppels per minuut',
+        'ml per uur = 1000000000 liter × 1000 ml per liter : 1 uur = 1000000000000 ml per uur',
+        'Antwoord: 333333333333 á 333333333334 druppels per minuut en 1000000000000 ml per uur',
+      ],
+    ],
+    [
+      '2', '', '2000', '24',
+      [
+        'Gegeven: 2000 ml sondevoeding in 24 uur',
+        'Gevraagd: de inloopsnelheid van de voedingspomp in ml per uur',
+        'Formule: ml per uur = aantal ml : aantal uur',
+        'ml per uur = 2000 ml : 24 uur ≈ 83,3333 ml per uur',
+        '83,3333 ml per uur, afgerond op twee decimalen: 83,33 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 83,33 milliliter per uur',
+      ],
+    ],
+    [
+      '2', '', '1', '2',
+      [
+        'Gegeven: 1 ml sondevoeding in 2 uur',
+        'Gevraagd: de inloopsnelheid van de voedingspomp in ml per uur',
+        'Formule: ml per uur = aantal ml : aantal uur',
+        'ml per uur = 1 ml : 2 uur = 0,5 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 0,50 milliliter per uur',
+      ],
+    ],
+    [
+      '2', '', '1e20', '3',
+      [
+        'Gegeven: 100000000000000000000 ml sondevoeding in 3 uur',
+        'Gevraagd: de inloopsnelheid van de voedingspomp in ml per uur',
+        'Formule: ml per uur = aantal ml : aantal uur',
+        'ml per uur = 100000000000000000000 ml : 3 uur = 33333333333333300000 ml per uur',
+        'Antwoord: de pomp wordt ingesteld op 33333333333333300000 milliliter per uur',
+      ],
+    ],
+  ])('mode %s, %s, %s and %s', (mode, substance, first, hours, lines) => {
+    render(<Druppelsnelheid />);
+    if (mode === '1') computeDrip(substance, first, hours);
+    else computePump(first, hours);
+    expect(openSteps()).toEqual(lines);
+  });
+});

@@ -1,0 +1,29 @@
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { calculator as InjecterenDefinition } from './Injecteren';
+import { screenOf } from '../components/CalculatorFrame';
+
+const Injecteren = screenOf(InjecterenDefinition);
+
+typeAtRandom([
+  {
+    name: 'Injecteren',
+    Screen: Injecteren,
+    fields: [
+      { key: 'dose', name: 'mg', valid: '50' },
+      { key: 'ampoule', name: 'ml', valid: '2' },
+      { key: 'strength', name: 'percentage', valid: '2.5' },
+    ],
+    answer: (t) => {
+      const dose = reading(t.dose!);
+      const ampoule = reading(t.ampoule!);
+      const strength = reading(t.strength!);
+      if (!(dose > 0 && ampoule > 0 && strength > 0)) return null;
+      const volume = dose / (strength * 10);
+      // More than one ampoule is counted, and the count is written as the answers are.
+      const ampoules = volume / ampoule;
+      if (!writable([volume, volume > ampoule ? Math.ceil(ampoules) : 0], [strength * 10, ampoules])) return TOO_LARGE;
+      return shows(volume) ? `Te injecteren: ${formatTwoPlaces(volume)} ml` : null;
+    },
+  },
+]);

@@ -1,0 +1,219 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { calculator as InjecterenDefinition } from './Injecteren';
+import { screenOf } from '../components/CalculatorFrame';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+
+const Injecteren = screenOf(InjecterenDefinition);
+
+const DOSE = 'mg';
+const AMPOULE = 'ml';
+const STRENGTH = 'percentage';
+
+function fill(dose: string, ampoule: string, strength: string) {
+  type(DOSE, dose);
+  type(AMPOULE, ampoule);
+  type(STRENGTH, strength);
+}
+
+describe('Injecteren', () => {
+  it('shows its headings, labels and info text', () => {
+    render(<Injecteren />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Inhoud ampul']);
+    for (const label of ['mg van medicijn:', 'ml', '%']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(
+      screen.getByText('Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.', exactly),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['50', '2', '2.5', '2'],
+    ['30', '5', '4', '0,75'],
+    ['100', '10', '3', '3,33'],
+    ['5', '1', '1', '0,50'],
+    // 16.5 ÷ (10 × 10) lies just above 0.165; 16.5 ÷ 10 ÷ 10 would lie just below
+    ['16.5', '1', '10', '0,17'],
+    // 0,15 : 10 = 0,015, though stored just below it; 0,0149 really is below the half
+    ['0.15', '1', '1', '0,02'],
+    ['0.149', '1', '1', '0,01'],
+    // 0.0002 ml is not 0, so the answer shows, rounded to 0
+    ['0.1', '1', '50', '0'],
+    // a decimal comma reads as the point
+    ['50', '2', '2,5', '2'],
+  ])('%s mg from an ampoule of %s ml at %s %% is %s ml', (dose, ampoule, strength, value) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
+  });
+
+  it.each([
+    ['400 nines', '9'.repeat(400), '2', '2.5', DOSE],
+    ['10^20 mg at 0,001 %', '1e20', '2', '0.001', DOSE],
+    // 1e400 % is more than a double holds: the mg per ml on the way is not finite
+    ['1e400 %', '50', '2', '1e400', STRENGTH],
+  ])('answers nothing for %s, too large to write, and says so under the largest number', (_name, dose, ampoule, strength, under) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
+    expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
+  });
+
+  it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {
+    render(<Injecteren />);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toHaveLength(3);
+    type(DOSE, '50');
+    type(STRENGTH, '2.5');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.']);
+    expect(messageUnder(AMPOULE)).toBe('Dit veld is verplicht.');
+  });
+
+  it.each([
+    [AMPOULE, '0', 'Vul een getal groter dan 0 in.'],
+    [AMPOULE, ' ', 'Dit veld is verplicht.'],
+    [AMPOULE, '-2', 'Vul een getal groter dan 0 in.'],
+    [STRENGTH, '2.5,0', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [DOSE, '', 'Dit veld is verplicht.'],
+    [DOSE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
+    render(<Injecteren />);
+    fill('50', '2', '2.5');
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    type(name, text);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it('hides the answer when the ampoule volume changes, and gives the same answer again', () => {
+    render(<Injecteren />);
+    fill('50', '2', '2.5');
+    bereken();
+    expect(answer()).toHaveTextContent('Te injecteren: 2 ml', exactly);
+    type(AMPOULE, '5');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent('Te injecteren: 2 ml', exactly);
+  });
+});
+
+// A half, a value stored just above its half, a quotient just below 0.1, many ampoules, and a large dose.
+describe('Injecteren, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '0.25', '1', '1',
+      [
+        'Gegeven: 0,25 mg voorgeschreven, een ampul van 1 ml met 1 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '1 % = 1 × 10 mg per ml = 10 mg per ml',
+        'Te injecteren = 0,25 mg : 10 mg per ml = 0,025 ml',
+        '0,025 ml, afgerond op twee decimalen: 0,03 ml',
+        'Antwoord: te injecteren 0,03 ml',
+      ],
+    ],
+    [
+      '16.5', '1', '10',
+      [
+        'Gegeven: 16,5 mg voorgeschreven, een ampul van 1 ml met 10 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '10 % = 10 × 10 mg per ml = 100 mg per ml',
+        'Te injecteren = 16,5 mg : 100 mg per ml = 0,165 ml',
+        '0,165 ml, afgerond op twee decimalen: 0,17 ml',
+        'Antwoord: te injecteren 0,17 ml',
+      ],
+    ],
+    [
+      '0.3', '1', '0.3',
+      [
+        'Gegeven: 0,3 mg voorgeschreven, een ampul van 1 ml met 0,3 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '0,3 % = 0,3 × 10 mg per ml = 3 mg per ml',
+        'Te injecteren = 0,3 mg : 3 mg per ml = 0,1 ml',
+        'Antwoord: te injecteren 0,10 ml',
+      ],
+    ],
+    [
+      '500', '2', '2',
+      [
+        'Gegeven: 500 mg voorgeschreven, een ampul van 2 ml met 2 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '2 % = 2 × 10 mg per ml = 20 mg per ml',
+        'Te injecteren = 500 mg : 20 mg per ml = 25 ml',
+        'Aantal ampullen = 25 ml : 2 ml per ampul = 12,5 ampullen, naar boven afgerond: 13 ampullen',
+        'Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.',
+        'Antwoord: te injecteren 25 ml',
+      ],
+    ],
+    [
+      '1e20', '1', '1',
+      [
+        'Gegeven: 100000000000000000000 mg voorgeschreven, een ampul van 1 ml met 1 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '1 % = 1 × 10 mg per ml = 10 mg per ml',
+        'Te injecteren = 100000000000000000000 mg : 10 mg per ml = 10000000000000000000 ml',
+        'Aantal ampullen = 10000000000000000000 ml : 1 ml per ampul = 10000000000000000000 ampullen',
+        'Let op: dit is meer dan één ampul van 1 ml. Je hebt 10000000000000000000 ampullen nodig.',
+        'Antwoord: te injecteren 10000000000000000000 ml',
+      ],
+    ],
+  ])('%s mg, %s ml, %s %%', (dose, ampoule, strength, lines) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+});
+const AMPOULES = (ml: string, count: number) => `Let op: dit is meer dan één ampul van ${ml} ml. Je hebt ${count} ampullen nodig.`;
+const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+
+describe('Injecteren, warnings', () => {
+  it.each<[string, string, string, string, string | null]>([
+    // 25 ml from ampoules of 2 ml: 12,5, rounded up
+    ['500', '2', '2', '25', AMPOULES('2', 13)],
+    // exactly one ampoule, and just over it
+    ['40', '2', '2', '2', null],
+    ['41', '2', '2', '2,05', AMPOULES('2', 2)],
+    // 1,1 ml from ampoules of 0,1 ml is 11 of them, though the double 1.1 / 0.1 lies just above 11
+    ['11', '0.1', '1', '1,10', AMPOULES('0,10', 11)],
+    // 0,0002 ml shows as 0; 0,005 ml shows as 0,01 and can be drawn up
+    ['0.1', '1', '50', '0', TOO_SMALL],
+    ['0.05', '1', '1', '0,01', null],
+  ])('%s mg, ampoule %s ml, %s %%: %s ml, warning %j', (dose, ampoule, strength, value, warning) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
+    expect(warningText()).toBe(warning);
+    // The worked solution says it too, right before its answer.
+    const lines = openSteps();
+    expect(lines.at(-1)).toBe(`Antwoord: te injecteren ${value} ml`);
+    expect(lines.at(-2) === warning).toBe(warning !== null);
+  });
+
+  it('goes with the answer at an edit', () => {
+    render(<Injecteren />);
+    fill('500', '2', '2');
+    bereken();
+    expect(warningText()).not.toBeNull();
+    type('ml', '50');
+    expect(warningText()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent('Te injecteren: 25 ml', exactly);
+    expect(warningText()).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+/** The millilitres that hold the international units needed, from a stock of units per millilitres. */
+import { defineCalculator, defineMode } from '../components/arithmetic/definition';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+
+/** A volume that rounds to nothing is still a dose: no syringe measures it. */
+const warning = (volume: number) => (isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined);
+
+const voorraad = defineMode({
+  controls: {
+    ie: { label: 'I.E.', placeholder: 'Vul een getal in...', section: 'Aanwezig' },
+    ml: { label: 'per ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
+    ieNew: { label: 'I.E.', placeholder: 'Vul een getal in...', section: 'Nodig' },
+  },
+  results: ['volume'],
+  /** First the units in one millilitre, then how many millilitres hold the units needed. */
+  formula({ ie, ml, ieNew }) {
+    const iePerMl = ie / ml;
+    return { iePerMl, volume: ieNew / iePerMl };
+  },
+  answerText: (_given, { volume }) => formatTwoPlaces(volume) + ' ml',
+  steps(given, { volume }) {
+    const iePerMl = given.ie / given.ml;
+    const ie = formatGiven(given.ie);
+    const ml = formatGiven(given.ml);
+    const ieNew = formatGiven(given.ieNew);
+    return schoolSteps({
+      given: `${ie} I.E. per ${ml} ml aanwezig, ${ieNew} I.E. nodig`,
+      asked: 'het aantal ml dat je optrekt',
+      formula: 'op te trekken ml = I.E. nodig : I.E. per ml',
+      work: [
+        `I.E. per ml = ${ie} I.E. : ${ml} ml ${equals(iePerMl)} I.E. per ml`,
+        `Op te trekken = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
+        twoPlacesLine(volume, 'ml'),
+      ],
+      warning: warning(volume),
+      answer: `${formatTwoPlaces(volume)} ml`,
+    });
+  },
+  warning: (_given, { volume }) => warning(volume),
+  info: 'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.',
+  examples: [
+    { typed: { ie: '100', ml: '1', ieNew: '20' }, answer: '0,20 ml' },
+    { typed: { ie: '25000', ml: '5', ieNew: '7500' }, answer: '1,50 ml' },
+    // 41 : (40 : 0,2) = 0,205, though stored just under it
+    { typed: { ie: '40', ml: '0.2', ieNew: '41' }, answer: '0,21 ml' },
+  ],
+});
+
+export const calculator = defineCalculator({ modes: [voorraad] });

@@ -1,0 +1,28 @@
+import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { calculator as OplossingenDefinition } from './Oplossingen';
+import { screenOf } from '../components/CalculatorFrame';
+
+const Oplossingen = screenOf(OplossingenDefinition);
+
+typeAtRandom([
+  {
+    name: 'Oplossingen',
+    Screen: Oplossingen,
+    fields: [
+      { key: 'ml', name: 'ml', valid: '500' },
+      { key: 'percentage', name: 'percentage', valid: '10' },
+    ],
+    answer: (t) => {
+      const ml = reading(t.ml!);
+      const percentage = reading(t.percentage!);
+      if (!(ml > 0 && percentage > 0) || percentage > 100) return null;
+      const active = (ml * percentage) / 100;
+      // The rest is taken on the decimals, as by hand.
+      const base = differenceOfDecimals(ml, active);
+      if (!writable([active, base], [ml * percentage])) return TOO_LARGE;
+      if (!shows(active)) return null;
+      return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+    },
+  },
+]);

@@ -1,0 +1,268 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { calculator as OplossingenDefinition } from './Oplossingen';
+import { screenOf } from '../components/CalculatorFrame';
+import { answer, bereken, exactly, field, messages, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+
+const Oplossingen = screenOf(OplossingenDefinition);
+
+const ML = 'ml';
+const PERCENTAGE = 'percentage';
+
+function fill(ml: string, percentage: string) {
+  type(ML, ml);
+  type(PERCENTAGE, percentage);
+}
+
+const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
+
+describe('Oplossingen', () => {
+  it('shows its labels and a two-paragraph info text, without headings', () => {
+    render(<Oplossingen />);
+    expect(screen.getByText('Aantal ml oplossing:')).toBeOnTheScreen();
+    expect(screen.getByText('Van hoeveel %?')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+
+    const info = screen.getByText(/1 gram per 100 ml/);
+    const paragraphs = String(info.props.children).split('\n\n');
+    expect(paragraphs).toHaveLength(2);
+    expect(paragraphs[0]).toMatch(/1%.*1 gram per 100 ml[\s\S]*10 gram per liter[\s\S]*10 mg per ml/);
+    expect(paragraphs[1]).toMatch(/werkzame stof[\s\S]*basisvloeistof/);
+  });
+
+  it.each([
+    ['500', '10', '50', '450'],
+    ['250', '0.9', '2,25', '247,75'],
+    ['10', '33', '3,30', '6,70'],
+    // 1,665 and 3,335 are halves, rounded up
+    ['5', '33.3', '1,67', '3,34'],
+    // 7,5 : 100 = 0,075, though stored just below it; 3 − 0,075 = 2,925
+    ['3', '2.5', '0,08', '2,93'],
+    // 0,0747 really is below the half
+    ['3', '2.49', '0,07', '2,93'],
+    // 1,005 and 0,495, though stored just below and just above them
+    ['1.5', '67', '1,01', '0,50'],
+    // 3645 − 3641,355 = 3,645, though the subtraction in doubles leaves 3,644999999999982
+    ['3645', '99.9', '3641,36', '3,65'],
+    // all of it active substance: no base fluid
+    ['100', '100', '100', '0'],
+    // a decimal comma reads as the point
+    ['250', '0,9', '2,25', '247,75'],
+    // 0.001 is not 0, so the answer shows, with a 0 in front
+    ['1', '0.1', '0', '1'],
+  ])('%s ml of %s %% gives %s and %s', (ml, percentage, active, base) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
+  });
+
+  it('says both fields are required for Bereken on a fresh screen', () => {
+    render(<Oplossingen />);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+  });
+
+  it.each([
+    ['', '10', 'Dit veld is verplicht.'],
+    ['0', '10', 'Vul een getal groter dan 0 in.'],
+    ['-500', '10', 'Vul een getal groter dan 0 in.'],
+    ['500,5,5', '10', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['500', 'tien', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    // more than all of it active substance would leave negative base fluid
+    ['100', '150', 'Een percentage kan niet hoger zijn dan 100.'],
+    ['100', '100.001', 'Een percentage kan niet hoger zijn dan 100.'],
+  ])('answers nothing for %j ml of %j %%, and says %j', (ml, percentage, message) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual([message]);
+    expect(field(ML).props.value).toBe(ml);
+    expect(field(PERCENTAGE).props.value).toBe(percentage);
+  });
+
+  it.each([ML, PERCENTAGE])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
+    render(<Oplossingen />);
+    fill('500', '10');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('50', '450'), exactly);
+
+    type(name, '20');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+  });
+});
+
+// Halves stored below their decimal value, a product just above 0.01, exactly 100 % and a large volume.
+describe('Oplossingen, worked solution', () => {
+  it.each<[string, string, string[]]>([
+    [
+      '3', '2.5',
+      [
+        'Gegeven: 3 ml oplossing van 2,5 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml',
+        'Werkzame stof = 3 ml × 2,5 ml : 100 ml = 0,075 ml',
+        'Basisvloeistof = 3 ml − 0,075 ml = 2,925 ml',
+        '0,075 ml, afgerond op twee decimalen: 0,08 ml',
+        '2,925 ml, afgerond op twee decimalen: 2,93 ml',
+        'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof',
+      ],
+    ],
+    [
+      '0.1', '0.1',
+      [
+        'Gegeven: 0,1 ml oplossing van 0,1 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 0,1 % = 0,1 ml per 100 ml',
+        'Werkzame stof = 0,1 ml × 0,1 ml : 100 ml = 0,0001 ml',
+        'Basisvloeistof = 0,1 ml − 0,0001 ml = 0,0999 ml',
+        '0,0001 ml, afgerond op twee decimalen: 0 ml',
+        '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
+        'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
+        'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof',
+      ],
+    ],
+    [
+      '3645', '99.9',
+      [
+        'Gegeven: 3645 ml oplossing van 99,9 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 99,9 % = 99,9 ml per 100 ml',
+        'Werkzame stof = 3645 ml × 99,9 ml : 100 ml = 3641,355 ml',
+        'Basisvloeistof = 3645 ml − 3641,355 ml = 3,645 ml',
+        '3641,355 ml, afgerond op twee decimalen: 3641,36 ml',
+        '3,645 ml, afgerond op twee decimalen: 3,65 ml',
+        'Antwoord: 3641,36 ml werkzame stof en 3,65 ml basisvloeistof',
+      ],
+    ],
+    [
+      '100', '100',
+      [
+        'Gegeven: 100 ml oplossing van 100 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 100 % = 100 ml per 100 ml',
+        'Werkzame stof = 100 ml × 100 ml : 100 ml = 100 ml',
+        'Basisvloeistof = 100 ml − 100 ml = 0 ml',
+        'Antwoord: 100 ml werkzame stof en 0 ml basisvloeistof',
+      ],
+    ],
+    [
+      '1e20', '10',
+      [
+        'Gegeven: 100000000000000000000 ml oplossing van 10 %, de werkzame stof is een vloeistof',
+        'Gevraagd: hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        'Formule: ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        '1 % = 1 ml per 100 ml, dus 10 % = 10 ml per 100 ml',
+        'Werkzame stof = 100000000000000000000 ml × 10 ml : 100 ml = 10000000000000000000 ml',
+        'Basisvloeistof = 100000000000000000000 ml − 10000000000000000000 ml = 90000000000000000000 ml',
+        'Antwoord: 10000000000000000000 ml werkzame stof en 90000000000000000000 ml basisvloeistof',
+      ],
+    ],
+  ])('%s ml of %s %%', (ml, percentage, lines) => {
+    render(<Oplossingen />);
+    fill(ml, percentage);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+});
+
+describe('Oplossingen, a solid or a liquid', () => {
+  const LIQUID = 'Vloeistof (ml)';
+  const SOLID = 'Vaste stof of poeder (gram)';
+  const solidAnswer = (gram: string, ml: string) => `Werkzame stof: ${gram} gram\n\nAanvullen met basisvloeistof tot ${ml} ml`;
+
+  /** Opens the kind's sheet from its closed field and picks the entry with that label. */
+  function chooseKind(label: string) {
+    fireEvent.press(within(field('soort')).getByText(/^(Vloeistof \(ml\)|Vaste stof of poeder \(gram\))$/));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+  }
+
+  it('asks after the percentage which kind the active substance is, a liquid to start with', () => {
+    render(<Oplossingen />);
+    expect(screen.getByText('Soort werkzame stof:')).toBeOnTheScreen();
+    expect(within(field('soort')).getByText(LIQUID)).toBeOnTheScreen();
+    fill('4000', '2.5');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('100', '3900'), exactly);
+  });
+
+  it.each([
+    // the published exercise: 2,7 gram NaCl, filled up to 300 ml
+    ['300', '0.9', solidAnswer('2,70', '300')],
+    ['500', '5', solidAnswer('25', '500')],
+    // all of it active substance
+    ['100', '100', solidAnswer('100', '100')],
+    ['250.5', '2', solidAnswer('5,01', '250,50')],
+  ])('a solid: %s ml of %s %% is weighed in gram and filled up to the volume', (ml, percentage, shown) => {
+    render(<Oplossingen />);
+    chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+    expect(warningText()).toBeNull();
+  });
+
+  it('hides the answer at a choice of kind, also of the kind already chosen', () => {
+    render(<Oplossingen />);
+    fill('300', '0.9');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('2,70', '297,30'), exactly);
+    chooseKind(SOLID);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(solidAnswer('2,70', '300'), exactly);
+    chooseKind(SOLID);
+    expect(answer()).toBeNull();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    [LIQUID, '1', '0.1', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+    [SOLID, '1', '0.1', 'Let op: minder dan 0,01 gram is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+    // 0,005 shows as 0,01: measurable
+    [SOLID, '5', '0.1', null],
+  ])('%s, %s ml at %s %%: warns %j', (kind, ml, percentage, warning) => {
+    render(<Oplossingen />);
+    if (kind === SOLID) chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    expect(warningText()).toBe(warning);
+  });
+
+  it.each([
+    [LIQUID, '3', '2.5', ['1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml', 'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof']],
+    [SOLID, '300', '0.9', ['1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml', 'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml']],
+  ])('the worked solution of a %s says what 1 %% stands for, and answers as the banner does', (kind, ml, percentage, [rule, last]) => {
+    render(<Oplossingen />);
+    if (kind === SOLID) chooseKind(SOLID);
+    fill(ml, percentage);
+    bereken();
+    const lines = openSteps();
+    expect(lines).toContain(rule);
+    expect(lines.at(-1)).toBe(last);
+  });
+
+  it('tells for a solid what to weigh and to what volume to fill up, right before the answer', () => {
+    render(<Oplossingen />);
+    chooseKind(SOLID);
+    fill('300', '0.9');
+    bereken();
+    expect(openSteps()).toEqual([
+      'Gegeven: 300 ml oplossing van 0,9 %, de werkzame stof is een vaste stof of poeder',
+      'Gevraagd: hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
+      'Formule: gram werkzame stof = ml oplossing × percentage : 100',
+      '1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml',
+      'Werkzame stof = 300 ml × 0,9 gram : 100 ml = 2,7 gram',
+      'Los 2,70 gram op en vul aan tot 300 ml.',
+      'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml',
+    ]);
+  });
+});

@@ -1,0 +1,96 @@
+/** A solution split into active substance and base fluid, the substance poured or weighed. */
+import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
+import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { refuseAbove100 } from '../components/arithmetic/refusals';
+import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
+import { equals, formatGiven, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { isTooSmallToMeasure } from '../components/arithmetic/warnings';
+
+/** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
+const soorten: readonly [Option, Option] = [
+  { label: 'Vloeistof (ml)', key: 'vloeistof' },
+  { label: 'Vaste stof of poeder (gram)', key: 'vast' },
+];
+
+const controls = {
+  ml: { label: 'Aantal ml oplossing:', placeholder: 'Vul het aantal ml in...' },
+  percentage: { label: 'Van hoeveel %?', placeholder: 'Vul het percentage in...' },
+  // Liquid until the user says the substance is a solid; a choice hides the answer like every choice.
+  soort: { label: 'Soort werkzame stof:', placeholder: 'Kies de soort werkzame stof...', options: soorten, start: soorten[0] },
+};
+
+type Oplossing = Given<typeof controls>;
+
+const isSolid = ({ soort }: Pick<Oplossing, 'soort'>) => soort.key === 'vast';
+
+const warning = (given: Oplossing, results: Split) => splitWarning(results, isSolid(given) ? 'gram' : 'ml');
+
+const oplossing = defineMode({
+  controls,
+  results: ['werkzameStof', 'basisvloeistof'],
+  /** Above 100 % the base fluid would come out negative: no solution holds that. */
+  reject: ({ percentage }) => refuseAbove100('percentage', percentage),
+  /** Millilitres times percentage, divided by 100 (the multiplication first); the rest is base fluid. */
+  formula({ ml, percentage }) {
+    const mlMaalPercentage = ml * percentage;
+    return { mlMaalPercentage, ...split(ml, mlMaalPercentage / 100) };
+  },
+  /** A liquid splits the solution in two volumes; a solid is weighed, dissolved and filled up to the volume. */
+  answerText(given, results) {
+    if (!isSolid(given)) return splitAnswer(results);
+    return `Werkzame stof: ${formatTwoPlaces(results.werkzameStof)} gram\n\nAanvullen met basisvloeistof tot ${formatTwoPlaces(given.ml)} ml`;
+  },
+  steps(given, results) {
+    const ml = formatGiven(given.ml);
+    const percentage = formatGiven(given.percentage);
+    const unit = isSolid(given) ? 'gram' : 'ml';
+    // The percentage is that many ml or gram per 100 ml; the millilitres times it first, then : 100 ml.
+    const work = [
+      `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
+      `Werkzame stof = ${ml} ml × ${percentage} ${unit} : 100 ml ${equals(results.werkzameStof)} ${unit}`,
+    ];
+    if (!isSolid(given)) {
+      return schoolSteps({
+        given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vloeistof`,
+        asked: 'hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
+        formula: 'ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
+        work: [...work, ...splitWork(ml, results)],
+        warning: warning(given, results),
+        answer: splitAnswerLine(results),
+      });
+    }
+    const gram = formatTwoPlaces(results.werkzameStof);
+    const total = formatTwoPlaces(given.ml);
+    return schoolSteps({
+      given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vaste stof of poeder`,
+      asked: 'hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
+      formula: 'gram werkzame stof = ml oplossing × percentage : 100',
+      work: [...work, twoPlacesLine(results.werkzameStof, 'gram')],
+      // What cannot be weighed is no instruction: the warning says what to do instead.
+      warning: warning(given, results),
+      instruction: !isTooSmallToMeasure(results.werkzameStof) && `Los ${gram} gram op en vul aan tot ${total} ml.`,
+      answer: `${gram} gram werkzame stof, aanvullen met basisvloeistof tot ${total} ml`,
+    });
+  },
+  warning,
+  info:
+    'Handig om te weten bij het rekenen met oplossingen:\n' +
+    '1% = 1 gram per 100 ml\n' +
+    '= 10 gram per liter\n' +
+    '= 10 mg per ml\n\n' +
+    'Een oplossing bestaat uit werkzame stof (het medicijn) en basisvloeistof (bijvoorbeeld fysiologisch zout).\n' +
+    'De werkzame stof staat voor het percentage, dus voor het aantal mg medicijn per ml.\n' +
+    'De basisvloeistof is wat je aan de werkzame stof toevoegt, totdat het totale aantal ml is bereikt waaruit de oplossing moet bestaan.',
+  examples: [
+    { typed: { ml: '500', percentage: '10' }, answer: 'Werkzame stof: 50 ml\n\nBasisvloeistof: 450 ml' },
+    // 7,5 : 100 = 0,075, though stored just below it; 3 − 0,075 = 2,925
+    { typed: { ml: '3', percentage: '2.5' }, answer: 'Werkzame stof: 0,08 ml\n\nBasisvloeistof: 2,93 ml' },
+    {
+      chosen: { soort: 'Vaste stof of poeder (gram)' },
+      typed: { ml: '300', percentage: '0.9' },
+      answer: 'Werkzame stof: 2,70 gram\n\nAanvullen met basisvloeistof tot 300 ml',
+    },
+  ],
+});
+
+export const calculator = defineCalculator({ modes: [oplossing] });

@@ -1,0 +1,210 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { calculator as VerdunnenDefinition } from './Verdunnen';
+import { screenOf } from '../components/CalculatorFrame';
+import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+
+const Verdunnen = screenOf(VerdunnenDefinition);
+
+const ML = 'ml';
+const EXISTING = 'percentage';
+const NEW = 'percentage2';
+
+function fill(ml: string, existing: string, wanted: string) {
+  type(ML, ml);
+  type(EXISTING, existing);
+  type(NEW, wanted);
+}
+
+const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
+
+describe('Verdunnen', () => {
+  it('shows its headings, labels and info text', () => {
+    render(<Verdunnen />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Bestaande oplossing', 'Verdunnen naar']);
+    for (const label of ['ml van oplossing:', 'bestaand percentage:', 'nieuw percentage']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Verdunnen is het minder sterk maken van een bestaande oplossing.')).toBeOnTheScreen();
+  });
+
+  it('says under its volume field that this is the volume to make, also to screen readers', () => {
+    render(<Verdunnen />);
+    const hint = 'Hoeveel ml verdunde oplossing je wilt maken.';
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bestaande oplossing, ml van oplossing:').props.accessibilityHint).toBe(hint);
+  });
+
+  it.each([
+    ['500', '10', '2', '100', '400'],
+    ['100', '5', '2', '40', '60'],
+    ['100', '3', '1', '33,33', '66,67'],
+    ['1', '3', '2', '0,67', '0,33'],
+    // equal percentages leave exactly no base fluid
+    ['250', '5', '5', '250', '0'],
+    // 7 : (40 : 7) = 1,225, though stored just below it
+    ['7', '40', '7', '1,23', '5,78'],
+    // 7 : (40 : 6,99) = 1,22325, really below the half
+    ['7', '40', '6.99', '1,22', '5,78'],
+    // a decimal comma reads as the point
+    ['100', '10,5', '2,5', '23,81', '76,19'],
+  ])('%s ml from %s %% to %s %% gives %s and %s', (ml, existing, wanted, active, base) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
+  });
+
+  it('says every field is required for Bereken on a fresh screen', () => {
+    render(<Verdunnen />);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.', 'Dit veld is verplicht.']);
+  });
+
+  const HIGHER = 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.';
+
+  it.each([
+    ['ml', '', 'Dit veld is verplicht.'],
+    ['ml', '-100', 'Vul een getal groter dan 0 in.'],
+    ['ml', 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['existing', '0', 'Vul een getal groter dan 0 in.'],
+    ['existing', '1.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['new', 'x', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    // no dilution makes a solution stronger: that would take negative base fluid
+    ['new', '20', HIGHER],
+    ['new', '10.00001', HIGHER],
+  ] as const)('answers nothing when the %s field holds %j, and says %j there', (which, text, message) => {
+    render(<Verdunnen />);
+    fill(which === 'ml' ? text : '100', which === 'existing' ? text : '10', which === 'new' ? text : '2');
+    bereken();
+    expect(answer()).toBeNull();
+    const name = { ml: ML, existing: EXISTING, new: NEW }[which];
+    expect(messageUnder(name)).toBe(message);
+    expect(messages()).toEqual([message]);
+  });
+
+  it('says a field never touched is required', () => {
+    render(<Verdunnen />);
+    type(ML, '500');
+    type(EXISTING, '10');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(NEW)).toBe('Dit veld is verplicht.');
+  });
+
+  it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
+    render(<Verdunnen />);
+    fill('500', '10', '2');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('100', '400'), exactly);
+
+    type(name, '5');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+  });
+});
+
+// A value stored just below its half, a ratio just below 3, equal percentages and a large volume.
+describe('Verdunnen, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '1000', '96', '70',
+      [
+        'Gegeven: te maken 1000 ml van 70 %, uit een oplossing van 96 %',
+        'Gevraagd: hoeveel ml van de oplossing van 96 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 96 % : 70 % ≈ 1,3714',
+        'Oplossing van 96 % = 1000 ml : 1,3714 ≈ 729,1667 ml',
+        'Basisvloeistof = 1000 ml − 729,1667 ml ≈ 270,8333 ml',
+        '729,1667 ml, afgerond op twee decimalen: 729,17 ml',
+        '270,8333 ml, afgerond op twee decimalen: 270,83 ml',
+        'Neem 729,17 ml van de oplossing van 96 % en vul aan met 270,83 ml basisvloeistof tot 1000 ml.',
+        'Antwoord: 729,17 ml werkzame stof en 270,83 ml basisvloeistof',
+      ],
+    ],
+    [
+      '7', '40', '7',
+      [
+        'Gegeven: te maken 7 ml van 7 %, uit een oplossing van 40 %',
+        'Gevraagd: hoeveel ml van de oplossing van 40 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 40 % : 7 % ≈ 5,7143',
+        'Oplossing van 40 % = 7 ml : 5,7143 = 1,225 ml',
+        'Basisvloeistof = 7 ml − 1,225 ml = 5,775 ml',
+        '1,225 ml, afgerond op twee decimalen: 1,23 ml',
+        '5,775 ml, afgerond op twee decimalen: 5,78 ml',
+        'Neem 1,23 ml van de oplossing van 40 % en vul aan met 5,78 ml basisvloeistof tot 7 ml.',
+        'Antwoord: 1,23 ml werkzame stof en 5,78 ml basisvloeistof',
+      ],
+    ],
+    [
+      '100', '0.3', '0.1',
+      [
+        'Gegeven: te maken 100 ml van 0,1 %, uit een oplossing van 0,3 %',
+        'Gevraagd: hoeveel ml van de oplossing van 0,3 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 0,3 % : 0,1 % = 3',
+        'Oplossing van 0,3 % = 100 ml : 3 ≈ 33,3333 ml',
+        'Basisvloeistof = 100 ml − 33,3333 ml ≈ 66,6667 ml',
+        '33,3333 ml, afgerond op twee decimalen: 33,33 ml',
+        '66,6667 ml, afgerond op twee decimalen: 66,67 ml',
+        'Neem 33,33 ml van de oplossing van 0,3 % en vul aan met 66,67 ml basisvloeistof tot 100 ml.',
+        'Antwoord: 33,33 ml werkzame stof en 66,67 ml basisvloeistof',
+      ],
+    ],
+    [
+      '250', '5', '5',
+      [
+        'Gegeven: te maken 250 ml van 5 %, uit een oplossing van 5 %',
+        'Gevraagd: hoeveel ml van de oplossing van 5 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 5 % : 5 % = 1',
+        'Oplossing van 5 % = 250 ml : 1 = 250 ml',
+        'Basisvloeistof = 250 ml − 250 ml = 0 ml',
+        'Neem 250 ml van de oplossing van 5 %: er hoeft geen basisvloeistof bij.',
+        'Antwoord: 250 ml werkzame stof en 0 ml basisvloeistof',
+      ],
+    ],
+    [
+      '1e20', '10', '2',
+      [
+        'Gegeven: te maken 100000000000000000000 ml van 2 %, uit een oplossing van 10 %',
+        'Gevraagd: hoeveel ml van de oplossing van 10 % en hoeveel ml basisvloeistof je nodig hebt',
+        'Formule: ml oplossing = te maken ml : (bestaand percentage : nieuw percentage); basisvloeistof = te maken ml − ml oplossing',
+        'Verhouding = 10 % : 2 % = 5',
+        'Oplossing van 10 % = 100000000000000000000 ml : 5 = 20000000000000000000 ml',
+        'Basisvloeistof = 100000000000000000000 ml − 20000000000000000000 ml = 80000000000000000000 ml',
+        'Neem 20000000000000000000 ml van de oplossing van 10 % en vul aan met 80000000000000000000 ml basisvloeistof tot 100000000000000000000 ml.',
+        'Antwoord: 20000000000000000000 ml werkzame stof en 80000000000000000000 ml basisvloeistof',
+      ],
+    ],
+  ])('%s ml from %s %% to %s %%', (ml, existing, wanted, lines) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+});
+
+describe('Verdunnen, too little to measure', () => {
+  const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+
+  it.each<[string, string, string, string, string | null]>([
+    // 0,1 ml of 1 % from 96 % takes 0,00104 ml of it
+    ['0.1', '96', '1', answerFor('0', '0,10'), TOO_SMALL],
+    // 0,005 ml and more shows as 0,01
+    ['1', '100', '0.5', answerFor('0,01', '1'), null],
+    // a base fluid that rounds to 0 is simply none
+    ['100', '10', '9.99999', answerFor('100', '0'), null],
+  ])('%s ml from %s %% to %s %%', (ml, existing, wanted, shown, warning) => {
+    render(<Verdunnen />);
+    fill(ml, existing, wanted);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+    expect(warningText()).toBe(warning);
+    // Nothing to take, so no instruction: the warning says what to do instead.
+    expect(openSteps().at(-2)?.startsWith(warning === null ? 'Neem ' : 'Let op: ')).toBe(true);
+  });
+});

@@ -1,0 +1,252 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { calculator as ZuurstofToedienenDefinition } from './ZuurstofToedienen';
+import { screenOf } from '../components/CalculatorFrame';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+
+const ZuurstofToedienen = screenOf(ZuurstofToedienenDefinition);
+
+const FLOW = 'litersPerMinuut';
+const VOLUME = 'liters';
+const PRESSURE = 'barAtm';
+
+function fill(flow: string, volume: string, pressure: string) {
+  type(FLOW, flow);
+  type(VOLUME, volume);
+  type(PRESSURE, pressure);
+}
+
+const shortAnswer = (litres: string, minutes: string) =>
+  `Aantal beschikbare liters zuurstof: ${litres} liter, dit is voldoende voor: ${minutes} minuten.`;
+const longAnswer = (litres: string, hours: string, minutes: string) =>
+  `Beschikbare liters zuurstof:\n${litres} liter.\n\nDit is voldoende voor:\n${hours} uur en ${minutes} minuten.`;
+
+describe('ZuurstofToedienen', () => {
+  it('shows its headings, labels and info text', () => {
+    render(<ZuurstofToedienen />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud']);
+    for (const label of ['Liters per minuut:', 'Aantal liter:', 'BAR/ATM']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(
+      screen.getByText('De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['2', '10', '200', longAnswer('2000', '16', '40')],
+    ['10', '2', '150', shortAnswer('300', '30')],
+    ['15', '2', '5', shortAnswer('10', '0,67')],
+    ['0.5', '2', '14.9', shortAnswer('29,80', '59,60')],
+    // exactly an hour takes the long form
+    ['5', '2', '150', longAnswer('300', '1', '0')],
+    // just under an hour: the short form, rounded up to 60
+    ['1', '1', '59.996', shortAnswer('60', '60')],
+    // whole minutes first: 119.5 minutes make 2 hours, never 1 hour and 60 minutes
+    ['1', '1', '119.5', longAnswer('119,50', '2', '0')],
+    ['1', '1', '119.49', longAnswer('119,49', '1', '59')],
+    ['1', '1', '179.5', longAnswer('179,50', '3', '0')],
+    ['2', '10', '200.5', longAnswer('2005', '16', '43')],
+    // 7,5 × 64,6 = 484,5 minutes, though stored just below: 485 whole minutes
+    ['1', '7.5', '64.6', longAnswer('484,50', '8', '5')],
+    // 899,49999 really is below the half: 899 whole minutes
+    ['1', '1', '899.49999', longAnswer('899,50', '14', '59')],
+    // the form goes by the unrounded duration, just below 60, though its decimal is 60
+    ['1', '1', '59.999999999999996', shortAnswer('60', '60')],
+    // a decimal comma reads as the point
+    ['2,5', '10', '200', longAnswer('2000', '13', '20')],
+    // pressure × volume first, then ÷ flow: exactly 73.5 minutes
+    ['1.5', '0.7', '157.5', longAnswer('110,25', '1', '14')],
+  ])('flow %s, %s litres at %s bar', (flow, volume, pressure, expected) => {
+    render(<ZuurstofToedienen />);
+    fill(flow, volume, pressure);
+    bereken();
+    expect(answer()).toHaveTextContent(expected, exactly);
+  });
+
+  it('answers nothing for Bereken on a fresh screen, nor with one field never touched, and says which', () => {
+    render(<ZuurstofToedienen />);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toHaveLength(3);
+    type(FLOW, '2');
+    type(VOLUME, '10');
+    expect(messages()).toEqual(['Dit veld is verplicht.']);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(PRESSURE)).toBe('Dit veld is verplicht.');
+  });
+
+  it.each([
+    [FLOW, '2,5,', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    [FLOW, '0', 'Vul een getal groter dan 0 in.'],
+    [VOLUME, '', 'Dit veld is verplicht.'],
+    [VOLUME, '-10', 'Vul een getal groter dan 0 in.'],
+    [PRESSURE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
+  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
+    render(<ZuurstofToedienen />);
+    fill('2', '10', '200');
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    type(name, text);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toBeNull();
+    expect(field(name).props.value).toBe(text);
+    expect(messageUnder(name)).toBe(message);
+    expect(messages()).toHaveLength(1);
+  });
+
+  it.each([FLOW, VOLUME, PRESSURE])('hides the answer when %s is typed in and back, until Bereken', (name) => {
+    render(<ZuurstofToedienen />);
+    fill('2', '10', '200');
+    bereken();
+    const before = field(name).props.value as string;
+    type(name, `${before}5`);
+    expect(answer()).toBeNull();
+    type(name, before);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(longAnswer('2000', '16', '40'), exactly);
+  });
+});
+
+// Flow, cylinder volume and pressure: both forms, halves of a minute, commas as typed, exactly
+// 73.5 minutes, a duration just under an hour and a large cylinder.
+describe('ZuurstofToedienen, worked solution', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      '2', '10', '200',
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 10 liter met 200 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 10 liter × 200 bar = 2000 liter',
+        'Tijd = 2000 liter : 2 liter per minuut = 1000 minuten',
+        '1000 minuten : 60 minuten per uur = 16 uur en 40 minuten',
+        'Antwoord: 2000 liter zuurstof, voldoende voor 16 uur en 40 minuten',
+      ],
+    ],
+    [
+      '15', '2', '5',
+      [
+        'Gegeven: 15 liter per minuut, een cilinder van 2 liter met 5 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 2 liter × 5 bar = 10 liter',
+        'Tijd = 10 liter : 15 liter per minuut ≈ 0,6667 minuten',
+        '0,6667 minuten, afgerond op twee decimalen: 0,67 minuten',
+        'Antwoord: 10 liter zuurstof, voldoende voor 0,67 minuten',
+      ],
+    ],
+    [
+      '0,5', '2', '14,9',
+      [
+        'Gegeven: 0,5 liter per minuut, een cilinder van 2 liter met 14,9 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 2 liter × 14,9 bar = 29,8 liter',
+        'Tijd = 29,8 liter : 0,5 liter per minuut = 59,6 minuten',
+        'Antwoord: 29,80 liter zuurstof, voldoende voor 59,60 minuten',
+      ],
+    ],
+    [
+      '1', '1', '59.996',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter met 59,996 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 1 liter × 59,996 bar = 59,996 liter',
+        'Tijd = 59,996 liter : 1 liter per minuut = 59,996 minuten',
+        '59,996 liter, afgerond op twee decimalen: 60 liter',
+        '59,996 minuten, afgerond op twee decimalen: 60 minuten',
+        'Antwoord: 60 liter zuurstof, voldoende voor 60 minuten',
+      ],
+    ],
+    [
+      '1', '1', '119.5',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter met 119,5 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 1 liter × 119,5 bar = 119,5 liter',
+        'Tijd = 119,5 liter : 1 liter per minuut = 119,5 minuten',
+        '119,5 minuten, afgerond op hele minuten: 120 minuten',
+        '120 minuten : 60 minuten per uur = 2 uur en 0 minuten',
+        'Antwoord: 119,50 liter zuurstof, voldoende voor 2 uur en 0 minuten',
+      ],
+    ],
+    [
+      '2', '10', '200.5',
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 10 liter met 200,5 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 10 liter × 200,5 bar = 2005 liter',
+        'Tijd = 2005 liter : 2 liter per minuut = 1002,5 minuten',
+        '1002,5 minuten, afgerond op hele minuten: 1003 minuten',
+        '1003 minuten : 60 minuten per uur = 16 uur en 43 minuten',
+        'Antwoord: 2005 liter zuurstof, voldoende voor 16 uur en 43 minuten',
+      ],
+    ],
+    [
+      '1.5', '0.7', '157.5',
+      [
+        'Gegeven: 1,5 liter per minuut, een cilinder van 0,7 liter met 157,5 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 0,7 liter × 157,5 bar = 110,25 liter',
+        'Tijd = 110,25 liter : 1,5 liter per minuut = 73,5 minuten',
+        '73,5 minuten, afgerond op hele minuten: 74 minuten',
+        '74 minuten : 60 minuten per uur = 1 uur en 14 minuten',
+        'Antwoord: 110,25 liter zuurstof, voldoende voor 1 uur en 14 minuten',
+      ],
+    ],
+    [
+      '1', '7.5', '64.6',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 7,5 liter met 64,6 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 7,5 liter × 64,6 bar = 484,5 liter',
+        'Tijd = 484,5 liter : 1 liter per minuut = 484,5 minuten',
+        '484,5 minuten, afgerond op hele minuten: 485 minuten',
+        '485 minuten : 60 minuten per uur = 8 uur en 5 minuten',
+        'Antwoord: 484,50 liter zuurstof, voldoende voor 8 uur en 5 minuten',
+      ],
+    ],
+    [
+      '1', '1', '899.49999',
+      [
+        'Gegeven: 1 liter per minuut, een cilinder van 1 liter met 899,49999 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 1 liter × 899,49999 bar ≈ 899,5 liter',
+        'Tijd = 899,5 liter : 1 liter per minuut ≈ 899,5 minuten',
+        '899,49999 liter, afgerond op twee decimalen: 899,50 liter',
+        // four decimals would show 899,5, which seems to round up
+        '899,49999 minuten, afgerond op hele minuten: 899 minuten',
+        '899 minuten : 60 minuten per uur = 14 uur en 59 minuten',
+        'Antwoord: 899,50 liter zuurstof, voldoende voor 14 uur en 59 minuten',
+      ],
+    ],
+    [
+      '3', '1e6', '200',
+      [
+        'Gegeven: 3 liter per minuut, een cilinder van 1000000 liter met 200 bar',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 1000000 liter × 200 bar = 200000000 liter',
+        'Tijd = 200000000 liter : 3 liter per minuut ≈ 66666666,6667 minuten',
+        '66666666,6667 minuten, afgerond op hele minuten: 66666667 minuten',
+        '66666667 minuten : 60 minuten per uur = 1111111 uur en 7 minuten',
+        'Antwoord: 200000000 liter zuurstof, voldoende voor 1111111 uur en 7 minuten',
+      ],
+    ],
+  ])('flow %s, %s litres at %s bar', (flow, volume, pressure, lines) => {
+    render(<ZuurstofToedienen />);
+    fill(flow, volume, pressure);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+});
