@@ -48,7 +48,7 @@ describe('WholeWordsText', () => {
   });
 
   it('shrinks every text of a group to the size the most cramped one needs, and lets them grow when it goes', () => {
-    const captions = ['Druppelsnelheid', 'Zuurstof toedienen', 'Injecteren'];
+    const captions = ['Vochtbalans', 'Wond verzorgen', 'Hartslag'];
     const texts = (shownCaptions: string[]) => (
       <WholeWordsGroup>
         {shownCaptions.map((caption) => (
@@ -60,11 +60,11 @@ describe('WholeWordsText', () => {
     );
     const size = (caption: string) => StyleSheet.flatten(screen.getByText(caption, exactly).props.style).fontSize;
     const { rerender } = render(texts(captions));
-    // Druppelsnelheid's one word needs half its size in its room; the others fit theirs.
+    // Vochtbalans' one word needs half its size in its room; the others fit theirs.
     const words: Record<string, [room: number, word: number]> = {
-      Druppelsnelheid: [84, 160],
-      'Zuurstof toedienen': [84, 80],
-      Injecteren: [84, 60],
+      Vochtbalans: [84, 160],
+      'Wond verzorgen': [84, 80],
+      Hartslag: [84, 60],
     };
     for (const caption of captions) {
       const [room, word] = words[caption]!;

@@ -2,19 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { calculators } from '../calculators';
 import Home from './Home';
 
-const captions = [
-  'Druppelsnelheid',
-  'Zuurstof toedienen',
-  'Injecteren',
-  'Procenten',
-  'Oplossingen',
-  'Verdunnen',
-  'Eenheden omrekenen',
-  'Internationale eenheden',
-  'Dosis berekenen',
-];
+// The tiles, from the table of calculators, in its order.
+const captions = calculators.map(({ caption }) => caption);
+// An odd last tile has its row to itself.
+const alone = captions.length % 2 === 1;
 
 /** Sets the window as the system reports it, start-up and every change after it. */
 function setWindow(width: number, height = 740) {
@@ -36,16 +30,16 @@ const tileSizes = () =>
     return [tile.props.accessibilityLabel, width, height];
   });
 
-/** Eight tiles two to a row, and the ninth alone in its row across both columns and the gap between them. */
+/** The tiles two to a row, an odd last one alone in its row across both columns and the gap between them. */
 const grid = (width: number, height: number) =>
-  captions.map((caption, i) => [caption, i === captions.length - 1 ? 2 * width + 8 : width, height]);
+  captions.map((caption, i) => [caption, alone && i === captions.length - 1 ? 2 * width + 8 : width, height]);
 
 describe('Home', () => {
-  it('shows the nine tiles in menu order, each 164 × 102.5 on a 360-point window and the last 336 wide', () => {
+  it('shows every calculator\'s tile in menu order, each 164 × 102.5 on a 360-point window and an odd last one 336 wide', () => {
     setWindow(360);
     renderHome();
     expect(tileSizes()).toEqual(grid(164, 102.5));
-    expect(tileSizes().at(-1)).toEqual(['Dosis berekenen', 336, 102.5]);
+    expect(tileSizes().at(-1)).toEqual([captions.at(-1), alone ? 336 : 164, 102.5]);
   });
 
   it('sizes the tiles again when the window turns or is resized', () => {

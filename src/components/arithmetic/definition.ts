@@ -96,7 +96,7 @@ export interface CalculatorDefinition {
 }
 
 /** Declares a mode, with its names checked against each other. */
-export function defineMode<C extends Controls, R extends string>(mode: ModeDefinition<C, R>): ModeDefinition<C, R> {
+export function defineMode<C extends Controls, const R extends string>(mode: ModeDefinition<C, R>): ModeDefinition<C, R> {
   return mode;
 }
 

@@ -1,0 +1,67 @@
+/**
+ * The frame's rules on every calculator of the table, each mode from its first example: a fresh
+ * screen answers nothing and says which fields it needs, with the focus on the first; an edit of
+ * any field hides the answer until Bereken; a mode keeps its own answer while the other is shown.
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { answer, bereken, exactly, messages, type } from '../../test-support/calculatorTesting';
+import { isChoice } from '../components/arithmetic/definition';
+import { calculators } from '.';
+
+const MODES = calculators.flatMap((entry) =>
+  entry.definition().modes.map((mode, index) => ({ entry, mode, index, name: `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}` })),
+);
+
+describe.each(MODES)('$name', ({ entry, mode, index }) => {
+  const example = mode.examples[0]!;
+  const typedNames = Object.keys(example.typed);
+  const open = () => {
+    const Screen = entry.screen();
+    render(<Screen />);
+    if (index > 0) fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
+  };
+  const fill = () => {
+    for (const [name, text] of Object.entries(example.typed)) type(name, text as string);
+  };
+
+  it('answers nothing on a fresh screen, and says every field on it is required', () => {
+    open();
+    bereken();
+    expect(answer()).toBeNull();
+    const fields = Object.entries(mode.controls).filter(([name, control]) => !isChoice(control) && screen.queryByTestId(`field-${name}`));
+    expect(messages()).toEqual(fields.map(() => 'Dit veld is verplicht.'));
+  });
+
+  it.each(typedNames)('hides the answer on an edit of %s, until Bereken', (name) => {
+    open();
+    fill();
+    bereken();
+    expect(answer()).toHaveTextContent(example.answer, exactly);
+    type(name, `${example.typed[name as keyof typeof example.typed]}5`);
+    expect(answer()).toBeNull();
+    type(name, example.typed[name as keyof typeof example.typed] as string);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(example.answer, exactly);
+  });
+});
+
+it.each(calculators.filter((entry) => entry.definition().modes.length === 2).map((entry) => [entry.title, entry] as const))(
+  '%s keeps each mode its own answer',
+  (_title, entry) => {
+    const modes = entry.definition().modes;
+    const Screen = entry.screen();
+    render(<Screen />);
+    const [first, second] = modes.map((mode) => mode.examples.find((example) => !example.chosen)!);
+    for (const [name, text] of Object.entries(first!.typed)) type(name, text as string);
+    bereken();
+    fireEvent.press(screen.getByRole('tab', { name: modes[1]!.cell }));
+    expect(answer()).toBeNull();
+    for (const [name, text] of Object.entries(second!.typed)) type(name, text as string);
+    bereken();
+    expect(answer()).toHaveTextContent(second!.answer, exactly);
+    fireEvent.press(screen.getByRole('tab', { name: modes[0]!.cell }));
+    expect(answer()).toHaveTextContent(first!.answer, exactly);
+  },
+);
