@@ -88,11 +88,11 @@ describe('Dosis berekenen', () => {
     await page.getByRole('tab', { name: 'Pompsnelheid', selected: true }).waitFor();
 
     // 5 µg per kg per minuut for 80 kg from 200 mg in 50 ml
-    await field(page, 'dosis2').fill('5');
+    await field(page, 'dosis').fill('5');
     await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
     await choose(page, 'Voorschrift, Per', 'minuut');
     await choose(page, 'Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-    await field(page, 'gewicht2').fill('80');
+    await field(page, 'gewicht').fill('80');
     await field(page, 'hoeveelheid').fill('200');
     await field(page, 'volume').fill('0');
     await bereken(page);
@@ -117,7 +117,7 @@ describe('Dosis berekenen', () => {
 
     // 0,001 µg per kg per minuut is far less than a pump can give
     await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
-    await field(page, 'dosis2').fill('0,001');
+    await field(page, 'dosis').fill('0,001');
     await bereken(page);
     expect(await answerText(page)).toBe('Pompsnelheid: 0 ml per uur');
     expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(

@@ -155,8 +155,8 @@ export const WORKED: readonly WorkedCase[] = [
       ['milligram (mg)', 'microgram (\u00b5g)'],
     ],
     fill: [
-      ['dosis2', '5'],
-      ['gewicht2', '80'],
+      ['dosis', '5'],
+      ['gewicht', '80'],
       ['hoeveelheid', '0,2'],
       ['volume', '50'],
     ],
