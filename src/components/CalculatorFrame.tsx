@@ -65,7 +65,7 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
     announce(spokenAnswer);
   }, [spokenAnswer]);
 
-  const cells = calculator.modes.length === 2 ? calculator.modes.map((m) => m.cell ?? '') : undefined;
+  const cells = calculator.modes.length > 1 ? calculator.modes.map((m) => m.cell ?? '') : undefined;
   return (
     <SafeAreaView
       ref={groundRef}

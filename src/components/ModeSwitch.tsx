@@ -5,7 +5,7 @@ import { fixedRoles, useThemeRoles } from '../theme';
 import type { ModeIndex } from './arithmetic/schema';
 import { WholeWordsText } from './WholeWordsText';
 
-/** The two mode cells of a two-mode calculator, over the answer: a tab list, the shown mode selected. */
+/** The mode cells of a calculator with more than one mode, over the answer: a tab list, the shown mode selected. */
 export function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]; mode: ModeIndex; onSelect: (mode: ModeIndex) => void }) {
   const { onGround } = useThemeRoles();
   const cellRefs = useRef<(ViewInstance | null)[]>([]);
@@ -26,10 +26,10 @@ export function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]
   return (
     <View style={styles.modes} accessibilityRole="tablist">
       {cells.map((text, i) => {
-        const cellMode: ModeIndex = i === 0 ? 0 : 1;
+        const cellMode = i as ModeIndex;
         const active = cellMode === mode;
         return (
-          <View key={text} style={styles.modeCell}>
+          <View key={text} style={[styles.modeCell, { width: `${100 / cells.length}%` }]}>
             {/* Only the text block selects its mode; the margin around it does not. */}
             <Pressable
               ref={(cell) => {
@@ -61,7 +61,6 @@ export function ModeSwitch({ cells, mode, onSelect }: { cells: readonly string[]
 const styles = StyleSheet.create({
   modes: { flexDirection: 'row' },
   modeCell: {
-    width: '50%',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: fixedRoles.outline,
     padding: 6,

@@ -65,7 +65,7 @@ export interface Example<C extends Controls = Controls> {
 }
 
 export interface ModeDefinition<C extends Controls = Controls, R extends string = string, G = Given<C>, S = SelectionsOf<C>> {
-  /** The mode cell's text, on a two-mode calculator. */
+  /** The mode cell's text, on a calculator of more than one mode. */
   cell?: string;
   /** The fields and selectors, top to bottom; Bereken reads every field on screen. */
   controls: C;
@@ -90,9 +90,9 @@ export interface ModeDefinition<C extends Controls = Controls, R extends string 
 /** A mode with its own names forgotten, as the store and the frame handle every mode alike. */
 export type AnyMode = ModeDefinition<Controls, string, any, any>;
 
-/** A calculator: its one or two modes. */
+/** A calculator: its one, two or three modes. */
 export interface CalculatorDefinition {
-  modes: readonly [AnyMode] | readonly [AnyMode, AnyMode];
+  modes: readonly [AnyMode] | readonly [AnyMode, AnyMode] | readonly [AnyMode, AnyMode, AnyMode];
 }
 
 /** Declares a mode, with its names checked against each other. */

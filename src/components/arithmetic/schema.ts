@@ -6,7 +6,7 @@
 import { type AnyMode, type CalculatorDefinition, isChoice, type Option } from './definition';
 import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
 
-export type ModeIndex = 0 | 1;
+export type ModeIndex = 0 | 1 | 2;
 
 /** A mode's selections by name. */
 export type Selections = Record<string, Option>;
