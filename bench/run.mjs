@@ -5,6 +5,9 @@
 // - start paint: the browser's own paint times (Element Timing) of a Start tile's caption and of its
 //   picture, the later of the two, CPU 4x slower, app and baseline loads interleaved in random order,
 //   as the median of the per-round ratios;
+// - screen open: a press on the Druppelsnelheid tile to the first frame that paints the calculator's
+//   first text field, against the baseline's press on its text to the paint of its second screen's
+//   text, CPU 4x slower, each round a fresh load of both in random order, the median of the ratios;
 // - input latency on the oxygen calculator (Bereken -> answer shown, keystroke -> answer hidden): the
 //   share shown in the very next frame, the p95 over a plain DOM page doing the same change, and the
 //   app's own work up to the DOM change;
@@ -15,9 +18,10 @@
 // BENCH_SKIP_BUILD=1   reuse the builds already in bench/out
 // BENCH_ROUNDS=N       interleaved start-paint rounds, one load of each app a round (default 60; fewer
 //                      make a quick look, not a figure to decide on: the summary leaves its target open)
+// BENCH_OPEN_ROUNDS=N  interleaved screen-open rounds (default 30; fewer leave its target open too)
 // BENCH_REPS=N         presses and keystrokes for the latency, on each page (default 200)
 // BENCH_CYCLES=N       push/pop cycles for the heap growth, measured from half way (default 200)
-// BENCH_ONLY=LIST      only these steps, comma-separated, of: build,sizes,paint,latency,heap
+// BENCH_ONLY=LIST      only these steps, comma-separated, of: build,sizes,paint,open,latency,heap
 // CHROMIUM_PATH        the browser to drive (default: the first Chromium on PATH)
 //
 // The machine's other work moves absolute times, so every figure is a ratio or a difference against
@@ -47,6 +51,8 @@ const logDir = join(outDir, 'logs');
 
 const DECISION_ROUNDS = 60;
 const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS) || DECISION_ROUNDS);
+const DECISION_OPEN_ROUNDS = 30;
+const OPEN_ROUNDS = Math.max(3, Number(process.env.BENCH_OPEN_ROUNDS) || DECISION_OPEN_ROUNDS);
 const REPS = Math.max(20, Number(process.env.BENCH_REPS) || 200);
 const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 200);
 const VIEWPORT = { width: 360, height: 740 };
@@ -67,6 +73,13 @@ const wanted = (name) => !ONLY || ONLY.has(name);
  */
 const APP_PROBE = { container: '[role="button"][aria-label="Druppelsnelheid"]', text: 'Druppelsnelheid', picture: true };
 const BASELINE_PROBE = { container: 'body', text: 'Leeg scherm', picture: false };
+
+/**
+ * What is pressed on the Start screen, the address it opens, and what that screen must paint: the
+ * Druppelsnelheid calculator's first text field, or the baseline's second screen's one text.
+ */
+const APP_OPEN = { press: 'Druppelsnelheid', path: '/druppels', shows: { selector: 'input[data-testid="field-liters"]' } };
+const BASELINE_OPEN = { press: 'Leeg scherm', path: '/tweede', shows: { selector: 'body', text: 'Tweede scherm' } };
 
 // The oxygen calculator's fields, by their data-testid.
 const ZUURSTOF = {
@@ -100,7 +113,7 @@ function valueOf(name) {
 }
 
 async function step(title, fn) {
-  console.log(`\n== ${title}`);
+  console.log(`\n== ${title} (load average ${loadAverage()})`);
   try {
     await fn();
   } catch (error) {
@@ -366,10 +379,11 @@ function fixedLoop(times) {
 
 /**
  * One load with the CPU slowed down. Its start is the paint of the caption or, when the probe has a
- * picture, of the picture if that comes later. After it, the fixed loop runs in the same page with the
- * slowdown and without: their ratio is the slowdown that was in force.
+ * picture, of the picture if that comes later. Then `after`, when given, acts on the page with the
+ * slowdown still on, and what it returns is kept as `opened`. After that, the fixed loop runs in the
+ * same page with the slowdown and without: their ratio is the slowdown that was in force.
  */
-async function loadOnce(browser, url, probe) {
+async function loadOnce(browser, url, probe, after) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -380,29 +394,49 @@ async function loadOnce(browser, url, probe) {
       polling: 100,
     });
     const { caption, picture } = await page.evaluate(() => window.__benchPaint);
+    const opened = after ? await after(page) : undefined;
     const slowMs = await page.evaluate(fixedLoop, 3);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const fastMs = await page.evaluate(fixedLoop, 3);
     if (errors.length) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
-    return { start: Math.max(caption, picture), caption, picture, slowdown: slowMs / fastMs };
+    return { start: Math.max(caption, picture), caption, picture, opened, slowdown: slowMs / fastMs };
   } finally {
     await context.close();
   }
 }
 
-async function measureStartPaint(browser, appUrl, baselineUrl) {
-  figure('load_average_at_start', loadavg().map((n) => n.toFixed(2)).join(' '), `${cpus().length} cores; other work on the machine moves the absolute times`);
-  const loads = { app: () => loadOnce(browser, appUrl, APP_PROBE), baseline: () => loadOnce(browser, baselineUrl, BASELINE_PROBE) };
-  // One load of each first, not counted: it warms the browser's own caches and processes.
+function loadAverage() {
+  return loadavg().map((n) => n.toFixed(2)).join(' ');
+}
+
+/** `count` rounds of one load of each (`loads.app`, `loads.baseline`) in random order, after one of each not counted: it warms the browser's own caches and processes. */
+async function interleavedRounds(loads, count) {
   await loads.app();
   await loads.baseline();
   const rounds = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < count; i++) {
     const order = Math.random() < 0.5 ? ['app', 'baseline'] : ['baseline', 'app'];
     const round = {};
     for (const which of order) round[which] = await loads[which]();
     rounds.push(round);
   }
+  return rounds;
+}
+
+/** The slowdown in force over the rounds' loads, as the figure `name`; throws when it was not in force (see SLOWDOWN_LEAST_MEDIAN). */
+function slowdownFigure(name, rounds) {
+  const slowdowns = rounds.flatMap((r) => [r.app.slowdown, r.baseline.slowdown]);
+  const short = slowdowns.filter((x) => x < SLOWDOWN_LEAST_PER_LOAD).length;
+  figure(name, median(slowdowns), `the fixed loop slowed down / not, in each loaded page, median; least ${round(Math.min(...slowdowns))}; ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}; set ${CPU_SLOWDOWN}x`);
+  if (median(slowdowns) < SLOWDOWN_LEAST_MEDIAN || short > SLOWDOWN_SHORT_SHARE * slowdowns.length) {
+    throw new Error(`the CPU slowdown was not in force: median ${round(median(slowdowns))}x, ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}x; set ${CPU_SLOWDOWN}x`);
+  }
+}
+
+async function measureStartPaint(browser, appUrl, baselineUrl) {
+  figure('load_average_at_start', loadAverage(), `${cpus().length} cores; other work on the machine moves the absolute times`);
+  const loads = { app: () => loadOnce(browser, appUrl, APP_PROBE), baseline: () => loadOnce(browser, baselineUrl, BASELINE_PROBE) };
+  const rounds = await interleavedRounds(loads, ROUNDS);
   await writeFile(join(outDir, 'paint-samples.json'), JSON.stringify(rounds) + '\n');
   const ratios = rounds.map((r) => r.app.start / r.baseline.start);
   const note = `${ROUNDS} rounds, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
@@ -413,12 +447,89 @@ async function measureStartPaint(browser, appUrl, baselineUrl) {
   figure('start_picture_ms', median(rounds.map((r) => r.app.picture)), 'the picture alone, median');
   figure('start_picture_later_pct', (100 * rounds.filter((r) => r.app.picture > r.app.caption).length) / rounds.length, 'share of the loads whose picture painted after the caption');
   figure('baseline_paint_ms', median(rounds.map((r) => r.baseline.start)), 'Element Timing of its one text, median');
-  const slowdowns = rounds.flatMap((r) => [r.app.slowdown, r.baseline.slowdown]);
-  const short = slowdowns.filter((x) => x < SLOWDOWN_LEAST_PER_LOAD).length;
-  figure('cpu_slowdown', median(slowdowns), `the fixed loop slowed down / not, in each loaded page, median; least ${round(Math.min(...slowdowns))}; ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}; set ${CPU_SLOWDOWN}x`);
-  if (median(slowdowns) < SLOWDOWN_LEAST_MEDIAN || short > SLOWDOWN_SHORT_SHARE * slowdowns.length) {
-    throw new Error(`the CPU slowdown was not in force: median ${round(median(slowdowns))}x, ${short} of ${slowdowns.length} loads under ${SLOWDOWN_LEAST_PER_LOAD}x; set ${CPU_SLOWDOWN}x`);
-  }
+  slowdownFigure('cpu_slowdown', rounds);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen open
+
+// Runs in the page once its start has painted, before the press. It keeps the press's time (the
+// pointerup's) and watches for what the opened screen must show: the first element of the selector
+// or, with a text, the element holding that text. Element Timing reports no text fields, so the
+// paint is the latency step's "frame that shows it" for both apps: the first animation frame in
+// which the element is in the page and visible, and a task queued behind it.
+function openProbe(shows) {
+  const result = { pressed: 0, shown: 0 };
+  window.__benchOpen = result;
+  const find = () => {
+    for (const el of document.querySelectorAll(shows.selector)) {
+      if (!shows.text) return el;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === shows.text && node.parentElement) return node.parentElement;
+      }
+    }
+    return null;
+  };
+  if (find()) throw new Error(`${shows.text ?? shows.selector} is in the page before the press`);
+  addEventListener('pointerup', (event) => (result.pressed = event.timeStamp), { capture: true, once: true });
+  const paintedFrame = () =>
+    requestAnimationFrame(() => {
+      const el = find();
+      if (!el || el.getBoundingClientRect().height === 0 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        paintedFrame();
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (result.shown = performance.now());
+      channel.port2.postMessage(0);
+    });
+  const observer = new MutationObserver(() => {
+    if (!find()) return;
+    observer.disconnect();
+    paintedFrame();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * With the start painted: waits for the page to settle (no requests for half a second, then an idle
+ * moment), presses `open.press` as the latency step does (down, a painted frame, up), and returns the
+ * time from the press to the frame that paints what the opened screen shows.
+ */
+async function openOnce(page, open) {
+  const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  const box = await page.getByText(open.press, { exact: true }).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await frames();
+  await page.evaluate(openProbe, open.shows);
+  await page.mouse.down();
+  await frames();
+  await page.mouse.up();
+  await page.waitForFunction(() => window.__benchOpen.shown > 0, null, { timeout: 60_000, polling: 100 });
+  const { pressed, shown } = await page.evaluate(() => window.__benchOpen);
+  const path = new URL(page.url()).pathname;
+  if (path !== open.path) throw new Error(`pressing ${open.press} opened ${path}, not ${open.path}`);
+  return shown - pressed;
+}
+
+async function measureOpen(browser, appUrl, baselineUrl) {
+  figure('load_average_at_open', loadAverage(), `${cpus().length} cores`);
+  const loads = {
+    app: () => loadOnce(browser, appUrl, APP_PROBE, (page) => openOnce(page, APP_OPEN)),
+    baseline: () => loadOnce(browser, baselineUrl, BASELINE_PROBE, (page) => openOnce(page, BASELINE_OPEN)),
+  };
+  const rounds = await interleavedRounds(loads, OPEN_ROUNDS);
+  await writeFile(join(outDir, 'open-samples.json'), JSON.stringify(rounds) + '\n');
+  const ratios = rounds.map((r) => r.app.opened / r.baseline.opened);
+  const note = `${OPEN_ROUNDS} rounds, each a fresh load of both, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
+  figure('open_ratio', median(ratios), `median of the per-round ratios app / baseline, press to the frame painting the opened screen's first field or text; ${note}`);
+  figure('open_iqr', `${round(quantile(ratios, 0.25))} – ${round(quantile(ratios, 0.75))}`, 'middle half of the per-round ratios');
+  figure('open_ms', median(rounds.map((r) => r.app.opened)), `the Druppelsnelheid tile to the calculator's first text field (${APP_OPEN.path}), median`);
+  figure('baseline_open_ms', median(rounds.map((r) => r.baseline.opened)), `"${BASELINE_OPEN.press}" to "${BASELINE_OPEN.shows.text}" (${BASELINE_OPEN.path}), median`);
+  slowdownFigure('open_cpu_slowdown', rounds);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -652,7 +763,7 @@ async function usedHeapAfterGc(page, cdp) {
 
 /**
  * Pushes a screen and pops it again, `CYCLES` times: the app's oxygen calculator from its Start
- * tile, or the baseline's empty second screen from its text, back each time by the header's back
+ * tile, or the baseline's second screen (one text) from its text, back each time by the header's back
  * control (a link on the web: the app's "Terug naar <previous title>", the baseline's
  * "<previous title>, back"). Returns the used heap at the cycles it was read.
  */
@@ -682,7 +793,7 @@ async function measureHeap(appUrl, baselineUrl) {
   const browser = await launchChromium(['--js-flags=--expose-gc']);
   try {
     const app = await pushPopHeap(browser, appUrl, { text: 'Zuurstof toedienen', path: ZUURSTOF.path });
-    const baseline = await pushPopHeap(browser, baselineUrl, { text: 'Leeg scherm', path: '/tweede' });
+    const baseline = await pushPopHeap(browser, baselineUrl, { text: BASELINE_OPEN.press, path: BASELINE_OPEN.path });
     const mb = (bytes) => bytes / (1024 * 1024);
     const from = CYCLES / 2;
     const mid = (from + CYCLES) / 2;
@@ -702,6 +813,8 @@ function summary() {
   const at = (limit) => (v) => v <= limit;
   // Fewer rounds than a decision needs give a quick look: the paint ratio's target stays open.
   const paintTarget = ROUNDS >= DECISION_ROUNDS ? at(1.12) : null;
+  const openTarget = OPEN_ROUNDS >= DECISION_OPEN_ROUNDS ? at(1.5) : null;
+  const slowdownMet = (v) => v >= SLOWDOWN_LEAST_MEDIAN;
   const rows = [
     ['web_gzip_ratio', '<= 1.10', at(1.1)],
     ['precache_kib', '<= 960', at(960)],
@@ -709,7 +822,10 @@ function summary() {
     ['hermes_ratio', '<= 1.12', at(1.12)],
     ['start_paint_ratio', `<= 1.12 (${ROUNDS} rounds${paintTarget ? '' : `; a decision takes ${DECISION_ROUNDS}`})`, paintTarget],
     ['start_paint_iqr', '(spread)', null],
-    ['cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, (v) => v >= SLOWDOWN_LEAST_MEDIAN],
+    ['cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, slowdownMet],
+    ['open_ratio', `<= 1.5 (${OPEN_ROUNDS} rounds${openTarget ? '' : `; a decision takes ${DECISION_OPEN_ROUNDS}`})`, openTarget],
+    ['open_iqr', '(spread)', null],
+    ['open_cpu_slowdown', `${CPU_SLOWDOWN} (run fails under ${SLOWDOWN_LEAST_MEDIAN})`, slowdownMet],
     ['answer_next_frame_pct', '100', (v) => v === 100],
     ['keystroke_next_frame_pct', '100', (v) => v === 100],
     ['answer_p95_over_floor_ms', '<= 2.5', at(2.5)],
@@ -750,8 +866,9 @@ async function recordRun() {
     at: new Date().toISOString(),
     commit: git('rev-parse', '--short', 'HEAD'),
     changed: git('status', '--porcelain', '--untracked-files=no') !== '',
-    steps: ONLY ? [...ONLY] : ['build', 'sizes', 'paint', 'latency', 'heap'],
+    steps: ONLY ? [...ONLY] : ['build', 'sizes', 'paint', 'open', 'latency', 'heap'],
     rounds: ROUNDS,
+    openRounds: OPEN_ROUNDS,
     loadavg: loadavg(),
     crashed: crashes,
     figures: Object.fromEntries(figures.map((f) => [f.name, f.value])),
@@ -773,7 +890,7 @@ async function main() {
   }
   if (wanted('sizes')) await step('Sizes', measureSizes);
 
-  if (wanted('paint') || wanted('latency') || wanted('heap')) {
+  if (wanted('paint') || wanted('open') || wanted('latency') || wanted('heap')) {
     let appServer;
     let baselineServer;
     let floorServer;
@@ -787,6 +904,9 @@ async function main() {
       browser = await launchChromium();
       if (wanted('paint')) {
         await step(`Start paint (Element Timing, CPU ${CPU_SLOWDOWN}x slower)`, () => measureStartPaint(browser, appServer.url + '/', baselineServer.url + '/'));
+      }
+      if (wanted('open')) {
+        await step(`Screen open (press to the opened screen's paint, CPU ${CPU_SLOWDOWN}x slower)`, () => measureOpen(browser, appServer.url + '/', baselineServer.url + '/'));
       }
       if (wanted('latency')) {
         await step('Input latency on /zuurstof and a plain DOM page (no CPU throttling)', () => measureLatency(browser, appServer.url, floorServer.url + '/'));

@@ -1,5 +1,6 @@
 // One empty screen inside a bottom tab bar inside a native stack: the app's navigation shell and nothing more.
-// Its text opens a second empty screen on the stack, for the heap comparison of pushes and pops.
+// Its text opens a second screen on the stack holding one text, for the heap comparison of pushes and
+// pops and the time from the press to that text's paint.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,7 +25,11 @@ function Leeg() {
 }
 
 function Tweede() {
-  return <View style={{ flex: 1 }} />;
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Tweede scherm</Text>
+    </View>
+  );
 }
 
 function Main() {
