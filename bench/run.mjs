@@ -455,11 +455,12 @@ async function measureStartPaint(browser, appUrl, baselineUrl) {
 
 // Runs in the page once its start has painted, before the press. It keeps the press's time (the
 // pointerup's) and watches for what the opened screen must show: the first element of the selector
-// or, with a text, the element holding that text. Element Timing reports no text fields, so the
+// or, with a text, the element holding that text, noting when it is in the DOM. Element Timing
+// reports no text fields, so the
 // paint is the latency step's "frame that shows it" for both apps: the first animation frame in
 // which the element is in the page and visible, and a task queued behind it.
 function openProbe(shows) {
-  const result = { pressed: 0, shown: 0 };
+  const result = { pressed: 0, inserted: 0, shown: 0 };
   window.__benchOpen = result;
   const find = () => {
     for (const el of document.querySelectorAll(shows.selector)) {
@@ -486,6 +487,7 @@ function openProbe(shows) {
     });
   const observer = new MutationObserver(() => {
     if (!find()) return;
+    result.inserted = performance.now();
     observer.disconnect();
     paintedFrame();
   });
@@ -495,7 +497,8 @@ function openProbe(shows) {
 /**
  * With the start painted: waits for the page to settle (no requests for half a second, then an idle
  * moment), presses `open.press` as the latency step does (down, a painted frame, up), and returns the
- * time from the press to the frame that paints what the opened screen shows.
+ * times from the press to the frame that paints what the opened screen shows (`total`) and to its
+ * element in the DOM (`dom`).
  */
 async function openOnce(page, open) {
   const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -509,10 +512,10 @@ async function openOnce(page, open) {
   await frames();
   await page.mouse.up();
   await page.waitForFunction(() => window.__benchOpen.shown > 0, null, { timeout: 60_000, polling: 100 });
-  const { pressed, shown } = await page.evaluate(() => window.__benchOpen);
+  const { pressed, inserted, shown } = await page.evaluate(() => window.__benchOpen);
   const path = new URL(page.url()).pathname;
   if (path !== open.path) throw new Error(`pressing ${open.press} opened ${path}, not ${open.path}`);
-  return shown - pressed;
+  return { total: shown - pressed, dom: inserted - pressed };
 }
 
 async function measureOpen(browser, appUrl, baselineUrl) {
@@ -523,12 +526,13 @@ async function measureOpen(browser, appUrl, baselineUrl) {
   };
   const rounds = await interleavedRounds(loads, OPEN_ROUNDS);
   await writeFile(join(outDir, 'open-samples.json'), JSON.stringify(rounds) + '\n');
-  const ratios = rounds.map((r) => r.app.opened / r.baseline.opened);
+  const ratios = rounds.map((r) => r.app.opened.total / r.baseline.opened.total);
+  const ms = (which, part) => median(rounds.map((r) => r[which].opened[part]));
   const note = `${OPEN_ROUNDS} rounds, each a fresh load of both, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`;
   figure('open_ratio', median(ratios), `median of the per-round ratios app / baseline, press to the frame painting the opened screen's first field or text; ${note}`);
   figure('open_iqr', `${round(quantile(ratios, 0.25))} – ${round(quantile(ratios, 0.75))}`, 'middle half of the per-round ratios');
-  figure('open_ms', median(rounds.map((r) => r.app.opened)), `the Druppelsnelheid tile to the calculator's first text field (${APP_OPEN.path}), median`);
-  figure('baseline_open_ms', median(rounds.map((r) => r.baseline.opened)), `"${BASELINE_OPEN.press}" to "${BASELINE_OPEN.shows.text}" (${BASELINE_OPEN.path}), median`);
+  figure('open_ms', ms('app', 'total'), `the Druppelsnelheid tile to the calculator's first text field (${APP_OPEN.path}), median; in the DOM after ${round(ms('app', 'dom'))} ms`);
+  figure('baseline_open_ms', ms('baseline', 'total'), `"${BASELINE_OPEN.press}" to "${BASELINE_OPEN.shows.text}" (${BASELINE_OPEN.path}), median; in the DOM after ${round(ms('baseline', 'dom'))} ms`);
   slowdownFigure('open_cpu_slowdown', rounds);
 }
 
