@@ -26,6 +26,22 @@ function DutchBackButton({ canGoBack, label, href, tintColor, onPress }: HeaderL
   return <HeaderBackButton label={label} href={href} tintColor={tintColor} accessibilityLabel={name} onPress={onPress} />;
 }
 
+/**
+ * Runs `work` once nothing else is to be done; gives what calls it off. Browsers without idle callbacks
+ * (Safari) and the tests' environment wait a moment instead.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/** How long the first screen has to itself where there are no idle callbacks. */
+const IDLE_FALLBACK_MS = 1000;
+
 export default function RootStackNavigator() {
   const { accent, onAccent } = useThemeRoles();
 
@@ -34,6 +50,12 @@ export default function RootStackNavigator() {
     const timer = setTimeout(hideSplash, SPLASH_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // Once the first screen is up, the calculators' code is made ready while nothing else is to be done,
+  // so that the first press on a tile draws its screen without first loading it.
+  useEffect(() => whenIdle(() => {
+    for (const { screen } of calculators) screen();
+  }), []);
 
   return (
     <Stack.Navigator
