@@ -23,9 +23,13 @@ export const crashes = [];
 
 /** Prints and keeps a figure; `exact` ones (sizes) are shown to six significant digits, not rounded to three decimals. */
 export function figure(name, value, note = '', { exact = false } = {}) {
-  const shown = typeof value === 'number' ? (exact ? String(Number(value.toPrecision(6))) : round(value)) : value;
   figures.push({ name, value, note, exact });
-  console.log(`${name}: ${shown}${note ? `  (${note})` : ''}`);
+  console.log(`${name}: ${shown(value, exact)}${note ? `  (${note})` : ''}`);
+}
+
+/** A figure's value as printed: numbers rounded (see round), or to six significant digits when `exact`. */
+function shown(value, exact) {
+  return typeof value === 'number' ? (exact ? String(Number(value.toPrecision(6))) : round(value)) : value;
 }
 
 export function round(n) {
@@ -84,8 +88,7 @@ export function summary() {
     rows.map(([name, target, met]) => {
       const value = valueOf(name);
       const { exact } = figures.find((f) => f.name === name) ?? {};
-      const shown = value === undefined ? '(not measured)' : typeof value === 'number' ? (exact ? String(Number(value.toPrecision(6))) : round(value)) : value;
-      return [name, shown, target, typeof value !== 'number' || !met ? '-' : met(value) ? 'yes' : 'NO'];
+      return [name, value === undefined ? '(not measured)' : shown(value, exact), target, typeof value !== 'number' || !met ? '-' : met(value) ? 'yes' : 'NO'];
     }),
   );
   const widths = table[0].map((_, c) => Math.max(...table.map((row) => String(row[c]).length)));
