@@ -61,7 +61,7 @@ describe('answers that say what a nurse must watch out for', () => {
       name: 'Internationaal: 0,015 I.E. from 100 I.E. per ml is too little to measure',
       path: '/internationaal',
       values: { ie: '100', ml: '1', ieNew: '0,015' },
-      banner: '0 ml',
+      banner: 'minder dan 0,01 ml',
       warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
       edit: ['ieNew', '20'],
     },

@@ -119,7 +119,7 @@ describe('Dosis berekenen', () => {
     await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
     await field(page, 'dosis').fill('0,001');
     await bereken(page);
-    expect(await answerText(page)).toBe('Pompsnelheid: 0 ml per uur');
+    expect(await answerText(page)).toBe('Pompsnelheid: minder dan 0,01 ml per uur');
     expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(
       'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
     );

@@ -169,7 +169,9 @@ describe('Dosis berekenen, refusals', () => {
 describe('Dosis berekenen, warnings', () => {
   it.each<[string, Toediening, string | undefined]>([
     ['0,001 mg from 0,4 mg per ml is 0,0025 ml', toediening({ dosis: 0.001, sterkte: 0.4 }), TOO_SMALL],
-    ['0,002 mg from 0,4 mg per ml is 0,005 ml, written 0,01', toediening({ dosis: 0.002, sterkte: 0.4 }), undefined],
+    // two decimals would write 0,01 ml, twice the dose; 0,01 ml itself is measured
+    ['0,002 mg from 0,4 mg per ml is 0,005 ml', toediening({ dosis: 0.002, sterkte: 0.4 }), TOO_SMALL],
+    ['0,004 mg from 0,4 mg per ml is 0,01 ml', toediening({ dosis: 0.004, sterkte: 0.4 }), undefined],
     ['10 mg from 1 mg per ml is exactly 10 ml', toediening({ dosis: 10, sterkte: 1 }), undefined],
     // 4,7 : 0,47 is stored just above 10; its decimal is 10
     ['4,7 mg from 0,47 mg per ml is 10 ml', toediening({ dosis: 4.7, sterkte: 0.47 }), undefined],

@@ -7,8 +7,8 @@ import { defineCalculator, defineMode, type Given, type Option, type Refusal } f
 import { decimalValue, formatTwoPlaces } from '../components/arithmetic/numbers';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
-import { count, equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
 // Units
@@ -96,7 +96,7 @@ export interface DoseResults {
 }
 
 export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg'>, { ml, totaal }: DoseResults): string {
-  const answer = `Toe te dienen: ${formatTwoPlaces(ml)} ml`;
+  const answer = `Toe te dienen: ${formatAmount(ml)} ml`;
   return given.perKg ? `${answer}\n\nDosis: ${formatTwoPlaces(totaal)} ${given.eenheid.short}` : answer;
 }
 
@@ -128,7 +128,7 @@ export function pumpFormula(given: Pomp) {
 }
 
 export function pumpAnswer(mlPerUur: number): string {
-  return `Pompsnelheid: ${formatTwoPlaces(mlPerUur)} ml per uur`;
+  return `Pompsnelheid: ${formatAmount(mlPerUur)} ml per uur`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -194,10 +194,10 @@ export function doseSteps(given: Toediening, { ml, totaal }: DoseResults): Steps
       commaLine(totaal, eenheid, unit, voorschrift),
       percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
       `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(ml)} ml`,
-      twoPlacesLine(ml, 'ml'),
+      amountLine(ml, 'ml'),
     ],
     warning: doseWarning(ml),
-    answer: `toe te dienen ${formatTwoPlaces(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
+    answer: `toe te dienen ${formatAmount(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
   });
 }
 
@@ -217,10 +217,10 @@ export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
       given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`,
       commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
       `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
-      twoPlacesLine(mlPerUur, 'ml per uur'),
+      amountLine(mlPerUur, 'ml per uur'),
     ],
     warning: pumpWarning(mlPerUur),
-    answer: `pompsnelheid ${formatTwoPlaces(mlPerUur)} ml per uur`,
+    answer: `pompsnelheid ${formatAmount(mlPerUur)} ml per uur`,
   });
 }
 

@@ -1,4 +1,4 @@
-import { formatTwoPlaces } from '../components/arithmetic/numbers';
+import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as InjecterenDefinition } from './Injecteren';
 import { screenOf } from '../components/CalculatorFrame';
@@ -23,7 +23,7 @@ typeAtRandom([
       // More than one ampoule is counted, and the count is written as the answers are.
       const ampoules = volume / ampoule;
       if (!writable([volume, volume > ampoule ? Math.ceil(ampoules) : 0], [strength * 10, ampoules])) return TOO_LARGE;
-      return shows(volume) ? `Te injecteren: ${formatTwoPlaces(volume)} ml` : null;
+      return shows(volume) ? `Te injecteren: ${formatAmount(volume)} ml` : null;
     },
   },
 ]);

@@ -38,8 +38,12 @@ describe('Injecteren', () => {
     // 0,15 : 10 = 0,015, though stored just below it; 0,0149 really is below the half
     ['0.15', '1', '1', '0,02'],
     ['0.149', '1', '1', '0,01'],
-    // 0.0002 ml is not 0, so the answer shows, rounded to 0
-    ['0.1', '1', '50', '0'],
+    // 0,0002 ml and 0,005 ml are not 0, nor the 0 or 0,01 ml (twice the dose) of two decimals
+    ['0.1', '1', '50', 'minder dan 0,01'],
+    ['0.05', '1', '1', 'minder dan 0,01'],
+    ['0.1', '1', '1', '0,01'],
+    // an ampoule of 100 % is the pure substance
+    ['10', '1', '100', '0,01'],
     // a decimal comma reads as the point
     ['50', '2', '2,5', '2'],
   ])('%s mg from an ampoule of %s ml at %s %% is %s ml', (dose, ampoule, strength, value) => {
@@ -52,8 +56,10 @@ describe('Injecteren', () => {
   it.each([
     ['400 nines', '9'.repeat(400), '2', '2.5', DOSE],
     ['10^20 mg at 0,001 %', '1e20', '2', '0.001', DOSE],
-    // 1e400 % is more than a double holds: the mg per ml on the way is not finite
-    ['1e400 %', '50', '2', '1e400', STRENGTH],
+    // 1e400 mg is more than a double holds
+    ['1e400 mg', '1e400', '2', '2.5', DOSE],
+    // 10^9 ml is an answer, but not from ampoules of 10^-14 ml: 10^23 of them
+    ['10^9 ml from ampoules of 10^-14 ml', '1e10', '1e-14', '1', DOSE],
   ])('answers nothing for %s, too large to write, and says so under the largest number', (_name, dose, ampoule, strength, under) => {
     render(<Injecteren />);
     fill(dose, ampoule, strength);
@@ -146,6 +152,19 @@ describe('Injecteren, worked solution', () => {
       ],
     ],
     [
+      '0.05', '1', '1',
+      [
+        'Gegeven: 0,05 mg voorgeschreven, een ampul van 1 ml met 1 %',
+        'Gevraagd: het aantal ml dat je injecteert',
+        'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
+        '1 % = 1 × 10 mg per ml = 10 mg per ml',
+        'Te injecteren = 0,05 mg : 10 mg per ml = 0,005 ml',
+        '0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml',
+        'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
+        'Antwoord: te injecteren minder dan 0,01 ml',
+      ],
+    ],
+    [
       '500', '2', '2',
       [
         'Gegeven: 500 mg voorgeschreven, een ampul van 2 ml met 2 %',
@@ -190,9 +209,10 @@ describe('Injecteren, warnings', () => {
     ['41', '2', '2', '2,05', AMPOULES('2', 2)],
     // 1,1 ml from ampoules of 0,1 ml is 11 of them, though the double 1.1 / 0.1 lies just above 11
     ['11', '0.1', '1', '1,10', AMPOULES('0,10', 11)],
-    // 0,0002 ml shows as 0; 0,005 ml shows as 0,01 and can be drawn up
-    ['0.1', '1', '50', '0', TOO_SMALL],
-    ['0.05', '1', '1', '0,01', null],
+    // below 0,01 ml, also where two decimals would write 0,01; 0,01 ml itself can be drawn up
+    ['0.1', '1', '50', 'minder dan 0,01', TOO_SMALL],
+    ['0.05', '1', '1', 'minder dan 0,01', TOO_SMALL],
+    ['0.1', '1', '1', '0,01', null],
   ])('%s mg, ampoule %s ml, %s %%: %s ml, warning %j', (dose, ampoule, strength, value, warning) => {
     render(<Injecteren />);
     fill(dose, ampoule, strength);

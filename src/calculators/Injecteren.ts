@@ -1,8 +1,8 @@
 /** How many millilitres of a percentage solution hold the prescribed dose. */
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { ceilWhole, decimalValue, formatTwoPlaces, formatWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 const controls = {
   mg: { label: 'mg van medicijn:', placeholder: 'Vul het aantal mg in...', section: 'Voorschrift arts' },
@@ -44,7 +44,7 @@ const injectie = defineMode({
   controls,
   results: ['volume', 'ampullen'],
   formula,
-  answerText: (_given, { volume }) => `Te injecteren: ${formatTwoPlaces(volume)} ml`,
+  answerText: (_given, { volume }) => `Te injecteren: ${formatAmount(volume)} ml`,
   steps(given, results) {
     const { volume, ampullen } = results;
     const { mgPerMl, ampulQuotient } = formula(given);
@@ -58,11 +58,11 @@ const injectie = defineMode({
       work: [
         `${percentage} % = ${percentage} × 10 mg per ml ${equals(mgPerMl)} mg per ml`,
         `Te injecteren = ${mg} mg : ${formatStep(mgPerMl)} mg per ml ${equals(volume)} ml`,
-        twoPlacesLine(volume, 'ml'),
+        amountLine(volume, 'ml'),
         ampullen > 0 && ampouleLine(formatStep(volume), ml, ampulQuotient, ampullen),
       ],
       warning: warning(given, results),
-      answer: `te injecteren ${formatTwoPlaces(volume)} ml`,
+      answer: `te injecteren ${formatAmount(volume)} ml`,
     });
   },
   warning,

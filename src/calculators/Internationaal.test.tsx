@@ -31,8 +31,8 @@ describe('Internationaal', () => {
     // 41 : (40 : 0,2) = 0,205, though stored just under it; 0,2049 really is under the half.
     ['40', '0.2', '41', '0,21 ml'],
     ['40', '0.2', '40.98', '0,20 ml'],
-    // 0.001 ml is not 0, so the answer shows, written as 0.
-    ['1000', '1', '1', '0 ml'],
+    // 0,001 ml is not 0, nor the 0 ml of two decimals.
+    ['1000', '1', '1', 'minder dan 0,01 ml'],
     // A decimal comma reads as the point.
     ['40', '0,2', '41', '0,21 ml'],
   ])('%s I.E. per %s ml, %s I.E. needed: %j', (ie, ml, ieNew, expected) => {
@@ -136,10 +136,10 @@ describe('Internationaal, too little to measure', () => {
   const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 
   it.each<[string, string, string, string, string | null]>([
-    ['100', '1', '0.015', '0 ml', TOO_SMALL],
-    ['1000', '1', '1', '0 ml', TOO_SMALL],
-    // 0,005 ml and more shows as 0,01
-    ['100', '1', '0.5', '0,01 ml', null],
+    ['100', '1', '0.015', 'minder dan 0,01 ml', TOO_SMALL],
+    ['1000', '1', '1', 'minder dan 0,01 ml', TOO_SMALL],
+    // 0,005 ml would be written 0,01, twice the dose; 0,01 ml itself is measured
+    ['100', '1', '0.5', 'minder dan 0,01 ml', TOO_SMALL],
     ['100', '1', '1', '0,01 ml', null],
   ])('%s I.E. per %s ml, %s I.E. needed: %s', (ie, ml, ieNew, shown, warning) => {
     render(<Internationaal />);

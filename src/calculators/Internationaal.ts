@@ -1,8 +1,7 @@
 /** The millilitres that hold the international units needed, from a stock of units per millilitres. */
 import { defineCalculator, defineMode } from '../components/arithmetic/definition';
-import { formatTwoPlaces } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 /** A volume that rounds to nothing is still a dose: no syringe measures it. */
 const warning = (volume: number) => (isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined);
@@ -19,7 +18,7 @@ const voorraad = defineMode({
     const iePerMl = ie / ml;
     return { iePerMl, volume: ieNew / iePerMl };
   },
-  answerText: (_given, { volume }) => formatTwoPlaces(volume) + ' ml',
+  answerText: (_given, { volume }) => formatAmount(volume) + ' ml',
   steps(given, { volume }) {
     const iePerMl = given.ie / given.ml;
     const ie = formatGiven(given.ie);
@@ -32,10 +31,10 @@ const voorraad = defineMode({
       work: [
         `I.E. per ml = ${ie} I.E. : ${ml} ml ${equals(iePerMl)} I.E. per ml`,
         `Op te trekken = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
-        twoPlacesLine(volume, 'ml'),
+        amountLine(volume, 'ml'),
       ],
       warning: warning(volume),
-      answer: `${formatTwoPlaces(volume)} ml`,
+      answer: `${formatAmount(volume)} ml`,
     });
   },
   warning: (_given, { volume }) => warning(volume),

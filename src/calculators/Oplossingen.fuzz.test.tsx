@@ -1,4 +1,5 @@
 import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as OplossingenDefinition } from './Oplossingen';
 import { screenOf } from '../components/CalculatorFrame';
@@ -22,7 +23,7 @@ typeAtRandom([
       const base = differenceOfDecimals(ml, active);
       if (!writable([active, base], [ml * percentage])) return TOO_LARGE;
       if (!shows(active)) return null;
-      return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+      return `Werkzame stof: ${formatAmount(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
     },
   },
 ]);

@@ -48,8 +48,8 @@ describe('Oplossingen', () => {
     ['100', '100', '100', '0'],
     // a decimal comma reads as the point
     ['250', '0,9', '2,25', '247,75'],
-    // 0.001 is not 0, so the answer shows, with a 0 in front
-    ['1', '0.1', '0', '1'],
+    // 0,001 is not 0, nor the 0 of two decimals
+    ['1', '0.1', 'minder dan 0,01', '1'],
   ])('%s ml of %s %% gives %s and %s', (ml, percentage, active, base) => {
     render(<Oplossingen />);
     fill(ml, percentage);
@@ -122,10 +122,10 @@ describe('Oplossingen, worked solution', () => {
         '1 % = 1 ml per 100 ml, dus 0,1 % = 0,1 ml per 100 ml',
         'Werkzame stof = 0,1 ml × 0,1 ml : 100 ml = 0,0001 ml',
         'Basisvloeistof = 0,1 ml − 0,0001 ml = 0,0999 ml',
-        '0,0001 ml, afgerond op twee decimalen: 0 ml',
+        '0,0001 ml, afgerond op twee decimalen: minder dan 0,01 ml',
         '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
         'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
-        'Antwoord: 0 ml werkzame stof en 0,10 ml basisvloeistof',
+        'Antwoord: minder dan 0,01 ml werkzame stof en 0,10 ml basisvloeistof',
       ],
     ],
     [
@@ -225,9 +225,10 @@ describe('Oplossingen, a solid or a liquid', () => {
 
   it.each<[string, string, string, string | null]>([
     [LIQUID, '1', '0.1', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
-    [SOLID, '1', '0.1', 'Let op: minder dan 0,01 gram is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
-    // 0,005 shows as 0,01: measurable
-    [SOLID, '5', '0.1', null],
+    [SOLID, '1', '0.1', 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'],
+    // 0,005 would be written 0,01, twice the amount; 0,01 itself is weighed
+    [SOLID, '5', '0.1', 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'],
+    [SOLID, '10', '0.1', null],
   ])('%s, %s ml at %s %%: warns %j', (kind, ml, percentage, warning) => {
     render(<Oplossingen />);
     if (kind === SOLID) chooseKind(SOLID);

@@ -3,8 +3,8 @@ import { defineCalculator, defineMode, type Given, type Option } from '../compon
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { equals, formatGiven, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure } from '../components/arithmetic/warnings';
+import { amountLine, equals, formatGiven, schoolSteps } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure } from '../components/arithmetic/warnings';
 
 /** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
 const soorten: readonly [Option, Option] = [
@@ -38,7 +38,7 @@ const oplossing = defineMode({
   /** A liquid splits the solution in two volumes; a solid is weighed, dissolved and filled up to the volume. */
   answerText(given, results) {
     if (!isSolid(given)) return splitAnswer(results);
-    return `Werkzame stof: ${formatTwoPlaces(results.werkzameStof)} gram\n\nAanvullen met basisvloeistof tot ${formatTwoPlaces(given.ml)} ml`;
+    return `Werkzame stof: ${formatAmount(results.werkzameStof)} gram\n\nAanvullen met basisvloeistof tot ${formatTwoPlaces(given.ml)} ml`;
   },
   steps(given, results) {
     const ml = formatGiven(given.ml);
@@ -59,13 +59,13 @@ const oplossing = defineMode({
         answer: splitAnswerLine(results),
       });
     }
-    const gram = formatTwoPlaces(results.werkzameStof);
+    const gram = formatAmount(results.werkzameStof);
     const total = formatTwoPlaces(given.ml);
     return schoolSteps({
       given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vaste stof of poeder`,
       asked: 'hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
       formula: 'gram werkzame stof = ml oplossing × percentage : 100',
-      work: [...work, twoPlacesLine(results.werkzameStof, 'gram')],
+      work: [...work, amountLine(results.werkzameStof, 'gram')],
       // What cannot be weighed is no instruction: the warning says what to do instead.
       warning: warning(given, results),
       instruction: !isTooSmallToMeasure(results.werkzameStof) && `Los ${gram} gram op en vul aan tot ${total} ml.`,

@@ -1,4 +1,5 @@
 import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as VerdunnenDefinition } from './Verdunnen';
 import { screenOf } from '../components/CalculatorFrame';
@@ -24,7 +25,7 @@ typeAtRandom([
       const base = differenceOfDecimals(volume, active);
       if (!writable([active, base], [existing / wanted])) return TOO_LARGE;
       if (!shows(active)) return null;
-      return `Werkzame stof: ${formatTwoPlaces(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+      return `Werkzame stof: ${formatAmount(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
     },
   },
 ]);

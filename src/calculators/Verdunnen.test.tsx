@@ -193,9 +193,10 @@ describe('Verdunnen, too little to measure', () => {
 
   it.each<[string, string, string, string, string | null]>([
     // 0,1 ml of 1 % from 96 % takes 0,00104 ml of it
-    ['0.1', '96', '1', answerFor('0', '0,10'), TOO_SMALL],
-    // 0,005 ml and more shows as 0,01
-    ['1', '100', '0.5', answerFor('0,01', '1'), null],
+    ['0.1', '96', '1', answerFor('minder dan 0,01', '0,10'), TOO_SMALL],
+    // 0,005 ml would be written 0,01, twice the amount; 0,01 ml itself is measured
+    ['1', '100', '0.5', answerFor('minder dan 0,01', '1'), TOO_SMALL],
+    ['1', '100', '1', answerFor('0,01', '0,99'), null],
     // a base fluid that rounds to 0 is simply none
     ['100', '10', '9.99999', answerFor('100', '0'), null],
   ])('%s ml from %s %% to %s %%', (ml, existing, wanted, shown, warning) => {

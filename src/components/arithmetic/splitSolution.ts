@@ -3,8 +3,8 @@
  * answer: the answer text, the warning and the shared lines of their worked solutions.
  */
 import { differenceOfDecimals, formatTwoPlaces } from './numbers';
-import { equals, formatStep, twoPlacesLine } from './steps';
-import { isTooSmallToMeasure, tooSmallWarning } from './warnings';
+import { amountLine, equals, formatStep, twoPlacesLine } from './steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from './warnings';
 
 export interface Split {
   werkzameStof: number;
@@ -20,7 +20,7 @@ export function split(ml: number, werkzameStof: number): Split {
 }
 
 export function splitAnswer({ werkzameStof, basisvloeistof }: Split): string {
-  return 'Werkzame stof: ' + formatTwoPlaces(werkzameStof) + ' ml\n\n' + 'Basisvloeistof: ' + formatTwoPlaces(basisvloeistof) + ' ml';
+  return 'Werkzame stof: ' + formatAmount(werkzameStof) + ' ml\n\n' + 'Basisvloeistof: ' + formatTwoPlaces(basisvloeistof) + ' ml';
 }
 
 /** Only the active substance can be too small to measure; a base fluid that rounds to 0 is simply none. */
@@ -32,12 +32,12 @@ export function splitWarning({ werkzameStof }: Split, unit: 'ml' | 'gram' = 'ml'
 export function splitWork(ml: string, { werkzameStof, basisvloeistof }: Split): (string | undefined)[] {
   return [
     `Basisvloeistof = ${ml} ml − ${formatStep(werkzameStof)} ml ${equals(basisvloeistof)} ml`,
-    twoPlacesLine(werkzameStof, 'ml'),
+    amountLine(werkzameStof, 'ml'),
     twoPlacesLine(basisvloeistof, 'ml'),
   ];
 }
 
 /** What follows "Antwoord: ", in the banner's numbers. */
 export function splitAnswerLine({ werkzameStof, basisvloeistof }: Split): string {
-  return `${formatTwoPlaces(werkzameStof)} ml werkzame stof en ${formatTwoPlaces(basisvloeistof)} ml basisvloeistof`;
+  return `${formatAmount(werkzameStof)} ml werkzame stof en ${formatTwoPlaces(basisvloeistof)} ml basisvloeistof`;
 }

@@ -9,6 +9,7 @@
  * the values on the way.
  */
 import { formatDecimal, formatTwoPlaces, formatWhole, readNumber } from './numbers';
+import { formatAmount } from './warnings';
 
 /** The lines of a worked solution, in reading order. */
 export type Steps = readonly string[];
@@ -106,6 +107,14 @@ function roundingLine(n: number, unit: string, rounding: string, form: (n: numbe
 /** "0,025 ml, afgerond op twee decimalen: 0,03 ml", or nothing when the value reads as shown. */
 export function twoPlacesLine(n: number, unit: string): string | undefined {
   return roundingLine(n, unit, 'twee decimalen', formatTwoPlaces);
+}
+
+/**
+ * The rounding line of an amount to draw up or weigh, as the answer writes it: as the two-place
+ * line, and below 0,01 "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml".
+ */
+export function amountLine(n: number, unit: string): string | undefined {
+  return roundingLine(n, unit, 'twee decimalen', formatAmount);
 }
 
 /** "899,49999 minuten, afgerond op hele minuten: 899 minuten", or nothing for a whole number. */

@@ -1,29 +1,31 @@
-import { isTooSmallToMeasure, tooSmallWarning } from './warnings';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from './warnings';
 
-describe('isTooSmallToMeasure', () => {
+describe('isTooSmallToMeasure and formatAmount', () => {
   it.each([
-    [0.001, true],
-    [0.0002, true],
-    [0.0049, true],
-    [1e-9, true],
-    // 0,005 to 0,0099 write "0,01": measurable, no warning
-    [0.005, false],
-    [0.0099, false],
-    [0.01, false],
-    [2.7, false],
+    [0.001, true, 'minder dan 0,01'],
+    [1e-9, true, 'minder dan 0,01'],
+    // 0,005 to 0,0099 would write "0,01", up to twice the amount
+    [0.005, true, 'minder dan 0,01'],
+    [0.0099, true, 'minder dan 0,01'],
+    // 0,01 is measured, also where the double lies a hair below it (0,29 : 29): the decimal decides
+    [0.01, false, '0,01'],
+    [0.29 / 29, false, '0,01'],
+    [0.0149, false, '0,01'],
+    [2.7, false, '2,70'],
     // nothing at all, or below nothing, is not a dose too small to measure
-    [0, false],
-    [-0.001, false],
-    [NaN, false],
-  ])('%p → %p', (n, tooSmall) => {
+    [0, false, '0'],
+    [-0.001, false, '-0'],
+    [NaN, false, 'NaN'],
+  ])('%p → %p, %p', (n, tooSmall, written) => {
     expect(isTooSmallToMeasure(n)).toBe(tooSmall);
+    expect(formatAmount(n)).toBe(written);
   });
 });
 
 describe('tooSmallWarning', () => {
   it.each([
     ['ml', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
-    ['gram', 'Let op: minder dan 0,01 gram is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
+    ['gram', 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'],
   ] as const)('in %s', (unit, text) => {
     expect(tooSmallWarning(unit)).toBe(text);
   });
