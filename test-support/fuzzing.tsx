@@ -68,6 +68,16 @@ export const shows = (chief: number) => chief !== 0 && !Number.isNaN(chief);
 export const TOO_LARGE = Symbol('too large');
 const TOO_LARGE_MESSAGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
 
+/** The model's answer for positive numbers whose outcome is 0 in a double: no banner, and a message under the field with the smallest number. */
+export const TOO_SMALL = Symbol('too small');
+const TOO_SMALL_MESSAGE = 'De uitkomst is te klein. Vul een groter getal in.';
+
+/** The model's answer for numbers that the calculator refuses: no banner, and this message under this field. */
+export interface Refused {
+  field: string;
+  message: string;
+}
+
 /** Whether an answer can write these results (each below 10^21 in size), with every value worked out on the way finite. */
 export const writable = (results: number[], onTheWay: number[] = []) =>
   results.every((result) => Math.abs(result) < 1e21) && onTheWay.every((value) => Number.isFinite(value));
@@ -99,8 +109,8 @@ export interface Calculator {
   /** Choices to make before typing, such as units, on the fresh screen. */
   setUp?: () => void;
   fields: Field[];
-  /** The answer banner's text for these typed texts, null when no banner shows, TOO_LARGE when it says so instead. */
-  answer(texts: Texts): string | null | typeof TOO_LARGE;
+  /** The answer banner's text for these typed texts, null when no banner shows, TOO_LARGE or TOO_SMALL when it says so instead. */
+  answer(texts: Texts): string | null | typeof TOO_LARGE | typeof TOO_SMALL | Refused;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -269,6 +279,21 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
           const message = messageUnder(largest.name);
           return message === TOO_LARGE_MESSAGE ? undefined : `expected "te groot" under ${largest.name}, got ${shown(String(message))}`;
         }
+        if (typeof expected === 'object' && expected !== null) {
+          if (actual !== null) return `expected no answer for a refused number, got ${shown(actual)}`;
+          const message = messageUnder(expected.field);
+          if (message !== expected.message) return `expected ${shown(expected.message)} under ${expected.field}, got ${shown(String(message))}`;
+          // A refusal foreseen is as telling as an answer.
+          answered++;
+          return undefined;
+        }
+        if (expected === TOO_SMALL) {
+          if (actual !== null) return `expected no answer for an outcome that is 0 in a double, got ${shown(actual)}`;
+          // The first of the fields with the smallest number.
+          const smallest = calculator.fields.reduce((low, f) => (reading(texts[f.key]!) < reading(texts[low.key]!) ? f : low));
+          const message = messageUnder(smallest.name);
+          return message === TOO_SMALL_MESSAGE ? undefined : `expected "te klein" under ${smallest.name}, got ${shown(String(message))}`;
+        }
         return actual === expected ? undefined : `expected ${shown(String(expected))}, got ${shown(String(actual))}`;
       };
 
@@ -281,7 +306,7 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
         }
       });
       expect(faults.slice(0, 10)).toEqual([]);
-      // With valid texts in the other fields, a good share of the texts gets an answer.
+      // With valid texts in the other fields, a good share of the texts gets an answer (or a refusal foreseen).
       expect(answered).toBeGreaterThan(TEXTS_PER_FIELD * 0.15);
     },
   );

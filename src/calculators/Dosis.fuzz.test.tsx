@@ -1,6 +1,6 @@
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { choose } from '../../test-support/calculatorTesting';
-import { positive, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { positive, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { calculator as DosisDefinition } from './Dosis';
 import { screenOf } from '../components/CalculatorFrame';
@@ -24,7 +24,7 @@ typeAtRandom([
       const volume = (dose / strength) * ml;
       // The dose, not per kg, is also the total dose the worked solution writes.
       if (!writable([volume, dose], [strength, ml])) return TOO_LARGE;
-      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml` : null;
+      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml` : TOO_SMALL;
     },
   },
   {
@@ -49,7 +49,7 @@ typeAtRandom([
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
       if (!writable([volume, total], [total / 1000, percentage * 10])) return TOO_LARGE;
-      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : null;
+      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : TOO_SMALL;
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { choose } from '../../test-support/calculatorTesting';
-import { positive, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { positive, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { calculator as DosisDefinition } from './Dosis';
 import { screenOf } from '../components/CalculatorFrame';
@@ -31,7 +31,7 @@ typeAtRandom([
       const perHour = perKg * 60;
       const rate = (perHour / 1000 / amount) * ml;
       if (!writable([rate], [perKg, perHour, perHour / 1000])) return TOO_LARGE;
-      return shows(rate) ? `Pompsnelheid: ${formatAmount(rate)} ml per uur` : null;
+      return shows(rate) ? `Pompsnelheid: ${formatAmount(rate)} ml per uur` : TOO_SMALL;
     },
   },
 ]);

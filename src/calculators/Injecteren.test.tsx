@@ -69,6 +69,27 @@ describe('Injecteren', () => {
     expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
   });
 
+  it.each([
+    ['5e-324', '1', '1', DOSE],
+    ['1e-323', '2', '100', DOSE],
+  ])('answers nothing for %s mg at %s ml and %s %%, 0 in a double, and says so under the smallest number', (dose, ampoule, strength, under) => {
+    render(<Injecteren />);
+    fill(dose, ampoule, strength);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['De uitkomst is te klein. Vul een groter getal in.']);
+    expect(messageUnder(under)).toBe('De uitkomst is te klein. Vul een groter getal in.');
+  });
+
+  it.each(['150', '100.5', '1e400'])('refuses an ampoule of %s %%, and says so under the percentage', (strength) => {
+    render(<Injecteren />);
+    fill('50', '2', strength);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual(['Een percentage kan niet hoger zijn dan 100.']);
+    expect(messageUnder(STRENGTH)).toBe('Een percentage kan niet hoger zijn dan 100.');
+  });
+
   it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {
     render(<Injecteren />);
     bereken();

@@ -1,6 +1,7 @@
 /** How many millilitres of a percentage solution hold the prescribed dose. */
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { ceilWhole, decimalValue, formatTwoPlaces, formatWhole } from '../components/arithmetic/numbers';
+import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
 import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
@@ -43,6 +44,8 @@ function ampouleLine(volume: string, ml: string, quotient: number, count: number
 const injectie = defineMode({
   controls,
   results: ['volume', 'ampullen'],
+  /** No ampoule holds more than itself. */
+  reject: ({ percentage }) => refuseAbove100('percentage', percentage),
   formula,
   answerText: (_given, { volume }) => `Te injecteren: ${formatAmount(volume)} ml`,
   steps(given, results) {

@@ -1,5 +1,5 @@
 import { formatAmount } from '../components/arithmetic/warnings';
-import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as InternationaalDefinition } from './Internationaal';
 import { screenOf } from '../components/CalculatorFrame';
 
@@ -21,7 +21,7 @@ typeAtRandom([
       if (!(present > 0 && ml > 0 && needed > 0)) return null;
       const volume = needed / (present / ml);
       if (!writable([volume], [present / ml])) return TOO_LARGE;
-      return shows(volume) ? `${formatAmount(volume)} ml` : null;
+      return shows(volume) ? `${formatAmount(volume)} ml` : TOO_SMALL;
     },
   },
 ]);

@@ -1,6 +1,6 @@
 import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
 import { formatAmount } from '../components/arithmetic/warnings';
-import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
+import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as VerdunnenDefinition } from './Verdunnen';
 import { screenOf } from '../components/CalculatorFrame';
 
@@ -24,7 +24,7 @@ typeAtRandom([
       // The rest is taken on the decimals, as by hand.
       const base = differenceOfDecimals(volume, active);
       if (!writable([active, base], [existing / wanted])) return TOO_LARGE;
-      if (!shows(active)) return null;
+      if (!shows(active)) return TOO_SMALL;
       return `Werkzame stof: ${formatAmount(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
     },
   },

@@ -47,6 +47,8 @@ const MESSAGES: Record<Exclude<FieldProblem, 'required'>, string> = {
 
 export const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
 
+export const TOO_SMALL = 'De uitkomst is te klein. Vul een groter getal in.';
+
 /** Blank (or never typed in): required; else not a number, or not above 0. */
 function messageOf(typed: string): FieldMessage | undefined {
   if (isBlank(typed)) return { type: 'required' };
@@ -70,6 +72,11 @@ function tooLargeToWrite(worked: Record<string, number | undefined>, results: re
 /** The field whose typed number is the largest, the first of equals: the one to make smaller. */
 function largestTyped(fields: readonly string[], texts: Readonly<Record<string, string>>): string {
   return fields.reduce((largest, field) => (readNumber(texts[field] ?? '') > readNumber(texts[largest] ?? '') ? field : largest));
+}
+
+/** The field whose typed number is the smallest, the first of equals: the one to make larger. */
+function smallestTyped(fields: readonly string[], texts: Readonly<Record<string, string>>): string {
+  return fields.reduce((smallest, field) => (readNumber(texts[field] ?? '') < readNumber(texts[smallest] ?? '') ? field : smallest));
 }
 
 /** The mode's fields and selectors on screen for these selections, top to bottom. */
@@ -161,7 +168,8 @@ export function setMode(state: CalculatorState, mode: ModeIndex): CalculatorStat
 /**
  * Bereken: when every field on screen holds a positive number that the mode does not refuse, and
  * the outcome can be written, clears the messages and stores the mode's results; otherwise stores
- * nothing and puts its message under each field that fails. `focus` is the first that fails.
+ * nothing and puts its message under each field and selector that fails, all in the same pass.
+ * `focus` is the first that fails.
  */
 export function calculate(definition: CalculatorDefinition, state: CalculatorState): { state: CalculatorState; focus?: string } {
   const mode = definition.modes[state.mode]!;
@@ -172,18 +180,24 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
     const message = messageOf(s.texts[field] ?? '');
     if (message) messages[field] = message;
   }
+  // The refusals are asked with every field that fails as NaN, which no comparison holds for: a
+  // choice that does not fit is said beside "Dit veld is verplicht.", a percentage above 100 only
+  // of a percentage read. A field keeps its own message before a refusal.
+  const given = givenOf(s);
+  for (const field of Object.keys(messages)) given[field] = NaN;
+  const found = mode.reject?.(given) ?? [];
+  const refusals = 'field' in found ? [found] : found;
+  for (const refusal of refusals) messages[refusal.field] ??= { type: 'custom', message: refusal.message };
   let worked: Record<string, number | undefined> | undefined;
   if (Object.keys(messages).length === 0) {
-    const given = givenOf(s);
-    const found = mode.reject?.(given) ?? [];
-    const refusals = 'field' in found ? [found] : found;
-    for (const refusal of refusals) messages[refusal.field] = { type: 'custom', message: refusal.message };
-    if (refusals.length === 0) {
-      worked = mode.formula(given);
-      if (tooLargeToWrite(worked, mode.results)) {
-        messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
-        worked = undefined;
-      }
+    worked = mode.formula(given);
+    if (tooLargeToWrite(worked, mode.results)) {
+      messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
+      worked = undefined;
+    } else if (worked[mode.results[0]] === 0) {
+      // Positive numbers in, 0 out: the outcome is below what a double holds, not nothing.
+      messages[smallestTyped(fields, s.texts)] = { type: 'custom', message: TOO_SMALL };
+      worked = undefined;
     }
   }
   if (!worked) {

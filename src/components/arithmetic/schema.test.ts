@@ -1,0 +1,79 @@
+/**
+ * The store's rules at Bereken, worked without a render: every message in one pass, and an
+ * outcome that is 0 in a double.
+ */
+import { defineCalculator, defineMode } from './definition';
+import { answerOf, calculate, choose, edit, initialState, TOO_SMALL } from './schema';
+
+const units = [
+  { label: 'mg', key: 'mg' },
+  { label: 'ml', key: 'ml' },
+];
+
+/** a : b in the unit chosen, which must be mg; a no more than b. */
+const sample = defineCalculator({
+  modes: [
+    defineMode({
+      controls: {
+        unit: { label: 'Eenheid:', placeholder: 'Kies een eenheid...', options: units, start: units[1]! },
+        a: { label: 'A:', placeholder: 'Vul a in...' },
+        b: { label: 'B:', placeholder: 'Vul b in...' },
+      },
+      results: ['quotient', 'rest'],
+      reject: ({ unit, a, b }) => [
+        ...(unit.key === 'mg' ? [] : [{ field: 'unit' as const, message: 'Past niet.' }]),
+        ...(a > b ? [{ field: 'a' as const, message: 'Hoogstens b.' }] : []),
+      ],
+      formula: ({ a, b }) => ({ quotient: a / b, rest: 0 }),
+      answerText: (_, { quotient }) => `quotient ${quotient}`,
+      steps: () => [],
+      info: '',
+      examples: [],
+    }),
+  ],
+});
+
+function afterBereken(texts: Record<string, string>, unit = units[0]) {
+  let state = choose(sample, initialState(sample), 'unit', unit);
+  for (const [name, text] of Object.entries(texts)) state = edit(state, name, text);
+  return calculate(sample, state);
+}
+
+const messagesOf = (result: ReturnType<typeof afterBereken>) => result.state.modes[0]!.messages;
+
+describe('Bereken', () => {
+  it('says every message in the same pass: a choice that does not fit beside the required fields', () => {
+    const result = afterBereken({ b: 'x' }, units[1]);
+    expect(messagesOf(result)).toEqual({
+      unit: { type: 'custom', message: 'Past niet.' },
+      a: { type: 'required' },
+      b: { type: 'number', message: 'Vul een getal in, bijvoorbeeld 2,5.' },
+    });
+    expect(result.focus).toBe('unit');
+  });
+
+  it.each([
+    // a refusal that compares with a field that fails waits for that field
+    [{ a: '5', b: '' }, { b: { type: 'required' } }],
+    [{ a: '5', b: '-1' }, { b: { type: 'positive', message: 'Vul een getal groter dan 0 in.' } }],
+    // a field keeps its own message before a refusal
+    [{ a: '0', b: '2' }, { a: { type: 'positive', message: 'Vul een getal groter dan 0 in.' } }],
+    [{ a: '5', b: '2' }, { a: { type: 'custom', message: 'Hoogstens b.' } }],
+  ])('%j: %j', (texts, messages) => {
+    expect(messagesOf(afterBereken(texts))).toEqual(messages);
+  });
+
+  it.each([
+    // 5e-324 : 2 is below the smallest double
+    [{ a: '5e-324', b: '2' }, 'a'],
+    [{ a: '1e-200', b: '1e200' }, 'a'],
+  ])('answers nothing for %j, 0 in a double, and says so under the smallest number (%s)', (texts, field) => {
+    const result = afterBereken(texts);
+    expect(messagesOf(result)).toEqual({ [field]: { type: 'custom', message: TOO_SMALL } });
+    expect(answerOf(sample, result.state)).toBeUndefined();
+  });
+
+  it('keeps a result that is 0 beside a chief result that is not', () => {
+    expect(answerOf(sample, afterBereken({ a: '1', b: '4' }).state)?.text).toBe('quotient 0.25');
+  });
+});
