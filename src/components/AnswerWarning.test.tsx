@@ -15,6 +15,13 @@ describe('AnswerWarning', () => {
     expect(StyleSheet.flatten(screen.getByText('Let op:').props.style).fontWeight).toBe('bold');
   });
 
+  it('gives each line of a warning of more lines its own "Let op:" in bold', () => {
+    const second = 'Let op: 1.000 is gelezen als 1. Bedoel je 1000? Typ het getal dan zonder punt.';
+    render(<AnswerWarning text={`${TEXT}\n${second}`} />);
+    expect(screen.getByText(`${TEXT}\n${second}`)).toBeOnTheScreen();
+    expect(screen.getAllByText('Let op:').map((lead) => StyleSheet.flatten(lead.props.style).fontWeight)).toEqual(['bold', 'bold']);
+  });
+
   it('sets nothing in bold when the text has no "Let op:" to open with', () => {
     render(<AnswerWarning text="Controleer de sterkte." />);
     expect(screen.queryByText('Let op:')).toBeNull();

@@ -21,9 +21,14 @@ const SURROUNDING_BLANKS = new RegExp(`^${BLANK}+|${BLANK}+$`, 'g');
 // or a point followed by digits; then an optional exponent. ASCII digits only.
 const DECIMAL_NUMERAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
+/** A typed text without the blanks around it, the way number reading sees it. */
+export function trimBlanks(text: string): string {
+  return text.replace(SURROUNDING_BLANKS, '');
+}
+
 /** Whether a typed text holds nothing but blanks (or nothing at all). */
 export function isBlank(text: string): boolean {
-  return text.replace(SURROUNDING_BLANKS, '') === '';
+  return trimBlanks(text) === '';
 }
 
 /**
@@ -41,7 +46,7 @@ export function isBlank(text: string): boolean {
  * the double nearest to the decimal value, ties to even (and Infinity or 0 beyond the range).
  */
 export function readNumber(text: string): number {
-  const trimmed = text.replace(SURROUNDING_BLANKS, '');
+  const trimmed = trimBlanks(text);
   if (trimmed === '') {
     return 0;
   }

@@ -1,6 +1,7 @@
 /**
- * The store's rules at Bereken, worked without a render: every message in one pass, and an
- * outcome that is 0 in a double.
+ * The store's rules at Bereken, worked without a render: every message in one pass, an outcome
+ * that is 0 in a double, and the line under the answer for a point that may have been meant for
+ * thousands.
  */
 import { defineCalculator, defineMode } from './definition';
 import { answerOf, calculate, choose, edit, initialState, TOO_SMALL } from './schema';
@@ -10,7 +11,7 @@ const units = [
   { label: 'ml', key: 'ml' },
 ];
 
-/** a : b in the unit chosen, which must be mg; a no more than b. */
+/** a : b in the unit chosen, which must be mg; a no more than b; a warning above 10. */
 const sample = defineCalculator({
   modes: [
     defineMode({
@@ -27,6 +28,7 @@ const sample = defineCalculator({
       formula: ({ a, b }) => ({ quotient: a / b, rest: 0 }),
       answerText: (_, { quotient }) => `quotient ${quotient}`,
       steps: () => [],
+      warning: (_, { quotient }) => (quotient > 0.5 ? 'Let op: meer dan de helft.' : undefined),
       info: '',
       examples: [],
     }),
@@ -75,5 +77,24 @@ describe('Bereken', () => {
 
   it('keeps a result that is 0 beside a chief result that is not', () => {
     expect(answerOf(sample, afterBereken({ a: '1', b: '4' }).state)?.text).toBe('quotient 0.25');
+  });
+});
+
+describe('the box under the answer', () => {
+  const warningFor = (texts: Record<string, string>) => answerOf(sample, afterBereken(texts).state)?.warning;
+
+  it.each([
+    [{ a: '1', b: '4' }, undefined],
+    [{ a: '1.000', b: '4' }, 'Let op: 1.000 is gelezen als 1. Bedoel je 1000? Typ het getal dan zonder punt.'],
+    // the answer's own warning first, then a line for each field read that way, in screen order
+    [
+      { a: '1.000', b: '1.500' },
+      'Let op: meer dan de helft.\n' +
+        'Let op: 1.000 is gelezen als 1. Bedoel je 1000? Typ het getal dan zonder punt.\n' +
+        'Let op: 1.500 is gelezen als 1,5. Bedoel je 1500? Typ het getal dan zonder punt.',
+    ],
+    [{ a: '0.125', b: '2.5' }, undefined],
+  ])('%j: %j', (texts, warning) => {
+    expect(warningFor(texts)).toBe(warning);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { type AnyMode, type CalculatorDefinition, isChoice, type Option } from './definition';
 import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
+import { pointWarning } from './warnings';
 
 export type ModeIndex = 0 | 1 | 2;
 
@@ -215,9 +216,12 @@ export function answerOf(definition: CalculatorDefinition, state: CalculatorStat
   const chief = s.results[mode.results[0]]!;
   if (chief === 0 || Number.isNaN(chief)) return undefined;
   const given = givenOf(s);
+  // The answer's own warning, then a line for each field whose point may have been meant for thousands.
+  const lines = [mode.warning?.(given, s.results), ...fieldsOf(mode, s.choices).map((field) => pointWarning(s.texts[field] ?? ''))];
+  const warning = lines.filter((line) => line !== undefined).join('\n');
   return {
     text: mode.answerText(given, s.results),
-    warning: mode.warning?.(given, s.results),
+    warning: warning === '' ? undefined : warning,
     steps: () => mode.steps(given, s.results),
   };
 }

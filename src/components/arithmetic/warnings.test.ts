@@ -1,4 +1,4 @@
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from './warnings';
+import { formatAmount, isTooSmallToMeasure, pointWarning, tooSmallWarning } from './warnings';
 
 describe('isTooSmallToMeasure and formatAmount', () => {
   it.each([
@@ -28,5 +28,22 @@ describe('tooSmallWarning', () => {
     ['gram', 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'],
   ] as const)('in %s', (unit, text) => {
     expect(tooSmallWarning(unit)).toBe(text);
+  });
+});
+
+describe('pointWarning', () => {
+  it.each([
+    ['1.000', 'Let op: 1.000 is gelezen als 1. Bedoel je 1000? Typ het getal dan zonder punt.'],
+    ['12.500', 'Let op: 12.500 is gelezen als 12,5. Bedoel je 12500? Typ het getal dan zonder punt.'],
+    ['8.334', 'Let op: 8.334 is gelezen als 8,334. Bedoel je 8334? Typ het getal dan zonder punt.'],
+    // blanks around it are no part of the number
+    [' 2.000\n', 'Let op: 2.000 is gelezen als 2. Bedoel je 2000? Typ het getal dan zonder punt.'],
+  ])('%j', (typed, warning) => {
+    expect(pointWarning(typed)).toBe(warning);
+  });
+
+  // a whole part of 0, other than three decimals, no point, a comma, an exponent, two points
+  it.each(['0.125', '00.500', '2.5', '2.50', '2.5000', '1000', '1,000', '1.000e3', '1.000.000', '.500', ''])('nothing for %j', (typed) => {
+    expect(pointWarning(typed)).toBeUndefined();
   });
 });

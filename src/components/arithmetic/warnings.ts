@@ -1,7 +1,7 @@
 /**
  * Warnings that go with an answer whose numbers are right but can be read the wrong way.
  */
-import { decimalValue, formatTwoPlaces } from './numbers';
+import { decimalValue, formatShortest, formatTwoPlaces, trimBlanks } from './numbers';
 
 /**
  * A volume or mass that is there but that no syringe or scale measures: above 0 and below 0,01
@@ -25,4 +25,18 @@ export function tooSmallWarning(unit: 'ml' | 'gram'): string {
   return unit === 'gram'
     ? 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'
     : 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
+}
+
+// A point followed by exactly three digits, after a whole part other than 0: "1.000", "12.500".
+const THOUSANDS_LIKE = /^\+?0*[1-9][0-9]*\.[0-9]{3}$/;
+
+/**
+ * What the box says where a typed number could have its point as a thousands separator: it is
+ * read as a decimal point ("1.000" is 1), and the answer stands on that reading. Nothing for
+ * "2.5", "0.125" or "1000". The text comes as typed, blanks around it allowed.
+ */
+export function pointWarning(typed: string): string | undefined {
+  const text = trimBlanks(typed);
+  if (!THOUSANDS_LIKE.test(text)) return undefined;
+  return `Let op: ${text} is gelezen als ${formatShortest(Number(text))}. Bedoel je ${text.replace('.', '')}? Typ het getal dan zonder punt.`;
 }
