@@ -53,41 +53,31 @@ describe('Injecteren', () => {
     expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
   });
 
+  const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
+  const TOO_SMALL = 'De uitkomst is te klein. Vul een groter getal in.';
+  const ABOVE_100 = 'Een percentage kan niet hoger zijn dan 100.';
   it.each([
-    ['400 nines', '9'.repeat(400), '2', '2.5', DOSE],
-    ['10^20 mg at 0,001 %', '1e20', '2', '0.001', DOSE],
+    // too large to write, said under the largest number
+    ['400 nines', '9'.repeat(400), '2', '2.5', TOO_LARGE, DOSE],
+    ['10^20 mg at 0,001 %', '1e20', '2', '0.001', TOO_LARGE, DOSE],
     // 1e400 mg is more than a double holds
-    ['1e400 mg', '1e400', '2', '2.5', DOSE],
+    ['1e400 mg', '1e400', '2', '2.5', TOO_LARGE, DOSE],
     // 10^9 ml is an answer, but not from ampoules of 10^-14 ml: 10^23 of them
-    ['10^9 ml from ampoules of 10^-14 ml', '1e10', '1e-14', '1', DOSE],
-  ])('answers nothing for %s, too large to write, and says so under the largest number', (_name, dose, ampoule, strength, under) => {
+    ['10^9 ml from ampoules of 10^-14 ml', '1e10', '1e-14', '1', TOO_LARGE, DOSE],
+    // 0 in a double, said under the smallest number
+    ['5e-324 mg', '5e-324', '1', '1', TOO_SMALL, DOSE],
+    ['1e-323 mg at 100 %', '1e-323', '2', '100', TOO_SMALL, DOSE],
+    // no ampoule holds more than itself, also where the mg per ml would be too large to write
+    ['150 %', '50', '2', '150', ABOVE_100, STRENGTH],
+    ['100,5 %', '50', '2', '100.5', ABOVE_100, STRENGTH],
+    ['1e400 %', '50', '2', '1e400', ABOVE_100, STRENGTH],
+  ])('answers nothing for %s, and says why under the field to change', (_name, dose, ampoule, strength, message, under) => {
     render(<Injecteren />);
     fill(dose, ampoule, strength);
     bereken();
     expect(answer()).toBeNull();
-    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
-    expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
-  });
-
-  it.each([
-    ['5e-324', '1', '1', DOSE],
-    ['1e-323', '2', '100', DOSE],
-  ])('answers nothing for %s mg at %s ml and %s %%, 0 in a double, and says so under the smallest number', (dose, ampoule, strength, under) => {
-    render(<Injecteren />);
-    fill(dose, ampoule, strength);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['De uitkomst is te klein. Vul een groter getal in.']);
-    expect(messageUnder(under)).toBe('De uitkomst is te klein. Vul een groter getal in.');
-  });
-
-  it.each(['150', '100.5', '1e400'])('refuses an ampoule of %s %%, and says so under the percentage', (strength) => {
-    render(<Injecteren />);
-    fill('50', '2', strength);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Een percentage kan niet hoger zijn dan 100.']);
-    expect(messageUnder(STRENGTH)).toBe('Een percentage kan niet hoger zijn dan 100.');
+    expect(messages()).toEqual([message]);
+    expect(messageUnder(under)).toBe(message);
   });
 
   it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {

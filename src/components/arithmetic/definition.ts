@@ -75,7 +75,11 @@ export interface ModeDefinition<C extends Controls = Controls, R extends string 
   results: readonly [R, ...R[]];
   /** A choice in this mode hides the answers of the other mode as well. */
   choiceHidesEveryMode?: boolean;
-  /** Values or choices that the formula cannot take, for all that the numbers are positive. */
+  /**
+   * Values or choices that the formula cannot take, for all that the numbers are positive. Asked at
+   * every Bereken, with each field that has a message of its own as NaN: write a refusal as a
+   * comparison that holds (percentage > 100), so that it waits for the numbers it compares.
+   */
   reject?(given: G): Refusal<keyof C & string> | readonly Refusal<keyof C & string>[] | undefined;
   /** The mode's results (and whatever else the formula works out on the way) from what Bereken read. */
   formula(given: G): Partial<Record<R, number>>;
