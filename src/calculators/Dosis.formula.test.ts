@@ -2,6 +2,7 @@ import { ABOVE_100 } from '../components/arithmetic/refusals';
 import {
   MORE_THAN_10_ML,
   STOCK_UNITS,
+  SYRINGE_UNIT_MISMATCH,
   UNIT_MISMATCH,
   doseAnswer,
   doseFormula,
@@ -21,7 +22,7 @@ import {
 const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 
 const unit = (short: string): Eenheid => {
-  const found = STOCK_UNITS.find((u) => u.short === short);
+  const found = STOCK_UNITS.find((u) => u.short === short || u.key === short);
   if (!found) throw new Error(`no unit ${short}`);
   return found;
 };
@@ -31,6 +32,7 @@ const toediening = (given: Partial<Toediening> & { dosis: number; sterkte: numbe
   eenheid: unit('mg'),
   perKg: false,
   gewicht: 0,
+  tabletten: false,
   sterkteEenheid: unit('mg'),
   perMl: 1,
   ...given,
@@ -47,8 +49,8 @@ const pomp = (given: Partial<Pomp> & { dosis: number; hoeveelheid: number; volum
 });
 
 const doseAnswerOf = (given: Toediening) => {
-  const { ml, totaal } = doseFormula(given);
-  return doseAnswer(given, { ml, totaal });
+  const { aantal, totaal, gift } = doseFormula(given);
+  return doseAnswer(given, { aantal, totaal, gift });
 };
 
 const pumpAnswerOf = (given: Pomp) => pumpAnswer(pumpFormula(given).mlPerUur);
@@ -80,7 +82,7 @@ describe('Dosis berekenen, per toediening', () => {
     [
       '5 µg per kg for 3,3 kg from 10 µg per ml',
       toediening({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 3.3, sterkte: 10, sterkteEenheid: unit('µg') }),
-      'Toe te dienen: 1,65 ml\n\nDosis: 16,50 µg',
+      'Toe te dienen: 1,65 ml\n\nDosis: 16,50 microgram',
     ],
     // the weight typed under "Ja" only counts while "Ja" is chosen
     ['5 mg, not per kg, with a weight left in its field', toediening({ dosis: 5, gewicht: 70, sterkte: 5 }), 'Toe te dienen: 1 ml'],
@@ -161,7 +163,7 @@ describe('Dosis berekenen, refusals', () => {
   });
 
   it('refuses a pump dose whose unit does not fit the amount in the syringe, and takes one that does', () => {
-    expect(pumpRefusals({ eenheid: unit('mmol'), hoeveelheidEenheid: unit('mg') })).toEqual([{ field: 'eenheid', message: UNIT_MISMATCH }]);
+    expect(pumpRefusals({ eenheid: unit('mmol'), hoeveelheidEenheid: unit('mg') })).toEqual([{ field: 'eenheid', message: SYRINGE_UNIT_MISMATCH }]);
     expect(pumpRefusals({ eenheid: unit('µg'), hoeveelheidEenheid: unit('g') })).toEqual([]);
   });
 });
@@ -178,7 +180,7 @@ describe('Dosis berekenen, warnings', () => {
     ['10,01 mg from 1 mg per ml', toediening({ dosis: 10.01, sterkte: 1 }), MORE_THAN_10_ML],
     ['15 mmol from 0,5 mmol per ml', toediening({ dosis: 15, eenheid: unit('mmol'), sterkte: 0.5, sterkteEenheid: unit('mmol') }), MORE_THAN_10_ML],
   ])('%s', (_, given, warning) => {
-    expect(doseWarning(doseFormula(given).ml)).toBe(warning);
+    expect(doseWarning(doseFormula(given).aantal)).toBe(warning);
   });
 
   it('warns of a pump rate too small to set, and never of more than 10 ml', () => {
@@ -192,10 +194,10 @@ describe('Dosis berekenen, worked solution', () => {
 
   it('turns the unit into the stock unit on its own line', () => {
     expect(doseStepsOf(toediening({ dosis: 75, eenheid: unit('µg'), sterkte: 0.1 }))).toEqual([
-      'Gegeven: voorgeschreven 75 µg; aanwezig 0,1 mg per 1 ml',
+      'Gegeven: voorgeschreven 75 microgram; aanwezig 0,1 mg per 1 ml',
       'Gevraagd: het aantal ml dat je toedient',
       'Formule: toe te dienen ml = voorschrift : aanwezig × ml',
-      '75 µg = 0,075 mg: de komma 3 plaatsen naar links',
+      '75 microgram = 0,075 mg: de komma 3 plaatsen naar links',
       // 0,075 : 0,1 is stored just below 0,75; its decimal is 0,75
       'Toe te dienen = 0,075 mg : 0,1 mg × 1 ml = 0,75 ml',
       'Antwoord: toe te dienen 0,75 ml',
@@ -232,21 +234,21 @@ describe('Dosis berekenen, worked solution', () => {
   it('takes a pump dose per kg and per minute to a rate per hour in the unit of the syringe', () => {
     const given = pomp({ dosis: 5, eenheid: unit('µg'), perKg: true, gewicht: 80, perMinuut: true, hoeveelheid: 200, volume: 50 });
     expect(pumpSteps(given, pumpFormula(given).mlPerUur)).toEqual([
-      'Gegeven: voorgeschreven 5 µg per kg lichaamsgewicht per minuut, lichaamsgewicht 80 kg; in de spuit of zak 200 mg in 50 ml',
+      'Gegeven: voorgeschreven 5 microgram per kg lichaamsgewicht per minuut, lichaamsgewicht 80 kg; in de spuit of zak 200 mg in 50 ml',
       'Gevraagd: de pompsnelheid in ml per uur',
       'Formule: ml per uur = voorschrift per uur : hoeveelheid × ml',
-      'Dosis = 5 µg per kg per minuut × 80 kg = 400 µg per minuut',
-      'Per uur = 400 µg per minuut × 60 minuten = 24000 µg per uur',
-      '24000 µg per uur = 24 mg per uur: de komma 3 plaatsen naar links',
+      'Dosis = 5 microgram per kg per minuut × 80 kg = 400 microgram per minuut',
+      'Per uur = 400 microgram per minuut × 60 minuten = 24000 microgram per uur',
+      '24000 microgram per uur = 24 mg per uur: de komma 3 plaatsen naar links',
       'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
       'Antwoord: pompsnelheid 6 ml per uur',
     ]);
   });
 
   it('needs no dose, minute or comma line for a dose per hour in the unit of the syringe', () => {
-    const given = pomp({ dosis: 10, hoeveelheid: 5, volume: 1 });
+    const given = pomp({ dosis: 10, hoeveelheid: 50, volume: 10 });
     expect(pumpSteps(given, pumpFormula(given).mlPerUur).slice(3)).toEqual([
-      'Pompsnelheid = 10 mg per uur : 5 mg × 1 ml = 2 ml per uur',
+      'Pompsnelheid = 10 mg per uur : 50 mg × 10 ml = 2 ml per uur',
       'Antwoord: pompsnelheid 2 ml per uur',
     ]);
   });

@@ -49,7 +49,9 @@ typeAtRandom([
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
       if (!writable([volume, total], [total / 1000, percentage * 10])) return TOO_LARGE;
-      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} \u00b5g` : TOO_SMALL;
+      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml
+
+Dosis: ${formatTwoPlaces(total)} microgram` : TOO_SMALL;
     },
   },
 ]);

@@ -8,6 +8,7 @@ import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, ty
 const Dosis = screenOf(DosisDefinition);
 
 const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
+const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
 
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
 const labels = () => ['Lichaamsgewicht in kg:', 'Per aantal ml:'].filter((label) => screen.queryByText(label));
@@ -193,9 +194,9 @@ describe('Dosis berekenen, pompsnelheid', () => {
     bereken();
     expect(answer()).toHaveTextContent('Pompsnelheid: 6 ml per uur', exactly);
     expect(openSteps().slice(3)).toEqual([
-      'Dosis = 5 µg per kg per minuut × 80 kg = 400 µg per minuut',
-      'Per uur = 400 µg per minuut × 60 minuten = 24000 µg per uur',
-      '24000 µg per uur = 24 mg per uur: de komma 3 plaatsen naar links',
+      'Dosis = 5 microgram per kg per minuut × 80 kg = 400 microgram per minuut',
+      'Per uur = 400 microgram per minuut × 60 minuten = 24000 microgram per uur',
+      '24000 microgram per uur = 24 mg per uur: de komma 3 plaatsen naar links',
       'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
       'Antwoord: pompsnelheid 6 ml per uur',
     ]);
@@ -209,7 +210,7 @@ describe('Dosis berekenen, pompsnelheid', () => {
     type('volume', '1');
     bereken();
     expect(answer()).toBeNull();
-    expect(messages()).toEqual([UNIT_MISMATCH]);
+    expect(messages()).toEqual([SYRINGE_UNIT_MISMATCH]);
     choose('In de spuit of zak, Eenheid', 'mmol');
     bereken();
     expect(answer()).toHaveTextContent('Pompsnelheid: 60 ml per uur', exactly);

@@ -1,13 +1,15 @@
 /**
- * "Dosis berekenen": the millilitres that hold a prescribed dose, from a stock of a given strength
- * ("voorschrift : aanwezig × ml"), and the rate of a syringe pump or infusion in ml per hour from a
- * dose per hour or per minute; either dose may be per kg of body weight.
+ * "Dosis berekenen": the millilitres or tablets that hold a prescribed dose, from a stock of a given
+ * strength ("voorschrift : aanwezig × ml"), also for a dose per day divided over its gifts; the rate
+ * of a syringe pump or infusion in ml per hour from a dose per hour, per minute or an amount over a
+ * time; and the other way round, the dose that a pump setting gives. Any of these doses may be per
+ * kg of body weight.
  */
 import { defineCalculator, defineMode, type Given, type Option, type Refusal } from '../components/arithmetic/definition';
-import { decimalValue, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { decimalValue, formatShortest, formatTwoPlaces, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
-import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/arithmetic/steps';
+import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
 import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
@@ -18,30 +20,36 @@ import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../component
  * their own; a stock in per cent holds 10 mg per ml for every per cent.
  */
 export interface Eenheid extends Option {
-  /** What the answer and the worked solution write after a number: "mg", "µg", "I.E.". */
+  /** What the answer and the worked solution write after a number: "mg", "microgram", "I.E.". */
   short: string;
   kind: 'massa' | 'ie' | 'mmol' | 'procent';
   /** One of the unit is 10 ** power gram (masses only). */
   power: number;
 }
 
-// "\u00b5" is the micro sign, as in the unit converter.
+// "\u00b5" is the micro sign, as in the unit converter. Every dose the calculator writes says
+// "microgram" in full: a µ read as an m is a thousandfold error. The option keeps "µg" in its label.
 const GRAM: Eenheid = { label: 'gram (g)', key: 'g', short: 'g', kind: 'massa', power: 0 };
 const MILLIGRAM: Eenheid = { label: 'milligram (mg)', key: 'mg', short: 'mg', kind: 'massa', power: -3 };
-const MICROGRAM: Eenheid = { label: 'microgram (\u00b5g)', key: '\u00b5g', short: '\u00b5g', kind: 'massa', power: -6 };
+const MICROGRAM: Eenheid = { label: 'microgram (\u00b5g)', key: '\u00b5g', short: 'microgram', kind: 'massa', power: -6 };
 const IE: Eenheid = { label: 'I.E.', key: 'ie', short: 'I.E.', kind: 'ie', power: 0 };
 const MMOL: Eenheid = { label: 'mmol', key: 'mmol', short: 'mmol', kind: 'mmol', power: 0 };
 const PROCENT: Eenheid = { label: 'procent (%)', key: '%', short: '%', kind: 'procent', power: 0 };
 
-/** The units of a dose, and of what is in a syringe or bag. */
+/** The units of a dose, of a tablet, and of what is in a syringe or bag. */
 export const DOSE_UNITS: readonly Eenheid[] = [GRAM, MILLIGRAM, MICROGRAM, IE, MMOL];
-/** The units of a stock on hand: the same, and a percentage. */
+/** The units of a liquid stock on hand: the same, and a percentage. */
 export const STOCK_UNITS: readonly Eenheid[] = [...DOSE_UNITS, PROCENT];
 
 const NEE: Option = { label: 'Nee', key: 'nee' };
 const JA: Option = { label: 'Ja', key: 'ja' };
 const UUR: Option = { label: 'uur', key: 'uur' };
 const MINUUT: Option = { label: 'minuut', key: 'minuut' };
+const IN_TIJD: Option = { label: 'in een tijd', key: 'tijd' };
+const KEER: Option = { label: 'keer', key: 'keer' };
+const DAG: Option = { label: 'dag', key: 'dag' };
+const VLOEISTOF: Option = { label: 'Vloeistof (ml)', key: 'vloeistof' };
+const TABLETTEN: Option = { label: 'Tabletten', key: 'tabletten' };
 
 /** A dose and a stock can be set against each other when the dose can be written in the stock's unit. */
 function fits(dose: Eenheid, stock: Eenheid): boolean {
@@ -59,55 +67,95 @@ function convert(x: number, from: Eenheid, to: Eenheid): number {
   return from.kind === to.kind ? byPowerOfTen(x, from.power, to.power) : NaN;
 }
 
+/** A dose as the answer writes it: "200 mg", "16,50 microgram". */
+const doseText = (n: number, unit: Eenheid) => `${formatTwoPlaces(n)} ${unit.short}`;
+
 // ---------------------------------------------------------------------------------------------
 // Per toediening
 
-/** "Per toediening" as read: the dose and its unit, per kg or not, and the stock's strength. */
+/** "Per toediening" as read: the dose and its unit, per kg or not, per time or per day, and the stock. */
 export interface Toediening {
   dosis: number;
   eenheid: Eenheid;
   perKg: boolean;
   gewicht: number;
+  /** The gifts a dose per day is divided over; left out for a dose per time. */
+  giften?: number;
+  /** Tablets of the strength, not a liquid of the strength per a number of ml. */
+  tabletten: boolean;
   sterkte: number;
   sterkteEenheid: Eenheid;
-  /** The ml that hold the strength; not used for a percentage, which is per 1 ml. */
+  /** The ml that hold the strength; not used for a percentage, which is per 1 ml, nor for tablets. */
   perMl: number;
 }
 
 /**
- * The total dose (times the weight when per kg), that dose in the stock's unit, the stock as an
- * amount per a number of ml (p % is p × 10 mg per 1 ml), and then
- * ml = dose : strength × ml per strength, in this order.
+ * The dose (a day dose when per day) times the weight when per kg, the gift (the dose, or the day
+ * dose : gifts), the gift in the stock's unit, the stock as an amount per a number of ml (p % is
+ * p × 10 mg per 1 ml), and then ml = gift : strength × ml per strength, in this order; for tablets
+ * the number of tablets = gift : strength per tablet.
  */
 export function doseFormula(given: Toediening) {
-  const { dosis, eenheid, perKg, gewicht, sterkte, sterkteEenheid } = given;
+  const { dosis, eenheid, perKg, gewicht, giften, tabletten, sterkte, sterkteEenheid } = given;
   const totaal = perKg ? dosis * gewicht : dosis;
-  const voorschrift = convert(totaal, eenheid, workingUnit(sterkteEenheid));
+  const gift = giften === undefined ? totaal : totaal / giften;
+  const voorschrift = convert(gift, eenheid, workingUnit(sterkteEenheid));
   const percentage = sterkteEenheid.kind === 'procent';
   const aanwezig = percentage ? sterkte * 10 : sterkte;
   const perMl = percentage ? 1 : given.perMl;
-  return { totaal, voorschrift, aanwezig, perMl, ml: (voorschrift / aanwezig) * perMl };
+  return { totaal, gift, voorschrift, aanwezig, perMl, aantal: tabletten ? voorschrift / aanwezig : (voorschrift / aanwezig) * perMl };
 }
 
 export interface DoseResults {
-  ml: number;
-  /** The dose in its own unit, times the weight when per kg. */
+  /** The ml, or the tablets, to give. */
+  aantal: number;
+  /** The dose in its own unit, times the weight when per kg: the day dose when per day. */
   totaal: number;
+  /** What one gift holds: the day dose : gifts, or the dose itself. */
+  gift: number;
 }
 
-export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg'>, { ml, totaal }: DoseResults): string {
-  const answer = `Toe te dienen: ${formatAmount(ml)} ml`;
-  return given.perKg ? `${answer}\n\nDosis: ${formatTwoPlaces(totaal)} ${given.eenheid.short}` : answer;
+/** A number of tablets: the two-place form without a trailing zero ("1,5", "0,25", "2"). */
+export function tabletCount(n: number): string {
+  const text = formatTwoPlaces(n);
+  return text.includes(',') ? text.replace(/0$/, '') : text;
+}
+
+/** "0,25 tablet", "1 tablet", "1,5 tabletten". */
+const tablets = (n: number) => `${tabletCount(n)} ${roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten'}`;
+
+/** What to give: "3,60 ml" or "1,5 tabletten", and " per gift" for a dose per day. */
+const toGive = (given: Pick<Toediening, 'giften' | 'tabletten'>, aantal: number) =>
+  `${given.tabletten ? tablets(aantal) : `${formatAmount(aantal)} ml`}${given.giften === undefined ? '' : ' per gift'}`;
+
+/** The dose behind it, when it is not the one typed: "200 mg per gift (600 mg per dag)", or the dose for the weight. */
+function doseBehind(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften'>, { totaal, gift }: DoseResults): string | undefined {
+  if (given.giften !== undefined) return `${doseText(gift, given.eenheid)} per gift (${doseText(totaal, given.eenheid)} per dag)`;
+  return given.perKg ? doseText(totaal, given.eenheid) : undefined;
+}
+
+export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften' | 'tabletten'>, results: DoseResults): string {
+  const answer = `Toe te dienen: ${toGive(given, results.aantal)}`;
+  const dose = doseBehind(given, results);
+  return dose === undefined ? answer : `${answer}\n\nDosis: ${dose}`;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Pompsnelheid
 
-/** "Pompsnelheid" as read: the dose per hour or minute, per kg or not, and what the syringe holds. */
+/** A time as typed: hours and minutes, together above 0. */
+export interface Duur {
+  uur: number;
+  minuten: number;
+}
+
+/** "Pompsnelheid" as read: the dose per hour, per minute or over a time, per kg or not, and what the syringe holds. */
 export interface Pomp {
   dosis: number;
   eenheid: Eenheid;
   perMinuut: boolean;
+  /** The time the dose is to run in, when it is an amount over a time. */
+  duur?: Duur;
   perKg: boolean;
   gewicht: number;
   hoeveelheid: number;
@@ -116,15 +164,20 @@ export interface Pomp {
 }
 
 /**
- * The dose times the weight when per kg, times 60 when per minute: the rate per hour; that rate in
- * the unit of the amount in the syringe, then ml per hour = rate : amount × ml, in this order.
+ * The dose times the weight when per kg; then the rate per hour: times 60 when per minute, and over
+ * a time : hours (without minutes) or × 60 : (hours × 60 + minutes); that rate in the unit of the
+ * amount in the syringe, then ml per hour = rate : amount × ml, in this order.
  */
 export function pumpFormula(given: Pomp) {
-  const { dosis, eenheid, perMinuut, perKg, gewicht, hoeveelheid, hoeveelheidEenheid, volume } = given;
+  const { dosis, eenheid, perMinuut, duur, perKg, gewicht, hoeveelheid, hoeveelheidEenheid, volume } = given;
   const perTijd = perKg ? dosis * gewicht : dosis;
-  const perUur = perMinuut ? perTijd * 60 : perTijd;
+  const minuten = duur && duur.uur * 60 + duur.minuten;
+  const perUur =
+    duur === undefined ? (perMinuut ? perTijd * 60 : perTijd)
+    : duur.minuten === 0 ? perTijd / duur.uur
+    : (perTijd * 60) / minuten!;
   const voorschrift = convert(perUur, eenheid, hoeveelheidEenheid);
-  return { perTijd, perUur, voorschrift, mlPerUur: (voorschrift / hoeveelheid) * volume };
+  return { perTijd, minuten, perUur, voorschrift, mlPerUur: (voorschrift / hoeveelheid) * volume };
 }
 
 export function pumpAnswer(mlPerUur: number): string {
@@ -132,14 +185,54 @@ export function pumpAnswer(mlPerUur: number): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Dosis bij pompstand
+
+/** "Dosis bij pompstand" as read: the pump's ml per hour, what the syringe holds, and the dose's unit, time and weight. */
+export interface Pompstand {
+  pompstand: number;
+  hoeveelheid: number;
+  hoeveelheidEenheid: Eenheid;
+  volume: number;
+  uitkomstEenheid: Eenheid;
+  perMinuut: boolean;
+  perKg: boolean;
+  gewicht: number;
+}
+
+/**
+ * The dose per hour = ml per hour × amount : ml, in the amount's unit; that in the unit asked for,
+ * then : 60 for per minute and : weight for per kg, in this order.
+ */
+export function pumpDoseFormula(given: Pompstand) {
+  const { pompstand, hoeveelheid, hoeveelheidEenheid, volume, uitkomstEenheid, perMinuut, perKg, gewicht } = given;
+  const perUur = (pompstand * hoeveelheid) / volume;
+  const inEenheid = convert(perUur, hoeveelheidEenheid, uitkomstEenheid);
+  const perTijd = perMinuut ? inEenheid / 60 : inEenheid;
+  return { perUur, inEenheid, perTijd, dosis: perKg ? perTijd / gewicht : perTijd };
+}
+
+/** " per uur", " per kg per minuut". */
+const perText = ({ perKg, perMinuut }: Pick<Pompstand, 'perKg' | 'perMinuut'>) => `${perKg ? ' per kg' : ''} per ${perMinuut ? 'minuut' : 'uur'}`;
+
+export function pumpDoseAnswer(given: Pick<Pompstand, 'uitkomstEenheid' | 'perKg' | 'perMinuut'>, dosis: number): string {
+  return `Dosis: ${doseText(dosis, given.uitkomstEenheid)}${perText(given)}`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Refusals and warnings
 
 export const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
+export const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
+export const GIFTEN = 'Vul een heel aantal giften in, van 1 tot 24.';
 
-/** A dose unit that cannot be written in the stock's unit; a stock above 100 %. */
-export function doseRefusals(given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid'>): Refusal<'eenheid' | 'sterkte'>[] {
-  const refusals: Refusal<'eenheid' | 'sterkte'>[] = [];
+/** A dose unit that cannot be written in the stock's unit; a stock above 100 %; gifts that are not 1 to 24 whole. */
+export function doseRefusals(
+  given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid' | 'giften'>,
+): Refusal<'eenheid' | 'sterkte' | 'giften'>[] {
+  const refusals: Refusal<'eenheid' | 'sterkte' | 'giften'>[] = [];
   if (!fits(given.eenheid, given.sterkteEenheid)) refusals.push({ field: 'eenheid', message: UNIT_MISMATCH });
+  const { giften } = given;
+  if (giften !== undefined && !(Number.isInteger(decimalValue(giften)) && giften <= 24)) refusals.push({ field: 'giften', message: GIFTEN });
   const above100 = given.sterkteEenheid.kind === 'procent' ? refuseAbove100('sterkte', given.sterkte) : undefined;
   if (above100) refusals.push(above100);
   return refusals;
@@ -147,10 +240,16 @@ export function doseRefusals(given: Pick<Toediening, 'eenheid' | 'sterkte' | 'st
 
 /** The pump's dose unit against the unit of what is in the syringe or bag. */
 export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>): Refusal<'eenheid'>[] {
-  return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'eenheid', message: UNIT_MISMATCH }];
+  return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'eenheid', message: SYRINGE_UNIT_MISMATCH }];
+}
+
+/** The unit asked for against the unit of what is in the syringe or bag. */
+export function pumpDoseRefusals(given: Pick<Pompstand, 'uitkomstEenheid' | 'hoeveelheidEenheid'>): Refusal<'uitkomstEenheid'>[] {
+  return fits(given.uitkomstEenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'uitkomstEenheid', message: SYRINGE_UNIT_MISMATCH }];
 }
 
 export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
+export const NOT_HALF_TABLET = 'Let op: dit is geen heel of half tablet. Overleg met de apotheek over een andere sterkte of vorm.';
 
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 export function doseWarning(ml: number): string | undefined {
@@ -158,9 +257,49 @@ export function doseWarning(ml: number): string | undefined {
   return decimalValue(ml) > 10 ? MORE_THAN_10_ML : undefined;
 }
 
+/** A number of tablets that is not a whole or a half cannot be given as it is. */
+export function tabletWarning(tabletten: number): string | undefined {
+  return Number.isInteger(decimalValue(tabletten) * 2) ? undefined : NOT_HALF_TABLET;
+}
+
+/** A body weight below 0,3 kg or above 300 kg is more likely a slip than a patient. */
+export function weightWarning(gewicht: number): string | undefined {
+  const kg = decimalValue(gewicht);
+  return kg < 0.3 || kg > 300 ? `Let op: een lichaamsgewicht van ${formatShortest(gewicht)} kg is ongebruikelijk. Controleer het gewicht.` : undefined;
+}
+
+/**
+ * A pump set above the ml in the syringe or bag per hour empties it within the hour: after
+ * ml : setting × 60 minutes, at the setting shown, in whole minutes rounded halves up.
+ */
+export function emptyWarning(mlPerUur: number, volume: number): string | undefined {
+  const setting = roundTwoPlaces(mlPerUur);
+  if (!(setting > decimalValue(volume))) return undefined;
+  const minuten = roundWhole((volume * 60) / setting);
+  return `Let op: bij deze pompsnelheid is de spuit of zak van ${formatGiven(volume)} ml na ${count(minuten, 'minuut', 'minuten')} leeg.`;
+}
+
 export function pumpWarning(mlPerUur: number): string | undefined {
   return isTooSmallToMeasure(mlPerUur) ? tooSmallWarning('ml') : undefined;
 }
+
+/** The warnings that hold, one line each. */
+const warningLines = (...found: (string | undefined)[]) => found.filter((line): line is string => line !== undefined);
+
+export function doseWarnings(given: Toediening, aantal: number): string[] {
+  return warningLines(given.tabletten ? tabletWarning(aantal) : doseWarning(aantal), given.perKg ? weightWarning(given.gewicht) : undefined);
+}
+
+export function pumpWarnings(given: Pomp, mlPerUur: number): string[] {
+  return warningLines(pumpWarning(mlPerUur), emptyWarning(mlPerUur, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
+}
+
+export function pumpDoseWarnings(given: Pompstand): string[] {
+  return warningLines(emptyWarning(given.pompstand, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
+}
+
+/** The box under the answer: every warning that holds, a line each. */
+const box = (found: readonly string[]) => (found.length === 0 ? undefined : found.join('\n'));
 
 // ---------------------------------------------------------------------------------------------
 // Worked solutions
@@ -168,7 +307,7 @@ export function pumpWarning(mlPerUur: number): string | undefined {
 /** A value on the way, as the dose lines write it: carried from unit to unit, so with every digit. */
 const amount = (n: number, unit: Eenheid | string) => `${formatStep(n, 'exact')} ${typeof unit === 'string' ? unit : unit.short}`;
 
-/** "75 µg = 0,075 mg: de komma 3 plaatsen naar links", or nothing when the unit stays the same. */
+/** "75 microgram = 0,075 mg: de komma 3 plaatsen naar links", or nothing when the unit stays the same. */
 function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per = ''): string | undefined {
   if (from.power === to.power) return undefined;
   const places = Math.abs(from.power - to.power);
@@ -176,118 +315,247 @@ function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per
   return `${amount(x, from)}${per} = ${amount(converted, to)}${per}: de komma ${count(places, 'plaats', 'plaatsen')} naar ${direction}`;
 }
 
-export function doseSteps(given: Toediening, { ml, totaal }: DoseResults): Steps {
+/** "4 uur", "30 minuten", "1 uur en 30 minuten". */
+function duurText({ uur, minuten }: Duur): string {
+  const hours = `${formatGiven(uur)} uur`;
+  const minutes = `${formatGiven(minuten)} minuten`;
+  return minuten === 0 ? hours : uur === 0 ? minutes : `${hours} en ${minutes}`;
+}
+
+/** The rounding line of a number of tablets, ending in the banner's own form ("0,3 tablet"). */
+function tabletLine(n: number): string | undefined {
+  return twoPlacesLine(n, 'tabletten')?.replace(/: \S+ tabletten$/, `: ${tablets(n)}`);
+}
+
+export function doseSteps(given: Toediening, results: DoseResults): Steps {
+  const { aantal, totaal, gift } = results;
   const { voorschrift, aanwezig, perMl } = doseFormula(given);
-  const { eenheid, sterkteEenheid } = given;
+  const { eenheid, sterkteEenheid, giften, tabletten } = given;
   const unit = workingUnit(sterkteEenheid);
   const percentage = sterkteEenheid.kind === 'procent';
+  const dag = giften === undefined ? '' : ' per dag';
   const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
   const gewicht = `${formatGiven(given.gewicht)} kg`;
   const sterkte = formatGiven(given.sterkte);
-  const stock = percentage ? `${sterkte} %` : `${sterkte} ${sterkteEenheid.short} per ${formatGiven(given.perMl)} ml`;
+  const stock =
+    tabletten ? `tabletten van ${sterkte} ${sterkteEenheid.short}`
+    : percentage ? `${sterkte} %`
+    : `${sterkte} ${sterkteEenheid.short} per ${formatGiven(given.perMl)} ml`;
+  const prescribed = `${dosis}${given.perKg ? ' per kg lichaamsgewicht' : ''}${dag}${giften === undefined ? '' : ` in ${count(giften, 'gift', 'giften')}`}`;
+  const perGift = giften === undefined ? '' : ' per gift';
+  const dose = doseBehind(given, results);
   return schoolSteps({
-    given: `voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht, lichaamsgewicht ${gewicht}` : dosis}; aanwezig ${stock}`,
-    asked: 'het aantal ml dat je toedient',
-    formula: 'toe te dienen ml = voorschrift : aanwezig × ml',
+    given: `voorgeschreven ${prescribed}${given.perKg ? `, lichaamsgewicht ${gewicht}` : ''}; aanwezig ${stock}`,
+    asked: `het aantal ${tabletten ? 'tabletten' : 'ml'} dat je toedient${perGift}`,
+    formula: `${giften === undefined ? '' : 'dosis per gift = dosis per dag : aantal giften; '}${
+      tabletten ? 'aantal tabletten = voorschrift : sterkte per tablet' : 'toe te dienen ml = voorschrift : aanwezig × ml'
+    }`,
     work: [
-      given.perKg && `Dosis = ${dosis} per kg × ${gewicht} = ${amount(totaal, eenheid)}`,
-      commaLine(totaal, eenheid, unit, voorschrift),
+      given.perKg && `Dosis${dag} = ${dosis} per kg${dag} × ${gewicht} = ${amount(totaal, eenheid)}${dag}`,
+      giften !== undefined && `Per gift = ${amount(totaal, eenheid)} per dag : ${count(giften, 'gift', 'giften')} = ${amount(gift, eenheid)} per gift`,
+      commaLine(gift, eenheid, unit, voorschrift),
       percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
-      `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(ml)} ml`,
-      amountLine(ml, 'ml'),
+      tabletten ?
+        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${roundTwoPlaces(aantal) <= 1 ? 'tablet' : 'tabletten'}`
+      : `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(aantal)} ml`,
+      tabletten ? tabletLine(aantal) : amountLine(aantal, 'ml'),
+      // The warnings, a line each, before the answer.
+      ...doseWarnings(given, aantal),
     ],
-    warning: doseWarning(ml),
-    answer: `toe te dienen ${formatAmount(ml)} ml${given.perKg ? `; dosis ${formatTwoPlaces(totaal)} ${eenheid.short}` : ''}`,
+    answer: `toe te dienen ${toGive(given, aantal)}${dose === undefined ? '' : `; dosis ${dose}`}`,
   });
 }
 
 export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
-  const { perTijd, perUur, voorschrift } = pumpFormula(given);
-  const { eenheid, hoeveelheidEenheid } = given;
+  const { perTijd, minuten, perUur, voorschrift } = pumpFormula(given);
+  const { eenheid, hoeveelheidEenheid, duur } = given;
   const tijd = given.perMinuut ? 'minuut' : 'uur';
+  const per = duur === undefined ? ` per ${tijd}` : '';
   const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
   const gewicht = `${formatGiven(given.gewicht)} kg`;
   const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
+  const prescribed = `${dosis}${given.perKg ? ' per kg lichaamsgewicht' : ''}${duur === undefined ? per : ` in ${duurText(duur)}`}`;
   return schoolSteps({
-    given: `voorgeschreven ${given.perKg ? `${dosis} per kg lichaamsgewicht per ${tijd}, lichaamsgewicht ${gewicht}` : `${dosis} per ${tijd}`}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
+    given: `voorgeschreven ${prescribed}${given.perKg ? `, lichaamsgewicht ${gewicht}` : ''}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
     asked: 'de pompsnelheid in ml per uur',
     formula: 'ml per uur = voorschrift per uur : hoeveelheid × ml',
     work: [
-      given.perKg && `Dosis = ${dosis} per kg per ${tijd} × ${gewicht} = ${amount(perTijd, eenheid)} per ${tijd}`,
-      given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`,
+      given.perKg && `Dosis = ${dosis} per kg${per} × ${gewicht} = ${amount(perTijd, eenheid)}${per}`,
+      duur === undefined ?
+        given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`
+      : duur.minuten === 0 ? `Per uur = ${amount(perTijd, eenheid)} : ${formatGiven(duur.uur)} uur = ${amount(perUur, eenheid)} per uur`
+      : [
+          duur.uur !== 0 && `Tijd = ${formatGiven(duur.uur)} uur × 60 + ${formatGiven(duur.minuten)} minuten = ${formatStep(minuten!, 'exact')} minuten`,
+          `Per uur = ${amount(perTijd, eenheid)} : ${formatStep(minuten!, 'exact')} minuten × 60 minuten = ${amount(perUur, eenheid)} per uur`,
+        ],
       commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
       `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
       amountLine(mlPerUur, 'ml per uur'),
-    ],
-    warning: pumpWarning(mlPerUur),
+      ...pumpWarnings(given, mlPerUur),
+    ].flat(),
     answer: `pompsnelheid ${formatAmount(mlPerUur)} ml per uur`,
   });
 }
+
+export function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
+  const { perUur, inEenheid, perTijd } = pumpDoseFormula(given);
+  const { hoeveelheidEenheid, uitkomstEenheid: unit, perMinuut, perKg } = given;
+  const tijd = perMinuut ? 'minuut' : 'uur';
+  const per = perText(given);
+  const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
+  // The last step ends on the value that is rounded for the answer; the steps before it carry every digit.
+  const last = (value: number, unitText: string) => `${equals(value)} ${unitText}`;
+  const carried = (value: number, unitText: string) => `= ${formatStep(value, 'exact')} ${unitText}`;
+  const step = (isLast: boolean) => (isLast ? last : carried);
+  const unitsDiffer = hoeveelheidEenheid.power !== unit.power;
+  return schoolSteps({
+    given: `pompstand ${formatGiven(given.pompstand)} ml per uur; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml${
+      perKg ? `; lichaamsgewicht ${formatGiven(given.gewicht)} kg` : ''
+    }`,
+    asked: `de dosis in ${unit.short}${per}`,
+    formula: 'dosis per uur = pompstand × hoeveelheid : ml',
+    work: [
+      `Dosis per uur = ${formatGiven(given.pompstand)} ml per uur × ${hoeveelheid} : ${formatGiven(given.volume)} ml ${step(
+        !unitsDiffer && !perMinuut && !perKg,
+      )(perUur, hoeveelheidEenheid.short)} per uur`,
+      commaLine(perUur, hoeveelheidEenheid, unit, inEenheid, ' per uur'),
+      perMinuut && `Per minuut = ${amount(inEenheid, unit)} per uur : 60 minuten ${step(!perKg)(perTijd, unit.short)} per minuut`,
+      perKg && `Per kg = ${amount(perTijd, unit)} per ${tijd} : ${formatGiven(given.gewicht)} kg ${last(dosis, unit.short)} per kg per ${tijd}`,
+      twoPlacesLine(dosis, `${unit.short}${per}`),
+      ...pumpDoseWarnings(given),
+    ],
+    answer: `dosis ${doseText(dosis, unit)}${per}`,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The modes
 
 const info =
   'Voorschrift : aanwezig × ml. Deel de voorgeschreven dosis door de sterkte van wat aanwezig is, ' +
   'en vermenigvuldig met het aantal ml waarin die sterkte zit.\n\n' +
   'Reken de dosis eerst om naar de eenheid van wat aanwezig is: 1 g = 1000 mg en 1 mg = 1000 µg. ' +
-  '1 % staat voor 10 mg per ml.';
+  '1 % staat voor 10 mg per ml.\n\n' +
+  'Een dosis per dag deel je eerst door het aantal giften. Bij tabletten is het aantal tabletten voorschrift : sterkte per tablet.';
 
 const infoPomp =
   'Ml per uur = voorschrift per uur : hoeveelheid × ml. Een dosis per minuut is 60 keer zoveel per uur; ' +
   'een dosis per kg vermenigvuldig je eerst met het lichaamsgewicht.\n\n' +
-  'Reken de dosis om naar de eenheid van wat in de spuit of zak zit: 1 g = 1000 mg en 1 mg = 1000 µg.';
+  'Reken de dosis om naar de eenheid van wat in de spuit of zak zit: 1 g = 1000 mg en 1 mg = 1000 µg.\n\n' +
+  'Een hoeveelheid in een tijd deel je door die tijd in uren: 30 minuten is 0,5 uur.';
 
-const unitChoice = (section: string, options: readonly Eenheid[]) => ({
-  label: 'Eenheid:',
+const infoPompstand =
+  'Dosis per uur = pompstand × hoeveelheid : ml. Reken die dosis om naar de eenheid van de uitkomst: ' +
+  '1 g = 1000 mg en 1 mg = 1000 µg.\n\n' +
+  'Per minuut is het 60 keer zo weinig als per uur; per kg deel je door het lichaamsgewicht.';
+
+const unitChoice = (section: string, options: readonly Eenheid[], label = 'Eenheid:') => ({
+  label,
   placeholder: 'Kies een eenheid...',
   options,
   start: MILLIGRAM,
   section,
 });
-const perKgChoice = { label: 'Dosis per kg lichaamsgewicht?', placeholder: 'Kies nee of ja...', options: [NEE, JA], start: NEE, section: 'Voorschrift' };
+const perKgChoice = (section: string) => ({ label: 'Dosis per kg lichaamsgewicht?', placeholder: 'Kies nee of ja...', options: [NEE, JA], start: NEE, section });
 const dosisField = { label: 'Voorgeschreven dosis:', placeholder: 'Vul de dosis in...', section: 'Voorschrift' };
-const gewichtField = { label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section: 'Voorschrift' };
-
-const isJa = (option: Option) => option.key === JA.key;
-
-/** Milligram and not per kg, until the user picks otherwise; the weight shows with "Ja", and a percentage is per 1 ml and needs no ml. */
-const toedieningControls = {
-  dosis: dosisField,
-  eenheid: unitChoice('Voorschrift', DOSE_UNITS),
-  perKg: perKgChoice,
-  gewicht: gewichtField,
-  sterkte: { label: 'Sterkte:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
-  sterkteEenheid: unitChoice('Aanwezig', STOCK_UNITS),
-  perMl: { label: 'Per aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
-};
-
-/** "Per toediening" as Bereken reads it. */
-const toediening = (given: Given<typeof toedieningControls>): Toediening => ({ ...given, perKg: isJa(given.perKg) });
-
-/** Milligram, per hour and not per kg, until the user picks otherwise; the weight shows with "Ja". */
-const pompControls = {
-  dosis: dosisField,
-  eenheid: unitChoice('Voorschrift', DOSE_UNITS),
-  per: { label: 'Per:', placeholder: 'Kies uur of minuut...', options: [UUR, MINUUT], start: UUR, section: 'Voorschrift' },
-  perKg: perKgChoice,
-  gewicht: gewichtField,
+const gewichtField = (section: string) => ({ label: 'Lichaamsgewicht in kg:', placeholder: 'Vul het gewicht in...', section });
+const syringeControls = {
   hoeveelheid: { label: 'Hoeveelheid:', placeholder: 'Vul de hoeveelheid in...', section: 'In de spuit of zak' },
   hoeveelheidEenheid: unitChoice('In de spuit of zak', DOSE_UNITS),
   volume: { label: 'In aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'In de spuit of zak' },
 };
+const perChoice = (section: string, options: readonly Option[]) => ({ label: 'Per:', placeholder: 'Kies uur of minuut...', options, start: UUR, section });
+
+const isJa = (option: Option) => option.key === JA.key;
+
+/**
+ * Milligram, not per kg, per time and a liquid, until the user picks otherwise; the weight shows
+ * with "Ja", the gifts with "dag"; a percentage is per 1 ml and needs no ml; tablets have a
+ * strength and unit of their own, without a percentage or ml.
+ */
+const toedieningControls = {
+  dosis: dosisField,
+  eenheid: unitChoice('Voorschrift', DOSE_UNITS),
+  perKg: perKgChoice('Voorschrift'),
+  gewicht: gewichtField('Voorschrift'),
+  per: { label: 'Voorgeschreven per:', placeholder: 'Kies keer of dag...', options: [KEER, DAG], start: KEER, section: 'Voorschrift' },
+  giften: { label: 'Aantal giften per dag:', placeholder: 'Vul het aantal giften in...', section: 'Voorschrift' },
+  vorm: { label: 'Vorm:', placeholder: 'Kies een vorm...', options: [VLOEISTOF, TABLETTEN], start: VLOEISTOF, section: 'Aanwezig' },
+  sterkte: { label: 'Sterkte:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
+  tabletSterkte: { label: 'Sterkte per tablet:', placeholder: 'Vul de sterkte in...', section: 'Aanwezig' },
+  sterkteEenheid: unitChoice('Aanwezig', STOCK_UNITS),
+  tabletEenheid: unitChoice('Aanwezig', DOSE_UNITS),
+  perMl: { label: 'Per aantal ml:', placeholder: 'Vul het aantal ml in...', section: 'Aanwezig' },
+};
+
+const isTabletten = (vorm: Option) => vorm.key === TABLETTEN.key;
+
+/** "Per toediening" as Bereken reads it. */
+const toediening = (given: Given<typeof toedieningControls>): Toediening => {
+  const tabletten = isTabletten(given.vorm);
+  return {
+    ...given,
+    perKg: isJa(given.perKg),
+    giften: given.per.key === DAG.key ? given.giften : undefined,
+    tabletten,
+    sterkte: tabletten ? given.tabletSterkte : given.sterkte,
+    sterkteEenheid: tabletten ? given.tabletEenheid : given.sterkteEenheid,
+  };
+};
+
+const TOEDIENING_SHOWS: Partial<Record<keyof typeof toedieningControls, (s: { perKg: Option; per: Option; vorm: Option; sterkteEenheid: Option }) => boolean>> = {
+  gewicht: ({ perKg }) => isJa(perKg),
+  giften: ({ per }) => per.key === DAG.key,
+  sterkte: ({ vorm }) => !isTabletten(vorm),
+  sterkteEenheid: ({ vorm }) => !isTabletten(vorm),
+  tabletSterkte: ({ vorm }) => isTabletten(vorm),
+  tabletEenheid: ({ vorm }) => isTabletten(vorm),
+  perMl: ({ vorm, sterkteEenheid }) => !isTabletten(vorm) && (sterkteEenheid as Eenheid).kind !== 'procent',
+};
+
+/** Milligram, per hour and not per kg, until the user picks otherwise; the weight shows with "Ja", the hours and minutes with "in een tijd". */
+const pompControls = {
+  dosis: dosisField,
+  eenheid: unitChoice('Voorschrift', DOSE_UNITS),
+  per: perChoice('Voorschrift', [UUR, MINUUT, IN_TIJD]),
+  uur: { label: 'In hoeveel uur:', placeholder: 'Vul het aantal uur in...', section: 'Voorschrift', zeroWith: 'minuten' },
+  minuten: { label: 'En minuten:', placeholder: 'Vul het aantal minuten in...', section: 'Voorschrift', hint: 'Mag leeg blijven.', optional: true },
+  perKg: perKgChoice('Voorschrift'),
+  gewicht: gewichtField('Voorschrift'),
+  ...syringeControls,
+};
 
 /** "Pompsnelheid" as Bereken reads it. */
-const pomp = (given: Given<typeof pompControls>): Pomp => ({ ...given, perMinuut: given.per.key === MINUUT.key, perKg: isJa(given.perKg) });
+const pomp = (given: Given<typeof pompControls>): Pomp => ({
+  ...given,
+  perMinuut: given.per.key === MINUUT.key,
+  duur: given.per.key === IN_TIJD.key ? { uur: given.uur, minuten: given.minuten } : undefined,
+  perKg: isJa(given.perKg),
+});
+
+/** The pump's setting, the syringe, and a dose in milligram per hour, not per kg, until the user picks otherwise. */
+const pompstandControls = {
+  pompstand: { label: 'Pompstand in ml per uur:', placeholder: 'Vul het aantal ml per uur in...' },
+  ...syringeControls,
+  uitkomstEenheid: unitChoice('Uitkomst', DOSE_UNITS, 'Uitkomst in:'),
+  per: perChoice('Uitkomst', [UUR, MINUUT]),
+  perKg: perKgChoice('Uitkomst'),
+  gewicht: gewichtField('Uitkomst'),
+};
+
+/** "Dosis bij pompstand" as Bereken reads it. */
+const pompstand = (given: Given<typeof pompstandControls>): Pompstand => ({ ...given, perMinuut: given.per.key === MINUUT.key, perKg: isJa(given.perKg) });
 
 const perToediening = defineMode({
   cell: 'Per toediening',
   controls: toedieningControls,
-  shows: (name, { perKg, sterkteEenheid }) =>
-    name === 'gewicht' ? isJa(perKg) : name === 'perMl' ? sterkteEenheid.kind !== 'procent' : true,
-  results: ['ml', 'totaal'],
+  shows: (name, selections) => TOEDIENING_SHOWS[name]?.(selections) ?? true,
+  results: ['aantal', 'totaal', 'gift'],
   reject: (given) => doseRefusals(toediening(given)),
   formula: (given) => doseFormula(toediening(given)),
   answerText: (given, results) => doseAnswer(toediening(given), results),
   steps: (given, results) => doseSteps(toediening(given), results),
-  warning: (_given, { ml }) => doseWarning(ml),
+  warning: (given, { aantal }) => box(doseWarnings(toediening(given), aantal)),
   info,
   examples: [
     { typed: { dosis: '60', sterkte: '20', perMl: '2' }, answer: 'Toe te dienen: 6 ml' },
@@ -296,19 +564,47 @@ const perToediening = defineMode({
       chosen: { perKg: 'Ja', sterkteEenheid: 'procent (%)' },
       answer: 'Toe te dienen: 0,60 ml\n\nDosis: 12 mg',
     },
+    {
+      typed: { dosis: '60', gewicht: '10', giften: '3', sterkte: '0,2', perMl: '1' },
+      chosen: { perKg: 'Ja', per: 'dag', sterkteEenheid: 'gram (g)' },
+      answer: 'Toe te dienen: 1 ml per gift\n\nDosis: 200 mg per gift (600 mg per dag)',
+    },
+    {
+      typed: { dosis: '10', gewicht: '72', giften: '2', sterkte: '400', perMl: '4' },
+      chosen: { perKg: 'Ja', per: 'dag' },
+      answer: 'Toe te dienen: 3,60 ml per gift\n\nDosis: 360 mg per gift (720 mg per dag)',
+    },
+    {
+      typed: { dosis: '480', giften: '3', sterkte: '0,8', perMl: '10' },
+      chosen: { per: 'dag', sterkteEenheid: 'gram (g)' },
+      answer: 'Toe te dienen: 2 ml per gift\n\nDosis: 160 mg per gift (480 mg per dag)',
+    },
+    { typed: { dosis: '0,3', tabletSterkte: '200' }, chosen: { eenheid: 'gram (g)', vorm: 'Tabletten' }, answer: 'Toe te dienen: 1,5 tabletten' },
+    { typed: { dosis: '500', tabletSterkte: '500' }, chosen: { vorm: 'Tabletten' }, answer: 'Toe te dienen: 1 tablet' },
+    { typed: { dosis: '125', tabletSterkte: '500' }, chosen: { vorm: 'Tabletten' }, answer: 'Toe te dienen: 0,25 tablet' },
+    {
+      typed: { dosis: '1200', giften: '4', tabletSterkte: '200' },
+      chosen: { per: 'dag', vorm: 'Tabletten' },
+      answer: 'Toe te dienen: 1,5 tabletten per gift\n\nDosis: 300 mg per gift (1200 mg per dag)',
+    },
+    {
+      typed: { dosis: '5', gewicht: '10', sterkte: '0,1', perMl: '1' },
+      chosen: { eenheid: 'microgram (\u00b5g)', perKg: 'Ja' },
+      answer: 'Toe te dienen: 0,50 ml\n\nDosis: 50 microgram',
+    },
   ],
 });
 
 const pompsnelheid = defineMode({
   cell: 'Pompsnelheid',
   controls: pompControls,
-  shows: (name, { perKg }) => name !== 'gewicht' || isJa(perKg),
+  shows: (name, { perKg, per }) => (name === 'gewicht' ? isJa(perKg) : name === 'uur' || name === 'minuten' ? per.key === IN_TIJD.key : true),
   results: ['mlPerUur'],
   reject: (given) => pumpRefusals(pomp(given)),
   formula: (given) => pumpFormula(pomp(given)),
   answerText: (_given, { mlPerUur }) => pumpAnswer(mlPerUur),
   steps: (given, { mlPerUur }) => pumpSteps(pomp(given), mlPerUur),
-  warning: (_given, { mlPerUur }) => pumpWarning(mlPerUur),
+  warning: (given, { mlPerUur }) => box(pumpWarnings(pomp(given), mlPerUur)),
   info: infoPomp,
   examples: [
     { typed: { dosis: '5', hoeveelheid: '50', volume: '50' }, answer: 'Pompsnelheid: 5 ml per uur' },
@@ -317,8 +613,41 @@ const pompsnelheid = defineMode({
       chosen: { eenheid: 'microgram (\u00b5g)', per: 'minuut', perKg: 'Ja' },
       answer: 'Pompsnelheid: 6 ml per uur',
     },
+    {
+      typed: { dosis: '15', minuten: '30', hoeveelheid: '50', volume: '100' },
+      chosen: { eenheid: 'mmol', per: 'in een tijd', hoeveelheidEenheid: 'mmol' },
+      answer: 'Pompsnelheid: 60 ml per uur',
+    },
+    { typed: { dosis: '40', uur: '4', hoeveelheid: '50', volume: '10' }, chosen: { per: 'in een tijd' }, answer: 'Pompsnelheid: 2 ml per uur' },
+    { typed: { dosis: '48', uur: '24', hoeveelheid: '48', volume: '48' }, chosen: { per: 'in een tijd' }, answer: 'Pompsnelheid: 2 ml per uur' },
   ],
 });
 
-/** The millilitres for one dose, and the rate of a pump, from a prescription and what is on hand. */
-export const calculator = defineCalculator({ modes: [perToediening, pompsnelheid] });
+const dosisBijPompstand = defineMode({
+  cell: 'Dosis bij pompstand',
+  controls: pompstandControls,
+  shows: (name, { perKg }) => name !== 'gewicht' || isJa(perKg),
+  results: ['dosis'],
+  reject: (given) => pumpDoseRefusals(pompstand(given)),
+  formula: (given) => pumpDoseFormula(pompstand(given)),
+  answerText: (given, { dosis }) => pumpDoseAnswer(pompstand(given), dosis),
+  steps: (given, { dosis }) => pumpDoseSteps(pompstand(given), dosis),
+  warning: (given) => box(pumpDoseWarnings(pompstand(given))),
+  info: infoPompstand,
+  examples: [
+    { typed: { pompstand: '3', hoeveelheid: '80', volume: '25' }, answer: 'Dosis: 9,60 mg per uur' },
+    {
+      typed: { pompstand: '6', hoeveelheid: '200', volume: '50', gewicht: '80' },
+      chosen: { uitkomstEenheid: 'microgram (\u00b5g)', per: 'minuut', perKg: 'Ja' },
+      answer: 'Dosis: 5 microgram per kg per minuut',
+    },
+    {
+      typed: { pompstand: '2', hoeveelheid: '25000', volume: '50' },
+      chosen: { hoeveelheidEenheid: 'I.E.', uitkomstEenheid: 'I.E.' },
+      answer: 'Dosis: 1000 I.E. per uur',
+    },
+  ],
+});
+
+/** The millilitres or tablets for one dose, the rate of a pump, and the dose a pump setting gives, from a prescription and what is on hand. */
+export const calculator = defineCalculator({ modes: [perToediening, pompsnelheid, dosisBijPompstand] });

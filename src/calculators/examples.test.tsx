@@ -6,13 +6,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answer, bereken, choose as chooseOnScreen, exactly, type } from '../../test-support/calculatorTesting';
 import { type AnyMode, type CalculatorDefinition, type Example, isChoice } from '../components/arithmetic/definition';
-import { answerOf, calculate, choose, edit, initialState, setMode } from '../components/arithmetic/schema';
+import { answerOf, calculate, choose, edit, initialState, type ModeIndex, setMode } from '../components/arithmetic/schema';
 import { calculators } from '.';
 
 /** The banner an example gives, worked on the store's rules alone. */
 function workedBanner(definition: CalculatorDefinition, index: number, example: Example): string | undefined {
   const mode = definition.modes[index]!;
-  let state = setMode(initialState(definition), index === 0 ? 0 : 1);
+  let state = setMode(initialState(definition), index as ModeIndex);
   for (const [name, label] of Object.entries(example.chosen ?? {})) {
     const control = mode.controls[name]!;
     if (!isChoice(control)) throw new Error(`${name} is no selector`);

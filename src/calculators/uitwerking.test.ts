@@ -6,7 +6,7 @@
 import { generator, seedOf } from '../../test-support/calculatorTesting';
 import { answerNumbers, numbersIn } from '../../test-support/stepsTesting';
 import { isChoice } from '../components/arithmetic/definition';
-import { answerOf, calculate, choose, controlsOf, edit, initialState, setMode } from '../components/arithmetic/schema';
+import { answerOf, calculate, choose, controlsOf, edit, initialState, type ModeIndex, setMode } from '../components/arithmetic/schema';
 import { formatGiven } from '../components/arithmetic/steps';
 import { calculators } from '.';
 
@@ -75,7 +75,7 @@ describe('the worked solution is laid out as in class and ends with the answer b
     const faults: string[] = [];
     let answered = 0;
     for (let run = 0; run < INPUTS_PER_MODE; run++) {
-      let state = setMode(initialState(definition), index === 0 ? 0 : 1);
+      let state = setMode(initialState(definition), index as ModeIndex);
       // Every selector at random first, as they bring fields in or take them away.
       const chosen: string[] = [];
       for (const [name, control] of Object.entries(mode.controls)) {
@@ -87,7 +87,8 @@ describe('the worked solution is laid out as in class and ends with the answer b
       const typed: string[] = [];
       for (const name of controlsOf(mode, state.modes[index]!.choices)) {
         if (isChoice(mode.controls[name]!)) continue;
-        const text = /percentage/i.test(name) ? percentageLike(random) : typedNumber(random);
+        // A number of gifts a day is a whole number up to 24, or the mode refuses it.
+        const text = /percentage/i.test(name) ? percentageLike(random) : name === 'giften' ? String(1 + random.int(24)) : typedNumber(random);
         typed.push(text);
         state = edit(state, name, text);
       }

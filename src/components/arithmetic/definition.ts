@@ -19,6 +19,10 @@ export interface FieldDefinition {
   keyboard?: 'decimal-pad';
   /** A line of help under the field, read with it by screen readers. */
   hint?: string;
+  /** May stay empty (read as 0) or hold 0; anything else must be a number above 0. */
+  optional?: boolean;
+  /** An optional field of the mode whose number above 0 lets this one be empty or 0 as well (hours beside minutes). */
+  zeroWith?: string;
 }
 
 /** An option selector of a mode: always has a selection, no no-choice entry. */

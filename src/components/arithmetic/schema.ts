@@ -3,7 +3,7 @@
  * that the store hook (useCalculator) applies. Every rule takes a state and gives the next one, so
  * that tests can work a calculator without drawing it.
  */
-import { type AnyMode, type CalculatorDefinition, isChoice, type Option } from './definition';
+import { type AnyMode, type CalculatorDefinition, type FieldDefinition, isChoice, type Option } from './definition';
 import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
 import { pointWarning } from './warnings';
 
@@ -13,7 +13,7 @@ export type ModeIndex = 0 | 1 | 2;
 export type Selections = Record<string, Option>;
 
 /** Why Bereken cannot use a field's text; each has its message under the field. */
-export type FieldProblem = 'required' | 'number' | 'positive';
+export type FieldProblem = 'required' | 'number' | 'positive' | 'zeroOrPositive';
 
 /**
  * The message under a field or selector: its kind and, for every kind but "required" (which the
@@ -44,6 +44,7 @@ export interface CalculatorState {
 const MESSAGES: Record<Exclude<FieldProblem, 'required'>, string> = {
   number: 'Vul een getal in, bijvoorbeeld 2,5.',
   positive: 'Vul een getal groter dan 0 in.',
+  zeroOrPositive: 'Vul 0 of een getal groter dan 0 in.',
 };
 
 export const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
@@ -56,6 +57,18 @@ function messageOf(typed: string): FieldMessage | undefined {
   const n = readNumber(typed);
   if (Number.isNaN(n)) return { type: 'number', message: MESSAGES.number };
   return isPositive(n) ? undefined : { type: 'positive', message: MESSAGES.positive };
+}
+
+/**
+ * The message of a field that may be empty: an optional one takes empty and 0 and up; one that may
+ * be 0 beside an optional partner takes empty and 0 while the partner holds a number above 0.
+ */
+function messageOfField(field: FieldDefinition, texts: Readonly<Record<string, string>>, typed: string): FieldMessage | undefined {
+  const n = readNumber(typed);
+  if (field.optional) return isBlank(typed) || n >= 0 ? undefined : { type: 'zeroOrPositive', message: MESSAGES.zeroOrPositive };
+  const partner = field.zeroWith === undefined ? '' : (texts[field.zeroWith] ?? '');
+  if (isPositive(readNumber(partner)) && (isBlank(typed) || n === 0)) return undefined;
+  return messageOf(typed);
 }
 
 /**
@@ -178,7 +191,7 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   const fields = fieldsOf(mode, s.choices);
   const messages: Record<string, FieldMessage> = {};
   for (const field of fields) {
-    const message = messageOf(s.texts[field] ?? '');
+    const message = messageOfField(mode.controls[field] as FieldDefinition, s.texts, s.texts[field] ?? '');
     if (message) messages[field] = message;
   }
   // The refusals are asked with every field that fails as NaN, which no comparison holds for: a
