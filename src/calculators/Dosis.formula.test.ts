@@ -1,22 +1,36 @@
 import { ABOVE_100 } from '../components/arithmetic/refusals';
 import {
-  MORE_THAN_10_ML,
-  STOCK_UNITS,
-  SYRINGE_UNIT_MISMATCH,
-  UNIT_MISMATCH,
   doseAnswer,
   doseFormula,
   doseRefusals,
   doseSteps,
   doseWarning,
+  doseWarnings,
+  type Duur,
   type Eenheid,
+  emptyWarning,
+  GIFTEN,
+  MORE_THAN_10_ML,
+  NOT_HALF_TABLET,
   type Pomp,
+  type Pompstand,
   pumpAnswer,
+  pumpDoseAnswer,
+  pumpDoseFormula,
+  pumpDoseRefusals,
+  pumpDoseSteps,
+  pumpDoseWarnings,
   pumpFormula,
   pumpRefusals,
   pumpSteps,
   pumpWarning,
+  STOCK_UNITS,
+  SYRINGE_UNIT_MISMATCH,
+  tabletCount,
+  tabletWarning,
   type Toediening,
+  UNIT_MISMATCH,
+  weightWarning,
 } from './Dosis';
 
 const TOO_SMALL = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
@@ -250,6 +264,215 @@ describe('Dosis berekenen, worked solution', () => {
     expect(pumpSteps(given, pumpFormula(given).mlPerUur).slice(3)).toEqual([
       'Pompsnelheid = 10 mg per uur : 50 mg × 10 ml = 2 ml per uur',
       'Antwoord: pompsnelheid 2 ml per uur',
+    ]);
+  });
+});
+
+describe('Dosis berekenen, per dag in giften en tabletten', () => {
+  const tabletten = (given: Partial<Toediening> & { dosis: number; sterkte: number }) => toediening({ tabletten: true, ...given });
+
+  it.each<[string, Toediening, string]>([
+    // 1000 : 3 gifts is 333,333… mg, each written in the two-place form
+    ['1000 mg per dag in 3 from 100 mg per ml', toediening({ dosis: 1000, giften: 3, sterkte: 100 }), 'Toe te dienen: 3,33 ml per gift\n\nDosis: 333,33 mg per gift (1000 mg per dag)'],
+    ['one gift a day is the day dose', toediening({ dosis: 50, giften: 1, sterkte: 25 }), 'Toe te dienen: 2 ml per gift\n\nDosis: 50 mg per gift (50 mg per dag)'],
+    [
+      '24 gifts of a dose per kg in microgram',
+      toediening({ dosis: 240, eenheid: unit('µg'), perKg: true, gewicht: 2, giften: 24, sterkte: 0.01 }),
+      'Toe te dienen: 2 ml per gift\n\nDosis: 20 microgram per gift (480 microgram per dag)',
+    ],
+    ['2 g from tablets of 1 g', tabletten({ dosis: 2, eenheid: unit('g'), sterkte: 1, sterkteEenheid: unit('g') }), 'Toe te dienen: 2 tabletten'],
+    ['100 mg from tablets of 300 mg', tabletten({ dosis: 100, sterkte: 300 }), 'Toe te dienen: 0,33 tablet'],
+    // 0,996 tablet is written 1: one tablet, not "tabletten"
+    ['249 mg from tablets of 250 mg', tabletten({ dosis: 249, sterkte: 250 }), 'Toe te dienen: 1 tablet'],
+    ['a per-ml field left from a liquid does not count for tablets', tabletten({ dosis: 500, sterkte: 250, perMl: 5 }), 'Toe te dienen: 2 tabletten'],
+    [
+      'tablets for a dose per kg',
+      tabletten({ dosis: 10, perKg: true, gewicht: 75, sterkte: 500 }),
+      'Toe te dienen: 1,5 tabletten\n\nDosis: 750 mg',
+    ],
+  ])('%s', (_, given, text) => {
+    expect(doseAnswerOf(given)).toBe(text);
+  });
+
+  it.each([
+    [1.5, '1,5'],
+    [0.25, '0,25'],
+    [2, '2'],
+    [0.1, '0,1'],
+    [1.995, '2'],
+    [10.004, '10'],
+  ])('writes %s tablets as %s', (n, text) => {
+    expect(tabletCount(n)).toBe(text);
+  });
+
+  it.each<[number, string | undefined]>([
+    [1, undefined],
+    [0.5, undefined],
+    [2.5, undefined],
+    [0.25, NOT_HALF_TABLET],
+    [1.5000001, NOT_HALF_TABLET],
+    [0.1 + 0.2, NOT_HALF_TABLET],
+  ])('%s tablets warn: %s', (n, warning) => {
+    expect(tabletWarning(n)).toBe(warning);
+  });
+
+  it.each<[number, boolean]>([
+    [1, false],
+    [24, false],
+    [3.0000000000000004, false],
+    [2.5, true],
+    [25, true],
+    [100, true],
+  ])('%s gifts a day are refused: %s', (giften, refused) => {
+    expect(doseRefusals({ eenheid: unit('mg'), sterkte: 5, sterkteEenheid: unit('mg'), giften })).toEqual(refused ? [{ field: 'giften', message: GIFTEN }] : []);
+  });
+
+  it('divides the day dose over the gifts and turns the gift into the stock unit', () => {
+    const given = toediening({ dosis: 60, perKg: true, gewicht: 10, giften: 3, sterkte: 0.2, sterkteEenheid: unit('g') });
+    expect(doseSteps(given, doseFormula(given))).toEqual([
+      'Gegeven: voorgeschreven 60 mg per kg lichaamsgewicht per dag in 3 giften, lichaamsgewicht 10 kg; aanwezig 0,2 g per 1 ml',
+      'Gevraagd: het aantal ml dat je toedient per gift',
+      'Formule: dosis per gift = dosis per dag : aantal giften; toe te dienen ml = voorschrift : aanwezig × ml',
+      'Dosis per dag = 60 mg per kg per dag × 10 kg = 600 mg per dag',
+      'Per gift = 600 mg per dag : 3 giften = 200 mg per gift',
+      '200 mg = 0,2 g: de komma 3 plaatsen naar links',
+      'Toe te dienen = 0,2 g : 0,2 g × 1 ml = 1 ml',
+      'Antwoord: toe te dienen 1 ml per gift; dosis 200 mg per gift (600 mg per dag)',
+    ]);
+  });
+
+  it('counts tablets, rounds them as the banner writes them, and says the warning before the answer', () => {
+    const given = tabletten({ dosis: 0.1, eenheid: unit('g'), sterkte: 300 });
+    expect(doseSteps(given, doseFormula(given))).toEqual([
+      'Gegeven: voorgeschreven 0,1 g; aanwezig tabletten van 300 mg',
+      'Gevraagd: het aantal tabletten dat je toedient',
+      'Formule: aantal tabletten = voorschrift : sterkte per tablet',
+      '0,1 g = 100 mg: de komma 3 plaatsen naar rechts',
+      'Aantal tabletten = 100 mg : 300 mg per tablet ≈ 0,3333 tablet',
+      '0,3333 tabletten, afgerond op twee decimalen: 0,33 tablet',
+      NOT_HALF_TABLET,
+      'Antwoord: toe te dienen 0,33 tablet',
+    ]);
+  });
+});
+
+describe('Dosis berekenen, a weight out of the ordinary', () => {
+  it.each<[number, string | undefined]>([
+    [0.2, 'Let op: een lichaamsgewicht van 0,2 kg is ongebruikelijk. Controleer het gewicht.'],
+    [0.3, undefined],
+    [80, undefined],
+    [300, undefined],
+    [300.5, 'Let op: een lichaamsgewicht van 300,5 kg is ongebruikelijk. Controleer het gewicht.'],
+    [700, 'Let op: een lichaamsgewicht van 700 kg is ongebruikelijk. Controleer het gewicht.'],
+  ])('%s kg: %s', (gewicht, warning) => {
+    expect(weightWarning(gewicht)).toBe(warning);
+  });
+
+  it('warns only while the dose is per kg, beside any other warning of the answer', () => {
+    const heavy = toediening({ dosis: 1, perKg: true, gewicht: 700, sterkte: 50 });
+    expect(doseWarnings(heavy, doseFormula(heavy).aantal)).toEqual([MORE_THAN_10_ML, weightWarning(700)]);
+    expect(doseWarnings({ ...heavy, perKg: false }, 0.02)).toEqual([]);
+  });
+});
+
+describe('Dosis berekenen, pompsnelheid over a time', () => {
+  it.each<[string, Duur, string]>([
+    ['15 mmol in 30 minuten', { uur: 0, minuten: 30 }, 'Pompsnelheid: 30 ml per uur'],
+    ['15 mmol in 1 uur en 30 minuten', { uur: 1, minuten: 30 }, 'Pompsnelheid: 10 ml per uur'],
+    ['15 mmol in 0,5 uur', { uur: 0.5, minuten: 0 }, 'Pompsnelheid: 30 ml per uur'],
+    // 15 × 60 : 40 = 22,5; by hours 15 : 0,666… would carry the binary noise of a third
+    ['15 mmol in 40 minuten', { uur: 0, minuten: 40 }, 'Pompsnelheid: 22,50 ml per uur'],
+    ['15 mmol in 7 uur', { uur: 7, minuten: 0 }, 'Pompsnelheid: 2,14 ml per uur'],
+  ])('%s from 50 mmol in 50 ml', (_, duur, text) => {
+    const given = pomp({ dosis: 15, eenheid: unit('mmol'), duur, hoeveelheid: 50, hoeveelheidEenheid: unit('mmol'), volume: 50 });
+    expect(pumpAnswerOf(given)).toBe(text);
+  });
+
+  it('writes the time in minutes and the rate per hour', () => {
+    const given = pomp({ dosis: 2, eenheid: unit('mg'), perKg: true, gewicht: 50, duur: { uur: 2, minuten: 30 }, hoeveelheid: 500, volume: 50 });
+    expect(pumpSteps(given, pumpFormula(given).mlPerUur)).toEqual([
+      'Gegeven: voorgeschreven 2 mg per kg lichaamsgewicht in 2 uur en 30 minuten, lichaamsgewicht 50 kg; in de spuit of zak 500 mg in 50 ml',
+      'Gevraagd: de pompsnelheid in ml per uur',
+      'Formule: ml per uur = voorschrift per uur : hoeveelheid × ml',
+      'Dosis = 2 mg per kg × 50 kg = 100 mg',
+      'Tijd = 2 uur × 60 + 30 minuten = 150 minuten',
+      'Per uur = 100 mg : 150 minuten × 60 minuten = 40 mg per uur',
+      'Pompsnelheid = 40 mg per uur : 500 mg × 50 ml = 4 ml per uur',
+      'Antwoord: pompsnelheid 4 ml per uur',
+    ]);
+  });
+});
+
+describe('Dosis berekenen, a pump that runs the syringe empty within the hour', () => {
+  it.each<[number, number, string | undefined]>([
+    [240, 50, 'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 13 minuten leeg.'],
+    [3000, 50, 'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 1 minuut leeg.'],
+    [60, 50, 'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 50 minuten leeg.'],
+    // at the setting shown: 50,004 is set as 50
+    [50.004, 50, undefined],
+    [50, 50, undefined],
+    [2, 48, undefined],
+  ])('%s ml per uur from %s ml: %s', (mlPerUur, volume, warning) => {
+    expect(emptyWarning(mlPerUur, volume)).toBe(warning);
+  });
+});
+
+describe('Dosis berekenen, dosis bij pompstand', () => {
+  const pompstand = (given: Partial<Pompstand> & { pompstand: number; hoeveelheid: number; volume: number }): Pompstand => ({
+    hoeveelheidEenheid: unit('mg'),
+    uitkomstEenheid: unit('mg'),
+    perMinuut: false,
+    perKg: false,
+    gewicht: 0,
+    ...given,
+  });
+  const answerOf = (given: Pompstand) => pumpDoseAnswer(given, pumpDoseFormula(given).dosis);
+
+  it.each<[string, Pompstand, string]>([
+    ['3 ml per uur of 80 mg in 25 ml', pompstand({ pompstand: 3, hoeveelheid: 80, volume: 25 }), 'Dosis: 9,60 mg per uur'],
+    ['in gram', pompstand({ pompstand: 3, hoeveelheid: 80, volume: 25, uitkomstEenheid: unit('g') }), 'Dosis: 0,01 g per uur'],
+    ['per minuut', pompstand({ pompstand: 3, hoeveelheid: 80, volume: 25, perMinuut: true }), 'Dosis: 0,16 mg per minuut'],
+    ['per kg per uur', pompstand({ pompstand: 5, hoeveelheid: 50, volume: 50, perKg: true, gewicht: 20 }), 'Dosis: 0,25 mg per kg per uur'],
+    [
+      'per kg per minuut in microgram',
+      pompstand({ pompstand: 6, hoeveelheid: 200, volume: 50, uitkomstEenheid: unit('µg'), perMinuut: true, perKg: true, gewicht: 80 }),
+      'Dosis: 5 microgram per kg per minuut',
+    ],
+    ['mmol', pompstand({ pompstand: 10, hoeveelheid: 20, hoeveelheidEenheid: unit('mmol'), uitkomstEenheid: unit('mmol'), volume: 500 }), 'Dosis: 0,40 mmol per uur'],
+  ])('%s', (_, given, text) => {
+    expect(answerOf(given)).toBe(text);
+  });
+
+  it.each([
+    ['I.E.', 'mg', true],
+    ['mg', 'mmol', true],
+    ['mg', 'microgram', false],
+    ['I.E.', 'I.E.', false],
+  ])('an amount in %s asked in %s is refused: %s', (amount, result, refused) => {
+    expect(pumpDoseRefusals({ hoeveelheidEenheid: unit(amount), uitkomstEenheid: unit(result) })).toEqual(
+      refused ? [{ field: 'uitkomstEenheid', message: SYRINGE_UNIT_MISMATCH }] : [],
+    );
+  });
+
+  it('works back from the setting, a unit change, per minute and per kg, the last step as the banner rounds it', () => {
+    const given = pompstand({ pompstand: 7, hoeveelheid: 50, volume: 50, uitkomstEenheid: unit('µg'), perMinuut: true, perKg: true, gewicht: 70 });
+    expect(pumpDoseSteps(given, pumpDoseFormula(given).dosis)).toEqual([
+      'Gegeven: pompstand 7 ml per uur; in de spuit of zak 50 mg in 50 ml; lichaamsgewicht 70 kg',
+      'Gevraagd: de dosis in microgram per kg per minuut',
+      'Formule: dosis per uur = pompstand × hoeveelheid : ml',
+      'Dosis per uur = 7 ml per uur × 50 mg : 50 ml = 7 mg per uur',
+      '7 mg per uur = 7000 microgram per uur: de komma 3 plaatsen naar rechts',
+      'Per minuut = 7000 microgram per uur : 60 minuten = 116,666666666667 microgram per minuut',
+      'Per kg = 116,666666666667 microgram per minuut : 70 kg ≈ 1,6667 microgram per kg per minuut',
+      '1,6667 microgram per kg per minuut, afgerond op twee decimalen: 1,67 microgram per kg per minuut',
+      'Antwoord: dosis 1,67 microgram per kg per minuut',
+    ]);
+  });
+
+  it('warns of a setting that empties the syringe and of an unusual weight', () => {
+    expect(pumpDoseWarnings(pompstand({ pompstand: 240, hoeveelheid: 50, volume: 50, perKg: true, gewicht: 0.2 }))).toEqual([
+      'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 13 minuten leeg.',
+      weightWarning(0.2),
     ]);
   });
 });

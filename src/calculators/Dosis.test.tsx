@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { calculator as DosisDefinition } from './Dosis';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const Dosis = screenOf(DosisDefinition);
 
@@ -214,5 +214,151 @@ describe('Dosis berekenen, pompsnelheid', () => {
     choose('In de spuit of zak, Eenheid', 'mmol');
     bereken();
     expect(answer()).toHaveTextContent('Pompsnelheid: 60 ml per uur', exactly);
+  });
+});
+
+describe('Dosis berekenen, per dag en tabletten', () => {
+  it('shows the gifts with "dag" and asks for a whole number of them', () => {
+    render(<Dosis />);
+    expect(screen.queryByText('Aantal giften per dag:')).toBeNull();
+    choose('Voorschrift, Voorgeschreven per', 'dag');
+    type('dosis', '480');
+    type('sterkte', '160');
+    type('perMl', '2');
+    bereken();
+    expect(messageUnder('giften')).toBe('Dit veld is verplicht.');
+    type('giften', '2,5');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder('giften')).toBe('Vul een heel aantal giften in, van 1 tot 24.');
+    type('giften', '3');
+    bereken();
+    expect(answer()).toHaveTextContent('Toe te dienen: 2 ml per gift\n\nDosis: 160 mg per gift (480 mg per dag)', exactly);
+  });
+
+  it('asks for the strength per tablet with the units of a dose, and no ml', () => {
+    render(<Dosis />);
+    choose('Aanwezig, Eenheid', 'procent (%)');
+    choose('Aanwezig, Vorm', 'Tabletten');
+    expect(screen.getByText('Sterkte per tablet:')).toBeOnTheScreen();
+    expect(screen.queryByText('Sterkte:')).toBeNull();
+    expect(labels()).toEqual([]);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Aanwezig, Eenheid: milligram (mg)' }));
+    expect(screen.queryByText('procent (%)')).toBeNull();
+    fireEvent.press(screen.getByText('Annuleren'));
+    type('dosis', '125');
+    type('tabletSterkte', '500');
+    bereken();
+    expect(answer()).toHaveTextContent('Toe te dienen: 0,25 tablet', exactly);
+    expect(warningText()).toBe('Let op: dit is geen heel of half tablet. Overleg met de apotheek over een andere sterkte of vorm.');
+  });
+
+  it('shows every warning that holds, a line each', () => {
+    render(<Dosis />);
+    type('dosis', '1');
+    choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+    type('gewicht', '700');
+    type('sterkte', '50');
+    type('perMl', '1');
+    bereken();
+    expect(answer()).toHaveTextContent('Toe te dienen: 14 ml\n\nDosis: 700 mg', exactly);
+    expect(warningText()).toBe(
+      'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.\n' +
+        'Let op: een lichaamsgewicht van 700 kg is ongebruikelijk. Controleer het gewicht.',
+    );
+  });
+});
+
+describe('Dosis berekenen, een hoeveelheid in een tijd', () => {
+  const overTime = () => {
+    render(<Dosis />);
+    fireEvent.press(screen.getByText('Pompsnelheid'));
+    choose('Voorschrift, Per', 'in een tijd');
+    type('dosis', '15');
+    type('hoeveelheid', '50');
+    type('volume', '100');
+  };
+
+  it.each<[string, string, string | null, string | null, string | null]>([
+    ['', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
+    ['0', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
+    ['4', '', null, null, 'Pompsnelheid: 7,50 ml per uur'],
+    ['1', '0', null, null, 'Pompsnelheid: 30 ml per uur'],
+    ['', '', 'Dit veld is verplicht.', null, null],
+    ['0', '0', 'Vul een getal groter dan 0 in.', null, null],
+    ['1', '-5', null, 'Vul 0 of een getal groter dan 0 in.', null],
+    ['1', 'tien', null, 'Vul 0 of een getal groter dan 0 in.', null],
+    ['abc', '30', 'Vul een getal in, bijvoorbeeld 2,5.', null, null],
+  ])('%j uur and %j minuten', (uur, minuten, underHours, underMinutes, shown) => {
+    overTime();
+    type('uur', uur);
+    type('minuten', minuten);
+    bereken();
+    expect(messageUnder('uur')).toBe(underHours);
+    expect(messageUnder('minuten')).toBe(underMinutes);
+    if (shown) expect(answer()).toHaveTextContent(shown, exactly);
+    else expect(answer()).toBeNull();
+  });
+
+  it('says that the minutes may stay empty, and hides both fields for a dose per hour', () => {
+    overTime();
+    expect(screen.getByText('Mag leeg blijven.')).toBeOnTheScreen();
+    choose('Voorschrift, Per', 'uur');
+    expect(screen.queryByText('In hoeveel uur:')).toBeNull();
+    expect(screen.queryByText('En minuten:')).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent('Pompsnelheid: 30 ml per uur', exactly);
+    expect(warningText()).toBeNull();
+  });
+
+  it('warns when the syringe runs empty within the hour', () => {
+    overTime();
+    type('volume', '50');
+    type('minuten', '5');
+    bereken();
+    expect(answer()).toHaveTextContent('Pompsnelheid: 180 ml per uur', exactly);
+    expect(warningText()).toBe('Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 17 minuten leeg.');
+  });
+});
+
+describe('Dosis berekenen, dosis bij pompstand', () => {
+  const third = () => {
+    render(<Dosis />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Dosis bij pompstand' }));
+  };
+
+  it('names its sections and selectors, with the weight under "Ja"', () => {
+    third();
+    expect(screen.getByRole('tab', { name: 'Dosis bij pompstand' }).props.accessibilityState.selected).toBe(true);
+    expect(headings()).toEqual(['In de spuit of zak', 'Uitkomst']);
+    for (const name of [
+      'In de spuit of zak, Eenheid: milligram (mg)',
+      'Uitkomst, Uitkomst in: milligram (mg)',
+      'Uitkomst, Per: uur',
+      'Uitkomst, Dosis per kg lichaamsgewicht?: Nee',
+    ]) {
+      expect(screen.getByRole('combobox', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('Pompstand in ml per uur:')).toBeOnTheScreen();
+    expect(labels()).toEqual([]);
+    choose('Uitkomst, Dosis per kg lichaamsgewicht?', 'Ja');
+    expect(screen.getByLabelText('Uitkomst, Lichaamsgewicht in kg:')).toBeOnTheScreen();
+  });
+
+  it('refuses a result unit that does not fit the syringe, under "Uitkomst in"', () => {
+    third();
+    type('pompstand', '2');
+    type('hoeveelheid', '25000');
+    choose('In de spuit of zak, Eenheid', 'I.E.');
+    type('volume', '50');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual([SYRINGE_UNIT_MISMATCH]);
+    const selector = screen.getByRole('combobox', { name: 'Uitkomst, Uitkomst in: milligram (mg)' });
+    expect(StyleSheet.flatten(selector.props.style).borderWidth).toBe(2);
+    choose('Uitkomst, Uitkomst in', 'I.E.');
+    bereken();
+    expect(answer()).toHaveTextContent('Dosis: 1000 I.E. per uur', exactly);
+    expect(openSteps().at(-1)).toBe('Antwoord: dosis 1000 I.E. per uur');
   });
 });
