@@ -1,10 +1,12 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { calculator } from '../src/calculators/Dosis';
 import { answer, backButton, field, headerTitle, openApp } from './support';
 import { openSteps, stepLines } from './worked';
 
 const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
+const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
 
 const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
 /** The visible message lines under the fields and selectors, top to bottom. */
@@ -87,7 +89,7 @@ describe('Dosis berekenen', () => {
     await page.getByRole('tab', { name: 'Pompsnelheid', exact: true }).click();
     await page.getByRole('tab', { name: 'Pompsnelheid', selected: true }).waitFor();
 
-    // 5 µg per kg per minuut for 80 kg from 200 mg in 50 ml
+    // 5 microgram per kg per minuut for 80 kg from 200 mg in 50 ml
     await field(page, 'dosis').fill('5');
     await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
     await choose(page, 'Voorschrift, Per', 'minuut');
@@ -102,9 +104,9 @@ describe('Dosis berekenen', () => {
     expect(await answerText(page)).toBe('Pompsnelheid: 6 ml per uur');
     await openSteps(page);
     expect((await stepLines(page)).slice(3)).toEqual([
-      'Dosis = 5 µg per kg per minuut × 80 kg = 400 µg per minuut',
-      'Per uur = 400 µg per minuut × 60 minuten = 24000 µg per uur',
-      '24000 µg per uur = 24 mg per uur: de komma 3 plaatsen naar links',
+      'Dosis = 5 microgram per kg per minuut × 80 kg = 400 microgram per minuut',
+      'Per uur = 400 microgram per minuut × 60 minuten = 24000 microgram per uur',
+      '24000 microgram per uur = 24 mg per uur: de komma 3 plaatsen naar links',
       'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
       'Antwoord: pompsnelheid 6 ml per uur',
     ]);
@@ -113,7 +115,7 @@ describe('Dosis berekenen', () => {
     await choose(page, 'Voorschrift, Eenheid', 'mmol');
     await bereken(page);
     expect(await answer(page).count()).toBe(0);
-    expect(await messages(page)).toEqual([UNIT_MISMATCH]);
+    expect(await messages(page)).toEqual([SYRINGE_UNIT_MISMATCH]);
 
     // 0,001 µg per kg per minuut is far less than a pump can give
     await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
@@ -130,4 +132,57 @@ describe('Dosis berekenen', () => {
     expect(await field(page, 'dosis').inputValue()).toBe('');
     await app.close();
   });
+
+  test('dosis bij pompstand: sections, the unit message under "Uitkomst in", and every warning under the answer', async () => {
+    const app = await openApp('/dosis');
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Dosis bij pompstand', exact: true }).click();
+    await page.getByRole('tab', { name: 'Dosis bij pompstand', selected: true }).waitFor();
+    expect(await page.getByRole('heading').filter({ visible: true }).allInnerTexts()).toEqual(
+      expect.arrayContaining(['In de spuit of zak', 'Uitkomst']),
+    );
+
+    await field(page, 'pompstand').fill('240');
+    await field(page, 'hoeveelheid').fill('50');
+    await choose(page, 'In de spuit of zak, Eenheid', 'I.E.');
+    await field(page, 'volume').fill('50');
+    await bereken(page);
+    expect(await answer(page).count()).toBe(0);
+    expect(await messages(page)).toEqual([SYRINGE_UNIT_MISMATCH]);
+    expect(await page.getByRole('combobox', { name: 'Uitkomst, Uitkomst in: milligram (mg)' }).getAttribute('aria-invalid')).toBe('true');
+
+    await choose(page, 'Uitkomst, Uitkomst in', 'I.E.');
+    await choose(page, 'Uitkomst, Per', 'minuut');
+    await choose(page, 'Uitkomst, Dosis per kg lichaamsgewicht?', 'Ja');
+    await page.getByRole('textbox', { name: 'Uitkomst, Lichaamsgewicht in kg:' }).fill('0,2');
+    await bereken(page);
+    expect(await answerText(page)).toBe('Dosis: 20 I.E. per kg per minuut');
+    expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(
+      'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 13 minuten leeg.\n' +
+        'Let op: een lichaamsgewicht van 0,2 kg is ongebruikelijk. Controleer het gewicht.',
+    );
+    await openSteps(page);
+    expect((await stepLines(page)).at(-1)).toBe('Antwoord: dosis 20 I.E. per kg per minuut');
+    await app.close();
+  });
+
+  // Every example of the calculator's modes, typed into a fresh screen of the web build.
+  const examples = calculator.modes.flatMap((mode) => mode.examples.map((example) => ({ mode, example })));
+  test.each(examples.map((entry) => [entry.mode.cell, entry.example.answer.replace(/\n+/g, ' / '), entry] as const))(
+    '%s: %s',
+    async (_cell, _answer, { mode, example }) => {
+      const app = await openApp('/dosis');
+      const { page } = app;
+      await page.getByRole('tab', { name: mode.cell, exact: true }).click();
+      await page.getByRole('tab', { name: mode.cell, selected: true }).waitFor();
+      for (const [name, label] of Object.entries(example.chosen ?? {})) {
+        const control = mode.controls[name]!;
+        await choose(page, `${control.section ? `${control.section}, ` : ''}${control.label.replace(/:$/, '')}`, label as string);
+      }
+      for (const [name, text] of Object.entries(example.typed)) await field(page, name).fill(text as string);
+      await bereken(page);
+      expect(await answerText(page)).toBe(example.answer);
+      await app.close();
+    },
+  );
 });
