@@ -96,6 +96,8 @@ const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
       'textbox Voorschrift, Voorgeschreven dosis:',
       'combobox Voorschrift, Eenheid: milligram (mg)',
       'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee',
+      'combobox Voorschrift, Voorgeschreven per: keer',
+      'combobox Aanwezig, Vorm: Vloeistof (ml)',
       'textbox Aanwezig, Sterkte:',
       'combobox Aanwezig, Eenheid: milligram (mg)',
       'textbox Aanwezig, Per aantal ml:',
