@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { calculator as VerdunnenDefinition } from './Verdunnen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const Verdunnen = screenOf(VerdunnenDefinition);
 
@@ -207,5 +207,180 @@ describe('Verdunnen, too little to measure', () => {
     expect(warningText()).toBe(warning);
     // Nothing to take, so no instruction: the warning says what to do instead.
     expect(openSteps().at(-2)?.startsWith(warning === null ? 'Neem ' : 'Let op: ')).toBe(true);
+  });
+});
+
+const CEILING = 'Een percentage kan niet hoger zijn dan 100.';
+
+describe('Verdunnen, the strength in per cent or as the label gives it', () => {
+  it.each([
+    ['procent (%)', 'bestaand percentage:', 'nieuw percentage'],
+    ['mg per ml', 'bestaande sterkte (mg per ml):', 'nieuwe sterkte (mg per ml):'],
+    ['I.E. per ml', 'bestaande sterkte (I.E. per ml):', 'nieuwe sterkte (I.E. per ml):'],
+  ])('in %s, the strengths are %j and %j, in their sections', (unit, existing, wanted) => {
+    render(<Verdunnen />);
+    if (unit !== 'procent (%)') choose('Sterkte in', unit);
+    expect(screen.getByRole('combobox', { name: `Sterkte in: ${unit}` })).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Bestaande oplossing, ${existing}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Verdunnen naar, ${wanted}`)).toBeOnTheScreen();
+    expect(screen.getAllByPlaceholderText(/^Vul .*\.\.\.$/)).toHaveLength(3);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['procent (%)', { ml: '100', percentage: '150', percentage2: '2' }, { percentage: CEILING }],
+    // the ceiling says it under its field first; the comparison only where no ceiling does
+    ['procent (%)', { ml: '100', percentage: '120', percentage2: '110' }, { percentage: CEILING, percentage2: CEILING }],
+    ['procent (%)', { ml: '100', percentage: '50', percentage2: '100.5' }, { percentage2: CEILING }],
+    ['procent (%)', { ml: '100', percentage: '150', percentage2: '90' }, { percentage: CEILING }],
+    ['mg per ml', { ml: '100', mgPerMl: '50', mgPerMl2: '250' }, { mgPerMl2: 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.' }],
+    ['I.E. per ml', { ml: '100', iePerMl: '5', iePerMl2: '5.5' }, { iePerMl2: 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.' }],
+  ])('in %s, %j answers nothing and says %j', (unit, typed, expected) => {
+    render(<Verdunnen />);
+    if (unit !== 'procent (%)') choose('Sterkte in', unit);
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
+    expect(answer()).toBeNull();
+    for (const [name, message] of Object.entries(expected)) expect(messageUnder(name)).toBe(message);
+    expect(messages()).toHaveLength(Object.keys(expected).length);
+  });
+
+  it('keeps each unit its own typed strengths, and reads only those of the unit chosen', () => {
+    render(<Verdunnen />);
+    fill('400', '96', '70');
+    choose('Sterkte in', 'mg per ml');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    type('mgPerMl', '250');
+    type('mgPerMl2', '50');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('80', '320'), exactly);
+    choose('Sterkte in', 'procent (%)');
+    bereken();
+    expect(answer()).toHaveTextContent(answerFor('291,67', '108,33'), exactly);
+  });
+
+  it('writes the unit chosen in the worked solution, never "%" for an amount per ml', () => {
+    render(<Verdunnen />);
+    choose('Sterkte in', 'I.E. per ml');
+    type('ml', '48');
+    type('iePerMl', '12500');
+    type('iePerMl2', '50');
+    bereken();
+    expect(openSteps()).toEqual([
+      'Gegeven: te maken 48 ml van 50 I.E. per ml, uit een oplossing van 12500 I.E. per ml',
+      'Gevraagd: hoeveel ml van de oplossing van 12500 I.E. per ml en hoeveel ml basisvloeistof je nodig hebt',
+      'Formule: ml oplossing = te maken ml : (bestaande sterkte : nieuwe sterkte); basisvloeistof = te maken ml − ml oplossing',
+      'Verhouding = 12500 I.E. per ml : 50 I.E. per ml = 250',
+      'Oplossing van 12500 I.E. per ml = 48 ml : 250 = 0,192 ml',
+      'Basisvloeistof = 48 ml − 0,192 ml = 47,808 ml',
+      '0,192 ml, afgerond op twee decimalen: 0,19 ml',
+      '47,808 ml, afgerond op twee decimalen: 47,81 ml',
+      'Neem 0,19 ml van de oplossing van 12500 I.E. per ml en vul aan met 47,81 ml basisvloeistof tot 48 ml.',
+      'Antwoord: 0,19 ml werkzame stof en 47,81 ml basisvloeistof',
+    ]);
+  });
+});
+
+describe('Verdunnen, hoeveel kan ik maken', () => {
+  const MAKE = /^Hoeveel kan/;
+
+  function open(unit = 'procent (%)') {
+    render(<Verdunnen />);
+    fireEvent.press(screen.getByRole('tab', { name: MAKE }));
+    if (unit !== 'procent (%)') choose('Sterkte in', unit);
+  }
+
+  it('asks for the ml there are, under the existing solution, with the same strength unit', () => {
+    open();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getByRole('combobox', { name: 'Sterkte in: procent (%)' })).toBeOnTheScreen();
+    const aanwezig = screen.getByLabelText('Bestaande oplossing, Aanwezig in ml:');
+    expect(aanwezig.props.placeholder).toBe('Vul het aantal ml in...');
+    expect(screen.getByLabelText('Verdunnen naar, nieuw percentage')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['procent (%)', { aanwezig: '150', percentage: '45', percentage2: '3' }, 'Te maken: 2250 ml van 3 %\n\nToevoegen: 2100 ml basisvloeistof'],
+    // the same strength: nothing to add
+    ['procent (%)', { aanwezig: '150', percentage: '3', percentage2: '3' }, 'Te maken: 150 ml van 3 %\n\nToevoegen: 0 ml basisvloeistof'],
+    // 0,3 × 7 : 0,1 = 21, though the doubles give 20,999999999999996
+    ['procent (%)', { aanwezig: '0.3', percentage: '7', percentage2: '0.1' }, 'Te maken: 21 ml van 0,1 %\n\nToevoegen: 20,70 ml basisvloeistof'],
+    ['I.E. per ml', { aanwezig: '2', iePerMl: '12500', iePerMl2: '50' }, 'Te maken: 500 ml van 50 I.E. per ml\n\nToevoegen: 498 ml basisvloeistof'],
+  ])('in %s, %j gives %j', (unit, typed, shown) => {
+    open(unit);
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
+    expect(answer()).toHaveTextContent(shown, exactly);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['procent (%)', { aanwezig: '150', percentage: '3', percentage2: '45' }, 'percentage2', 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.'],
+    ['procent (%)', { aanwezig: '150', percentage: '450', percentage2: '3' }, 'percentage', CEILING],
+    ['mg per ml', { aanwezig: '10', mgPerMl: '50', mgPerMl2: '250' }, 'mgPerMl2', 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.'],
+    ['mg per ml', { aanwezig: '', mgPerMl: '250', mgPerMl2: '50' }, 'aanwezig', 'Dit veld is verplicht.'],
+  ])('in %s, %j answers nothing and says under %s %j', (unit, typed, name, message) => {
+    open(unit);
+    for (const [field, text] of Object.entries(typed)) type(field, text);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it.each<[Record<string, string>, string[]]>([
+    [
+      { aanwezig: '150', percentage: '45', percentage2: '3' },
+      [
+        'Gegeven: 150 ml van 45 %, te verdunnen naar 3 %',
+        'Gevraagd: hoeveel ml van 3 % je daarmee kunt maken, en hoeveel ml basisvloeistof je toevoegt',
+        'Formule: te maken ml = aanwezig ml × bestaand percentage : nieuw percentage; toevoegen = te maken ml − aanwezig ml',
+        'Te maken = 150 ml × 45 % : 3 % = 2250 ml',
+        'Toevoegen = 2250 ml − 150 ml = 2100 ml',
+        'Vul de 150 ml van 45 % aan met 2100 ml basisvloeistof tot 2250 ml.',
+        'Antwoord: 2250 ml van 3 % maken, met 2100 ml basisvloeistof',
+      ],
+    ],
+    [
+      { aanwezig: '10', percentage: '7', percentage2: '3' },
+      [
+        'Gegeven: 10 ml van 7 %, te verdunnen naar 3 %',
+        'Gevraagd: hoeveel ml van 3 % je daarmee kunt maken, en hoeveel ml basisvloeistof je toevoegt',
+        'Formule: te maken ml = aanwezig ml × bestaand percentage : nieuw percentage; toevoegen = te maken ml − aanwezig ml',
+        'Te maken = 10 ml × 7 % : 3 % ≈ 23,3333 ml',
+        'Toevoegen = 23,3333 ml − 10 ml ≈ 13,3333 ml',
+        '23,3333 ml, afgerond op twee decimalen: 23,33 ml',
+        '13,3333 ml, afgerond op twee decimalen: 13,33 ml',
+        'Vul de 10 ml van 7 % aan met 13,33 ml basisvloeistof tot 23,33 ml.',
+        'Antwoord: 23,33 ml van 3 % maken, met 13,33 ml basisvloeistof',
+      ],
+    ],
+    [
+      { aanwezig: '150', percentage: '3', percentage2: '3' },
+      [
+        'Gegeven: 150 ml van 3 %, te verdunnen naar 3 %',
+        'Gevraagd: hoeveel ml van 3 % je daarmee kunt maken, en hoeveel ml basisvloeistof je toevoegt',
+        'Formule: te maken ml = aanwezig ml × bestaand percentage : nieuw percentage; toevoegen = te maken ml − aanwezig ml',
+        'Te maken = 150 ml × 3 % : 3 % = 150 ml',
+        'Toevoegen = 150 ml − 150 ml = 0 ml',
+        'De 150 ml is al 3 %: er hoeft geen basisvloeistof bij.',
+        'Antwoord: 150 ml van 3 % maken, met 0 ml basisvloeistof',
+      ],
+    ],
+  ])('works %j out in the school layout', (typed, lines) => {
+    open();
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+
+  it('warns when what it makes is too little to measure', () => {
+    open();
+    type('aanwezig', '0.001');
+    type('percentage', '3');
+    type('percentage2', '1');
+    bereken();
+    expect(answer()).toHaveTextContent('Te maken: 0 ml van 1 %\n\nToevoegen: 0 ml basisvloeistof', exactly);
+    expect(warningText()).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
+    expect(openSteps().at(-2)).toBe(warningText());
   });
 });
