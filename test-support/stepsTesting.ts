@@ -22,12 +22,14 @@ const onceEach = (list: string[]) => list.filter((item, i) => item !== list[i - 
 
 /**
  * The answer's numbers in the banner and in the last step. Where the banner repeats the typed
- * texts (the percentages do), pass them: they are left out there, and the given values they read
- * as are left out of the last step.
+ * texts, as typed (the percentages) or as the values they read as ("van 0,5 %" for "0.5"), pass
+ * them: they are left out there, and the given values they read as are left out of the last step.
  */
 export function answerNumbers(banner: string, lastStep: string, typed: readonly string[] = []) {
+  const shown = numbersIn(banner);
+  const given = typed.map((t) => formatGiven(readNumber(t)));
   return {
-    banner: onceEach(without(numbersIn(banner), [...typed])),
-    lastStep: onceEach(without(numbersIn(lastStep), typed.map((t) => formatGiven(readNumber(t))))),
+    banner: onceEach(without(shown, typed.map((t, i) => (shown.includes(t) ? t : given[i]!)))),
+    lastStep: onceEach(without(numbersIn(lastStep), given)),
   };
 }

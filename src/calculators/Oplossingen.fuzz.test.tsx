@@ -1,4 +1,5 @@
 import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
+import { formatGiven } from '../components/arithmetic/steps';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { calculator as OplossingenDefinition } from './Oplossingen';
@@ -24,6 +25,24 @@ typeAtRandom([
       if (!writable([active, base], [ml * percentage])) return TOO_LARGE;
       if (!shows(active)) return TOO_SMALL;
       return `Werkzame stof: ${formatAmount(active)} ml\n\nBasisvloeistof: ${formatTwoPlaces(base)} ml`;
+    },
+  },
+  {
+    name: 'Oplossingen, hoeveel kan ik maken',
+    Screen: Oplossingen,
+    modeCell: /^Hoeveel kan/,
+    fields: [
+      { key: 'amount', name: 'aantal', valid: '5' },
+      { key: 'percentage', name: 'percentage', valid: '10' },
+    ],
+    answer: (t) => {
+      const amount = reading(t.amount!);
+      const percentage = reading(t.percentage!);
+      if (!(amount > 0 && percentage > 0) || percentage > 100) return null;
+      const made = (amount * 100) / percentage;
+      if (!writable([made], [amount * 100])) return TOO_LARGE;
+      const total = formatTwoPlaces(made);
+      return `Te maken: ${total} ml van ${formatGiven(percentage)} %\n\nVul ${formatGiven(amount)} ml aan met basisvloeistof tot ${total} ml`;
     },
   },
 ]);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { calculator as OplossingenDefinition } from './Oplossingen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const Oplossingen = screenOf(OplossingenDefinition);
 
@@ -28,6 +28,9 @@ describe('Oplossingen', () => {
     expect(paragraphs).toHaveLength(2);
     expect(paragraphs[0]).toMatch(/1%.*1 gram per 100 ml[\s\S]*10 gram per liter[\s\S]*10 mg per ml/);
     expect(paragraphs[1]).toMatch(/werkzame stof[\s\S]*basisvloeistof/);
+    // The percentage is gram (or ml) per 100 ml, as the first paragraph says, not mg per ml.
+    expect(paragraphs[1]).toContain('1% is 1 gram (of 1 ml) per 100 ml, dus 10 mg per ml');
+    expect(paragraphs[1]).not.toMatch(/aantal mg medicijn per ml/);
   });
 
   it.each([
@@ -265,5 +268,96 @@ describe('Oplossingen, a solid or a liquid', () => {
       'Los 2,70 gram op en vul aan tot 300 ml.',
       'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml',
     ]);
+  });
+});
+
+describe('Oplossingen, hoeveel kan ik maken', () => {
+  const SOLID = 'Vaste stof of poeder (gram)';
+
+  function open(kind?: string) {
+    render(<Oplossingen />);
+    fireEvent.press(screen.getByRole('tab', { name: /^Hoeveel kan/ }));
+    if (kind) choose('Soort werkzame stof', kind);
+  }
+
+  function make(amount: string, percentage: string) {
+    type('aantal', amount);
+    type(PERCENTAGE, percentage);
+    bereken();
+  }
+
+  it('asks the kind first, a liquid to start with, then the amount and the percentage', () => {
+    open();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getByRole('combobox', { name: 'Soort werkzame stof: Vloeistof (ml)' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Aantal werkzame stof:').props.placeholder).toBe('Vul de hoeveelheid werkzame stof in...');
+    expect(screen.getByLabelText('Van hoeveel %?')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Aantal ml oplossing:')).toBeNull();
+  });
+
+  it.each<[string | undefined, string, string, string]>([
+    [SOLID, '18', '2', 'Te maken: 900 ml van 2 %\n\nLos 18 gram op en vul aan tot 900 ml'],
+    [undefined, '5', '10', 'Te maken: 50 ml van 10 %\n\nVul 5 ml aan met basisvloeistof tot 50 ml'],
+    // 2,7 gram NaCl makes 300 ml of 0,9 %, though 270 : 0,9 in doubles is 300,00000000000006
+    [SOLID, '2.7', '0.9', 'Te maken: 300 ml van 0,9 %\n\nLos 2,7 gram op en vul aan tot 300 ml'],
+    [undefined, '1', '3', 'Te maken: 33,33 ml van 3 %\n\nVul 1 ml aan met basisvloeistof tot 33,33 ml'],
+    // all of it active substance
+    [undefined, '5', '100', 'Te maken: 5 ml van 100 %\n\nVul 5 ml aan met basisvloeistof tot 5 ml'],
+  ])('%s: %s at %s %% gives %j', (kind, amount, percentage, shown) => {
+    open(kind);
+    make(amount, percentage);
+    expect(answer()).toHaveTextContent(shown, exactly);
+    expect(warningText()).toBeNull();
+  });
+
+  it.each([
+    ['18', '150', PERCENTAGE, 'Een percentage kan niet hoger zijn dan 100.'],
+    ['0', '2', 'aantal', 'Vul een getal groter dan 0 in.'],
+    ['', '2', 'aantal', 'Dit veld is verplicht.'],
+  ])('answers nothing for %j at %j %%, and says under %s %j', (amount, percentage, name, message) => {
+    open(SOLID);
+    make(amount, percentage);
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it('warns when what it makes is too little to measure', () => {
+    open();
+    make('0.001', '100');
+    expect(answer()).toHaveTextContent('Te maken: 0 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot 0 ml', exactly);
+    expect(warningText()).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
+    expect(openSteps().at(-2)).toBe(warningText());
+  });
+
+  it.each<[string | undefined, string, string, string[]]>([
+    [
+      SOLID, '18', '2',
+      [
+        'Gegeven: 18 gram werkzame stof (een vaste stof of poeder), voor een oplossing van 2 %',
+        'Gevraagd: hoeveel ml oplossing van 2 % je daarmee kunt maken',
+        'Formule: ml oplossing = gram werkzame stof × 100 ml : percentage',
+        '1 % = 1 gram per 100 ml, dus 2 % = 2 gram per 100 ml',
+        'Te maken = 18 gram × 100 ml : 2 gram = 900 ml',
+        'Los 18 gram op en vul aan tot 900 ml.',
+        'Antwoord: 900 ml van 2 % maken: 18 gram oplossen en aanvullen tot 900 ml',
+      ],
+    ],
+    [
+      undefined, '1', '3',
+      [
+        'Gegeven: 1 ml werkzame stof (een vloeistof), voor een oplossing van 3 %',
+        'Gevraagd: hoeveel ml oplossing van 3 % je daarmee kunt maken',
+        'Formule: ml oplossing = ml werkzame stof × 100 ml : percentage',
+        '1 % = 1 ml per 100 ml, dus 3 % = 3 ml per 100 ml',
+        'Te maken = 1 ml × 100 ml : 3 ml ≈ 33,3333 ml',
+        '33,3333 ml, afgerond op twee decimalen: 33,33 ml',
+        'Vul 1 ml aan met basisvloeistof tot 33,33 ml.',
+        'Antwoord: 33,33 ml van 3 % maken: 1 ml werkzame stof en aanvullen tot 33,33 ml',
+      ],
+    ],
+  ])('works out %s: %s at %s %% in the school layout', (kind, amount, percentage, lines) => {
+    open(kind);
+    make(amount, percentage);
+    expect(openSteps()).toEqual(lines);
   });
 });

@@ -1,10 +1,13 @@
-/** A solution split into active substance and base fluid, the substance poured or weighed. */
+/**
+ * A solution split into active substance and base fluid, the substance poured or weighed (first
+ * mode), or how much solution an amount of active substance makes (second mode).
+ */
 import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { amountLine, equals, formatGiven, schoolSteps } from '../components/arithmetic/steps';
-import { formatAmount, isTooSmallToMeasure } from '../components/arithmetic/warnings';
+import { amountLine, equals, formatGiven, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
 
 /** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
 const soorten: readonly [Option, Option] = [
@@ -26,6 +29,7 @@ const isSolid = ({ soort }: Pick<Oplossing, 'soort'>) => soort.key === 'vast';
 const warning = (given: Oplossing, results: Split) => splitWarning(results, isSolid(given) ? 'gram' : 'ml');
 
 const oplossing = defineMode({
+  cell: 'Wat heb ik\nnodig?',
   controls,
   results: ['werkzameStof', 'basisvloeistof'],
   /** Above 100 % the base fluid would come out negative: no solution holds that. */
@@ -79,7 +83,7 @@ const oplossing = defineMode({
     '= 10 gram per liter\n' +
     '= 10 mg per ml\n\n' +
     'Een oplossing bestaat uit werkzame stof (het medicijn) en basisvloeistof (bijvoorbeeld fysiologisch zout).\n' +
-    'De werkzame stof staat voor het percentage, dus voor het aantal mg medicijn per ml.\n' +
+    'Het percentage zegt hoeveel werkzame stof er in 100 ml oplossing zit: 1% is 1 gram (of 1 ml) per 100 ml, dus 10 mg per ml.\n' +
     'De basisvloeistof is wat je aan de werkzame stof toevoegt, totdat het totale aantal ml is bereikt waaruit de oplossing moet bestaan.',
   examples: [
     { typed: { ml: '500', percentage: '10' }, answer: 'Werkzame stof: 50 ml\n\nBasisvloeistof: 450 ml' },
@@ -93,4 +97,69 @@ const oplossing = defineMode({
   ],
 });
 
-export const calculator = defineCalculator({ modes: [oplossing] });
+// Liquid until the user says the substance is a solid, as in the first mode; the amount is in ml or gram as the kind says.
+const makeControls = {
+  soort: controls.soort,
+  aantal: { label: 'Aantal werkzame stof:', placeholder: 'Vul de hoeveelheid werkzame stof in...' },
+  percentage: controls.percentage,
+};
+
+/** A solid is dissolved and filled up; a liquid is filled up with base fluid. */
+function makeInstruction(given: Pick<Oplossing, 'soort'>, amount: string, total: string): string {
+  return isSolid(given) ? `Los ${amount} gram op en vul aan tot ${total} ml` : `Vul ${amount} ml aan met basisvloeistof tot ${total} ml`;
+}
+
+/** A solution of less than 0,01 ml cannot be measured out. */
+const madeWarning = (teMaken: number) => (isTooSmallToMeasure(teMaken) ? tooSmallWarning('ml') : undefined);
+
+const maken = defineMode({
+  cell: 'Hoeveel kan\nik maken?',
+  controls: makeControls,
+  results: ['teMaken'],
+  reject: ({ percentage }) => refuseAbove100('percentage', percentage),
+  /** The amount times 100 ml, divided by the percentage (the multiplication first). */
+  formula({ aantal, percentage }) {
+    const aantalMaal100 = aantal * 100;
+    return { aantalMaal100, teMaken: aantalMaal100 / percentage };
+  },
+  answerText(given, { teMaken }) {
+    const total = formatTwoPlaces(teMaken);
+    return `Te maken: ${total} ml van ${formatGiven(given.percentage)} %\n\n${makeInstruction(given, formatGiven(given.aantal), total)}`;
+  },
+  steps(given, { teMaken }) {
+    const amount = formatGiven(given.aantal);
+    const percentage = formatGiven(given.percentage);
+    const unit = isSolid(given) ? 'gram' : 'ml';
+    const total = formatTwoPlaces(teMaken);
+    const warning = madeWarning(teMaken);
+    return schoolSteps({
+      given: `${amount} ${unit} werkzame stof (${isSolid(given) ? 'een vaste stof of poeder' : 'een vloeistof'}), voor een oplossing van ${percentage} %`,
+      asked: `hoeveel ml oplossing van ${percentage} % je daarmee kunt maken`,
+      formula: `ml oplossing = ${unit} werkzame stof × 100 ml : percentage`,
+      work: [
+        `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
+        `Te maken = ${amount} ${unit} × 100 ml : ${percentage} ${unit} ${equals(teMaken)} ml`,
+        twoPlacesLine(teMaken, 'ml'),
+      ],
+      warning,
+      instruction: warning === undefined && `${makeInstruction(given, amount, total)}.`,
+      answer: `${total} ml van ${percentage} % maken: ${isSolid(given) ? `${amount} gram oplossen` : `${amount} ml werkzame stof`} en aanvullen tot ${total} ml`,
+    });
+  },
+  warning: (_given, { teMaken }) => madeWarning(teMaken),
+  info:
+    'Weet je hoeveel werkzame stof je hebt, dan reken je uit hoeveel ml oplossing je ervan kunt maken:\n' +
+    'ml oplossing = aantal werkzame stof × 100 : percentage.\n\n' +
+    'Bij een vaste stof of poeder is dat het aantal gram, bij een vloeistof het aantal ml: 1% = 1 gram (of 1 ml) per 100 ml.',
+  examples: [
+    // how many ml of 2 % glucose does 18 gram make?
+    {
+      chosen: { soort: 'Vaste stof of poeder (gram)' },
+      typed: { aantal: '18', percentage: '2' },
+      answer: 'Te maken: 900 ml van 2 %\n\nLos 18 gram op en vul aan tot 900 ml',
+    },
+    { typed: { aantal: '5', percentage: '10' }, answer: 'Te maken: 50 ml van 10 %\n\nVul 5 ml aan met basisvloeistof tot 50 ml' },
+  ],
+});
+
+export const calculator = defineCalculator({ modes: [oplossing, maken] });
