@@ -63,6 +63,12 @@ const CASES = (
     ['Gewicht', '1500', 'miligram (mg)', 'hectogram (hg)', '0,015 hectogram (hg)'],
     ['Gewicht', '5', 'miligram (mg)', MICRO, `5000 ${MICRO}`],
     ['Gewicht', '1000000000000', 'hectogram (hg)', MICRO, `100000000000000000000 ${MICRO}`],
+    // kilogram at the top: 10^3 gram, 10^9 microgram
+    ['Gewicht', '8200', 'gram (g)', 'kilogram (kg)', '8,2 kilogram (kg)'],
+    ['Gewicht', '1', 'kilogram (kg)', 'gram (g)', '1000 gram (g)'],
+    ['Gewicht', '0.075', 'kilogram (kg)', MICRO, `75000000 ${MICRO}`],
+    ['Gewicht', '1', MICRO, 'kilogram (kg)', '1e-9 kilogram (kg)'],
+    ['Gewicht', '3', 'hectogram (hg)', 'kilogram (kg)', '0,3 kilogram (kg)'],
     ['Inhoud', '1', undefined, undefined, '1000 mililiter (ml)'],
     ['Inhoud', '250', 'mililiter (ml)', 'liter (l)', '0,25 liter (l)'],
     ['Inhoud', '7', 'mililiter (ml)', 'centiliter (cl)', '0,7 centiliter (cl)'],
@@ -109,6 +115,7 @@ describe('Eenheden conversions', () => {
     // Every unit label ends in its symbol between brackets; "Annuleren" has none.
     const labels = (sheet: ReturnType<typeof openSheet>) => sheet.getAllByText(/\(/).map((entry) => entry.props.children);
     expect(labels(openSheet())).toEqual([
+      'kilogram (kg)',
       'hectogram (hg)',
       'decagram (dag)',
       'gram (g)',

@@ -11,6 +11,7 @@ interface Unit extends Option {
 
 // "\u00b5" is the micro sign, not the Greek letter mu.
 const MASS_UNITS = [
+  { label: 'kilogram (kg)', key: 'kg', power: 3 },
   { label: 'hectogram (hg)', key: 'hg', power: 2 },
   { label: 'decagram (dag)', key: 'dag', power: 1 },
   { label: 'gram (g)', key: 'g', power: 0 },
@@ -78,7 +79,8 @@ const MASS_INFO =
   'Onthoud: in veRmenigvuldigen staat een R, de R van Rechts.\n' +
   'Ga je van een kleinere naar een grotere eenheid, van milligram naar kilogram, ' +
   'dan gaat er bij elke stap een nul af: de komma schuift per eenheid één plaats naar links.\n' +
-  'Onthoud: in deLen staat een L, de L van Links.\n\n' +
+  'Onthoud: in deLen staat een L, de L van Links.\n' +
+  '1 kilogram = 1000 gram: van kilogram naar gram schuift de komma drie plaatsen naar rechts.\n\n' +
   'Microgrammen\n' +
   'In het verpleegkundig rekenen kom je ook microgrammen tegen. ' +
   'De afkorting is mcg, maar vaak wordt \u00b5g geschreven.\n' +
@@ -95,8 +97,8 @@ const mass = defineMode({
   controls: {
     amount: { label: 'Aantal:', placeholder: 'Vul een getal in...' },
     // Gram to milligram, until the user picks other units.
-    massFrom: { label: 'Van unit:', placeholder: 'Kies unit...', options: MASS_UNITS, start: MASS_UNITS[2] as Unit },
-    massTo: { label: 'Naar unit:', placeholder: 'Kies andere unit...', options: MASS_UNITS, start: MASS_UNITS[5] as Unit },
+    massFrom: { label: 'Van unit:', placeholder: 'Kies unit...', options: MASS_UNITS, start: MASS_UNITS[3] as Unit },
+    massTo: { label: 'Naar unit:', placeholder: 'Kies andere unit...', options: MASS_UNITS, start: MASS_UNITS[6] as Unit },
   },
   results: ['massResult'],
   // A mass unit choice clears the volume answer as well.
@@ -110,6 +112,8 @@ const mass = defineMode({
     // 1,1 × 100, though stored a hair above 110
     { typed: { amount: '1.1' }, chosen: { massTo: 'centigram (cg)' }, answer: '110 centigram (cg)' },
     { typed: { amount: '1' }, chosen: { massFrom: 'microgram (\u00b5g)', massTo: 'hectogram (hg)' }, answer: '1e-8 hectogram (hg)' },
+    { typed: { amount: '8200' }, chosen: { massTo: 'kilogram (kg)' }, answer: '8,2 kilogram (kg)' },
+    { typed: { amount: '1' }, chosen: { massFrom: 'kilogram (kg)', massTo: 'gram (g)' }, answer: '1000 gram (g)' },
   ],
 });
 
