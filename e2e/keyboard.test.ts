@@ -72,6 +72,8 @@ const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
     path: '/verdunnen',
     stops: [
       BACK,
+      'tab Wat heb ik nodig?',
+      'combobox Sterkte in: procent (%)',
       'textbox Bestaande oplossing, ml van oplossing:',
       'textbox Bestaande oplossing, bestaand percentage:',
       'textbox Verdunnen naar, nieuw percentage',
@@ -80,7 +82,14 @@ const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
   },
   {
     path: '/oplossingen',
-    stops: [BACK, 'textbox Aantal ml oplossing:', 'textbox Van hoeveel %?', 'combobox Soort werkzame stof: Vloeistof (ml)', 'button Bereken'],
+    stops: [
+      BACK,
+      'tab Wat heb ik nodig?',
+      'textbox Aantal ml oplossing:',
+      'textbox Van hoeveel %?',
+      'combobox Soort werkzame stof: Vloeistof (ml)',
+      'button Bereken',
+    ],
   },
   { path: '/procenten', stops: [BACK, 'tab Variatie 1', 'textbox Hoeveel procent:', 'textbox Van:', 'button Bereken'] },
   {
@@ -216,6 +225,19 @@ const WALKS: readonly { calculator: string; steps: readonly Step[] }[] = [
   },
   { calculator: 'Oplossingen', steps: fromStart('Oplossingen', 'Oplossingen', 'Enter', fill(['250', '9'])) },
   { calculator: 'Verdunnen', steps: fromStart('Verdunnen', 'Verdunnen', ' ', fill(['500', '10', '2'])) },
+  {
+    calculator: 'Verdunnen, how much it makes, with the strength in mg per ml',
+    steps: fromStart('Verdunnen', 'Verdunnen', 'Enter', [
+      { to: 'tab Wat heb ik nodig?' },
+      { press: 'ArrowRight', then: 'tab Hoeveel kan ik maken?' },
+      { press: 'Enter', then: 'tab Hoeveel kan ik maken?' },
+      { to: 'combobox Sterkte in: procent (%)' },
+      { press: 'Enter', then: 'option procent (%)' },
+      { press: 'ArrowDown', then: 'option mg per ml' },
+      { press: 'Enter', then: 'combobox Sterkte in: mg per ml' },
+      ...fill(['10', '250', '50']),
+    ]),
+  },
   {
     calculator: 'Eenheden, in Inhoud with both unit sheets',
     steps: fromStart('Eenheden omrekenen', 'Eenheden', 'Enter', [

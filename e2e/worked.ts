@@ -71,6 +71,27 @@ export const WORKED: readonly WorkedCase[] = [
     ],
   },
   {
+    name: 'Verdunnen, in mg per ml',
+    path: '/verdunnen',
+    choose: [['procent (%)', 'mg per ml']],
+    fill: [
+      ['ml', '400'],
+      ['mgPerMl', '250'],
+      ['mgPerMl2', '50'],
+    ],
+  },
+  {
+    name: 'Verdunnen, hoeveel kan ik maken',
+    path: '/verdunnen',
+    mode: 'Hoeveel kan\nik maken?',
+    choose: [['procent (%)', 'I.E. per ml']],
+    fill: [
+      ['aanwezig', '2'],
+      ['iePerMl', '12500'],
+      ['iePerMl2', '50'],
+    ],
+  },
+  {
     name: 'Oplossingen',
     path: '/oplossingen',
     fill: [
@@ -85,6 +106,16 @@ export const WORKED: readonly WorkedCase[] = [
     fill: [
       ['ml', '300'],
       ['percentage', '0,9'],
+    ],
+  },
+  {
+    name: 'Oplossingen, hoeveel kan ik maken',
+    path: '/oplossingen',
+    mode: 'Hoeveel kan\nik maken?',
+    choose: [['Vloeistof (ml)', 'Vaste stof of poeder (gram)']],
+    fill: [
+      ['aantal', '18'],
+      ['percentage', '2'],
     ],
   },
   {
