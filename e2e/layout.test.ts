@@ -108,7 +108,7 @@ describe('the option sheet', () => {
     await sheet(page).waitFor();
     const entries = sheet(page).getByRole('option');
     const units = await entries.allInnerTexts();
-    expect(units).toHaveLength(7);
+    expect(units).toHaveLength(8);
     const screen = { x: 0, y: 0, width, height };
 
     for (const name of units) {
