@@ -152,13 +152,13 @@ const maken = defineMode({
     'ml oplossing = aantal werkzame stof × 100 : percentage.\n\n' +
     'Bij een vaste stof of poeder is dat het aantal gram, bij een vloeistof het aantal ml: 1% = 1 gram (of 1 ml) per 100 ml.',
   examples: [
+    { typed: { aantal: '5', percentage: '10' }, answer: 'Te maken: 50 ml van 10 %\n\nVul 5 ml aan met basisvloeistof tot 50 ml' },
     // how many ml of 2 % glucose does 18 gram make?
     {
       chosen: { soort: 'Vaste stof of poeder (gram)' },
       typed: { aantal: '18', percentage: '2' },
       answer: 'Te maken: 900 ml van 2 %\n\nLos 18 gram op en vul aan tot 900 ml',
     },
-    { typed: { aantal: '5', percentage: '10' }, answer: 'Te maken: 50 ml van 10 %\n\nVul 5 ml aan met basisvloeistof tot 50 ml' },
   ],
 });
 
