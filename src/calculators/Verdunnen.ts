@@ -65,7 +65,7 @@ function refuseStrengths(given: Strengths): Refusal<Sterkte['existing'] | Sterkt
   const ceiling = isPercentage(sterkte)
     ? [refuseAbove100(sterkte.existing, existing), refuseAbove100(sterkte.wanted, wanted)].filter((r) => r !== undefined)
     : [];
-  if (ceiling.some((refusal) => refusal.field === sterkte.wanted) || wanted <= existing) return ceiling;
+  if (ceiling.some((refusal) => refusal.field === sterkte.wanted) || !(wanted > existing)) return ceiling;
   const message = isPercentage(sterkte)
     ? 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.'
     : 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.';
