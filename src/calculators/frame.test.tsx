@@ -6,7 +6,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answer, bereken, exactly, messages, type } from '../../test-support/calculatorTesting';
-import { isChoice } from '../components/arithmetic/definition';
+import { isChoice, isOptional } from '../components/arithmetic/definition';
 import { calculators } from '.';
 
 const MODES = calculators.flatMap((entry) =>
@@ -25,11 +25,13 @@ describe.each(MODES)('$name', ({ entry, mode, index }) => {
     for (const [name, text] of Object.entries(example.typed)) type(name, text as string);
   };
 
-  it('answers nothing on a fresh screen, and says every field on it is required', () => {
+  it('answers nothing on a fresh screen, and says every field on it that may not be left empty is required', () => {
     open();
     bereken();
     expect(answer()).toBeNull();
-    const fields = Object.entries(mode.controls).filter(([name, control]) => !isChoice(control) && screen.queryByTestId(`field-${name}`));
+    const fields = Object.entries(mode.controls).filter(
+      ([name, control]) => !isChoice(control) && !isOptional(control) && screen.queryByTestId(`field-${name}`),
+    );
     expect(messages()).toEqual(fields.map(() => 'Dit veld is verplicht.'));
   });
 
@@ -47,8 +49,8 @@ describe.each(MODES)('$name', ({ entry, mode, index }) => {
   });
 });
 
-it.each(calculators.filter((entry) => entry.definition().modes.length === 2).map((entry) => [entry.title, entry] as const))(
-  '%s keeps each mode its own answer',
+it.each(calculators.filter((entry) => entry.definition().modes.length >= 2).map((entry) => [entry.title, entry] as const))(
+  '%s keeps each of its first two modes its own answer',
   (_title, entry) => {
     const modes = entry.definition().modes;
     const Screen = entry.screen();

@@ -30,6 +30,10 @@ function typedNumber({ int, pick }: Random): string {
 /** A percentage a solution can have, now and then one typed at random. */
 const percentageLike = (random: Random) => (random.chance(0.5) ? typedNumber(random) : random.pick(['100', '99,9', '0.5', '33.3', '2', '10']));
 
+/** A start time as typed, or none: "8:05", "23.59", "00:00". */
+const clockTimeLike = ({ int, pick }: Random) =>
+  pick(['', `${int(24)}:${String(int(60)).padStart(2, '0')}`, `${String(int(24)).padStart(2, '0')}.${String(int(60)).padStart(2, '0')}`, '23:59', '00:00']);
+
 const numberOf = (text: string) => Number(text.replace(',', '.'));
 
 /**
@@ -86,9 +90,15 @@ describe('the worked solution is laid out as in class and ends with the answer b
       }
       const typed: string[] = [];
       for (const name of controlsOf(mode, state.modes[index]!.choices)) {
-        if (isChoice(mode.controls[name]!)) continue;
-        // A number of gifts a day is a whole number up to 24, or the mode refuses it.
-        const text = /percentage/i.test(name) ? percentageLike(random) : name === 'giften' ? String(1 + random.int(24)) : typedNumber(random);
+        const control = mode.controls[name]!;
+        if (isChoice(control)) continue;
+        const text =
+          control.reads === 'time' ? clockTimeLike(random)
+          : control.reads === 'minutes' && random.chance(0.3) ? ''
+          : /percentage/i.test(name) ? percentageLike(random)
+          // A number of gifts a day is a whole number up to 24, or the mode refuses it.
+          : name === 'giften' ? String(1 + random.int(24))
+          : typedNumber(random);
         typed.push(text);
         state = edit(state, name, text);
       }
@@ -99,8 +109,10 @@ describe('the worked solution is laid out as in class and ends with the answer b
       const lines = shown.steps();
       const last = lines.at(-1) ?? '';
       // The percentages repeat the typed texts in the banner, and the given values in the last step.
-      const repeatsGiven = typed.some((text) => shown.text.includes(`${text} `) || shown.text.includes(`${text}%`));
-      const found = answerNumbers(shown.text, last, repeatsGiven ? typed : []);
+      // (A field left empty repeats nothing.)
+      const filled = typed.filter((text) => text !== '');
+      const repeatsGiven = filled.some((text) => shown.text.includes(`${text} `) || shown.text.includes(`${text}%`));
+      const found = answerNumbers(shown.text, last, repeatsGiven ? filled : []);
       const where = `${typed.join(', ')}${chosen.length ? ` (${chosen.join(', ')})` : ''}`;
       if (!last.startsWith('Antwoord: ')) faults.push(`${where}: last step ${JSON.stringify(last)}`);
       if (found.lastStep.join('; ') !== found.banner.join('; ')) {

@@ -4,13 +4,14 @@
  * the store's entry for it, passed on as it is.
  */
 import { Children, createContext, memo, type ReactNode, useContext, useMemo } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { defaultColors, useThemeRoles } from '../theme';
 import { type ChoiceDefinition, type FieldDefinition, isChoice, type Option } from './arithmetic/definition';
 import { controlsOf, type FieldMessage } from './arithmetic/schema';
 import { AppIcon } from './AppIcon';
 import { DropdownComp } from './DropdownComp';
+import { NowButton } from './NowButton';
 import { TextInputComp } from './TextInputComp';
 import type { Calculator, FieldControl } from './useCalculator';
 
@@ -123,29 +124,40 @@ const CalcField = memo(function CalcField({ field, name, text, message, edit, re
   const submit = useContext(Submit);
   const fieldName = useFieldName(label);
   const control = useMemo<FieldControl>(() => ({ text: () => text, change: edit, register }), [text, edit, register]);
+  const input = (
+    <TextInputComp
+      name={name}
+      control={control}
+      errors={message && { [name]: message }}
+      hint={hint}
+      alt={false}
+      altBorder
+      inputProps={{
+        testID: `field-${name}`,
+        placeholder,
+        keyboardType: keyboard,
+        autoCapitalize: 'none',
+        textContentType: 'none',
+        accessibilityLabel: fieldName,
+        // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
+        returnKeyType: 'done',
+        onSubmitEditing: submit,
+        ...(Platform.OS === 'web' && { blurOnSubmit: false }),
+      }}
+    />
+  );
   return (
     <>
       <FieldLabel text={label} />
-      <TextInputComp
-        name={name}
-        control={control}
-        errors={message && { [name]: message }}
-        hint={hint}
-        alt={false}
-        altBorder
-        inputProps={{
-          testID: `field-${name}`,
-          placeholder,
-          keyboardType: keyboard,
-          autoCapitalize: 'none',
-          textContentType: 'none',
-          accessibilityLabel: fieldName,
-          // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
-          returnKeyType: 'done',
-          onSubmitEditing: submit,
-          ...(Platform.OS === 'web' && { blurOnSubmit: false }),
-        }}
-      />
+      {field.reads === 'time' ? (
+        // A start time has the "Nu" button beside its input; its hint and message stay under the input.
+        <View style={styles.withButton}>
+          <View style={styles.grows}>{input}</View>
+          <NowButton onTime={(time) => edit(name, time)} />
+        </View>
+      ) : (
+        input
+      )}
     </>
   );
 });
@@ -196,4 +208,6 @@ const styles = StyleSheet.create({
   headingFirst: { marginTop: 12 },
   label: { fontSize: 15, marginTop: 14, marginBottom: 6 },
   labelAfterHeading: { marginTop: 0 },
+  withButton: { flexDirection: 'row', alignItems: 'flex-start' },
+  grows: { flex: 1 },
 });

@@ -97,7 +97,7 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
             <ButtonComp title="Bereken" isLoading={false} onPress={bereken} />
           </View>
         </View>
-        <IntroComp text={mode.info} />
+        <IntroComp text={typeof mode.info === 'string' ? mode.info : mode.info(calc.choices)} />
       </ScrollView>
     </SafeAreaView>
   );

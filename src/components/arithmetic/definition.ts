@@ -15,14 +15,18 @@ export interface FieldDefinition {
   placeholder: string;
   /** The section heading the field stands under, if any; neighbours with the same heading share it. */
   section?: string;
-  /** Every field so far takes a decimal number. */
-  keyboard?: 'decimal-pad';
+  /** A decimal number takes the decimal pad; a clock time a keyboard with ":" and ".". */
+  keyboard?: 'decimal-pad' | 'numbers-and-punctuation';
   /** A line of help under the field, read with it by screen readers. */
   hint?: string;
-  /** May stay empty (read as 0) or hold 0; anything else must be a number above 0. */
-  optional?: boolean;
-  /** An optional field of the mode whose number above 0 lets this one be empty or 0 as well (hours beside minutes). */
-  zeroWith?: string;
+  /**
+   * What the field takes: a number above 0 (without this); `minutes`, 0 or more, empty read as 0;
+   * `time`, a clock time or nothing (given as its minutes after midnight, NaN when empty), with a
+   * "Nu" button beside it.
+   */
+  reads?: 'minutes' | 'time';
+  /** The minutes field that goes with this hours field: with minutes above 0 the hours may be empty or 0. */
+  minutes?: string;
 }
 
 /** An option selector of a mode: always has a selection, no no-choice entry. */
@@ -42,6 +46,9 @@ export type ControlDefinition = FieldDefinition | ChoiceDefinition;
 export type Controls = Record<string, ControlDefinition>;
 
 export const isChoice = (control: ControlDefinition): control is ChoiceDefinition => 'options' in control;
+
+/** Whether a field may be left empty: minutes and a start time may. */
+export const isOptional = (control: ControlDefinition): boolean => !isChoice(control) && control.reads !== undefined;
 
 /** The names of a mode's number fields. */
 export type FieldName<C extends Controls> = { [K in keyof C]: C[K] extends ChoiceDefinition ? never : K }[keyof C] & string;
@@ -91,7 +98,8 @@ export interface ModeDefinition<C extends Controls = Controls, R extends string 
   steps(given: G, results: Record<R, number>): Steps;
   /** What the answer shown can be misread as, if anything: the box under the banner says it. */
   warning?(given: G, results: Record<R, number>): string | undefined;
-  info: string;
+  /** The info box under Bereken, the same for every selection or worded for the selections made. */
+  info: string | ((selections: S) => string);
   examples: readonly Example<C>[];
 }
 

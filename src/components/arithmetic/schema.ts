@@ -3,6 +3,7 @@
  * that the store hook (useCalculator) applies. Every rule takes a state and gives the next one, so
  * that tests can work a calculator without drawing it.
  */
+import { isClockTimeOrBlank, readClockTime } from './clock';
 import { type AnyMode, type CalculatorDefinition, type FieldDefinition, isChoice, type Option } from './definition';
 import { isBlank, isPositive, isTooLargeToWrite, readNumber } from './numbers';
 import { pointWarning } from './warnings';
@@ -13,7 +14,7 @@ export type ModeIndex = 0 | 1 | 2;
 export type Selections = Record<string, Option>;
 
 /** Why Bereken cannot use a field's text; each has its message under the field. */
-export type FieldProblem = 'required' | 'number' | 'positive' | 'zeroOrPositive';
+export type FieldProblem = 'required' | 'number' | 'positive';
 
 /**
  * The message under a field or selector: its kind and, for every kind but "required" (which the
@@ -44,12 +45,14 @@ export interface CalculatorState {
 const MESSAGES: Record<Exclude<FieldProblem, 'required'>, string> = {
   number: 'Vul een getal in, bijvoorbeeld 2,5.',
   positive: 'Vul een getal groter dan 0 in.',
-  zeroOrPositive: 'Vul 0 of een getal groter dan 0 in.',
 };
 
 export const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
 
 export const TOO_SMALL = 'De uitkomst is te klein. Vul een groter getal in.';
+
+export const ZERO_OR_MORE = 'Vul 0 of een getal groter dan 0 in.';
+export const NOT_A_TIME = 'Vul een tijd in als 08:30.';
 
 /** Blank (or never typed in): required; else not a number, or not above 0. */
 function messageOf(typed: string): FieldMessage | undefined {
@@ -60,14 +63,20 @@ function messageOf(typed: string): FieldMessage | undefined {
 }
 
 /**
- * The message of a field that may be empty: an optional one takes empty and 0 and up; one that may
- * be 0 beside an optional partner takes empty and 0 while the partner holds a number above 0.
+ * The message under a field of a mode for the texts as typed: a start time must be a clock time or
+ * empty; minutes 0 or more, or empty; hours above 0, or empty or 0 beside minutes above 0.
  */
-function messageOfField(field: FieldDefinition, texts: Readonly<Record<string, string>>, typed: string): FieldMessage | undefined {
-  const n = readNumber(typed);
-  if (field.optional) return isBlank(typed) || n >= 0 ? undefined : { type: 'zeroOrPositive', message: MESSAGES.zeroOrPositive };
-  const partner = field.zeroWith === undefined ? '' : (texts[field.zeroWith] ?? '');
-  if (isPositive(readNumber(partner)) && (isBlank(typed) || n === 0)) return undefined;
+function fieldMessage(field: FieldDefinition, texts: Readonly<Record<string, string>>, name: string): FieldMessage | undefined {
+  const typed = texts[name] ?? '';
+  if (field.reads === 'time') return isClockTimeOrBlank(typed) ? undefined : { type: 'custom', message: NOT_A_TIME };
+  if (field.reads === 'minutes') {
+    const n = readNumber(typed);
+    if (Number.isNaN(n)) return { type: 'number', message: MESSAGES.number };
+    return n >= 0 ? undefined : { type: 'custom', message: ZERO_OR_MORE };
+  }
+  if (field.minutes !== undefined && readNumber(texts[field.minutes] ?? '') > 0 && (isBlank(typed) || readNumber(typed) === 0)) {
+    return undefined;
+  }
   return messageOf(typed);
 }
 
@@ -119,9 +128,13 @@ export function initialState(definition: CalculatorDefinition): CalculatorState 
   };
 }
 
-/** What the mode's functions are given for its typed texts as they stand. */
-export function givenOf(s: ModeState): Record<string, unknown> & { typed: Readonly<Record<string, string>> } {
-  const values = Object.fromEntries(Object.entries(s.texts).map(([field, text]) => [field, readNumber(text)]));
+/** What the mode's functions are given for its typed texts as they stand; a start time as its minutes after midnight. */
+export function givenOf(s: ModeState, mode?: AnyMode): Record<string, unknown> & { typed: Readonly<Record<string, string>> } {
+  const read = (field: string, text: string) => {
+    const control = mode?.controls[field];
+    return control && !isChoice(control) && control.reads === 'time' ? (readClockTime(text) ?? NaN) : readNumber(text);
+  };
+  const values = Object.fromEntries(Object.entries(s.texts).map(([field, text]) => [field, read(field, text)]));
   return { ...values, ...s.choices, typed: s.texts };
 }
 
@@ -191,13 +204,13 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   const fields = fieldsOf(mode, s.choices);
   const messages: Record<string, FieldMessage> = {};
   for (const field of fields) {
-    const message = messageOfField(mode.controls[field] as FieldDefinition, s.texts, s.texts[field] ?? '');
+    const message = fieldMessage(mode.controls[field] as FieldDefinition, s.texts, field);
     if (message) messages[field] = message;
   }
   // The refusals are asked with every field that fails as NaN, which no comparison holds for: a
   // choice that does not fit is said beside "Dit veld is verplicht.", a percentage above 100 only
   // of a percentage read. A field keeps its own message before a refusal.
-  const given = givenOf(s);
+  const given = givenOf(s, mode);
   for (const field of Object.keys(messages)) given[field] = NaN;
   const found = mode.reject?.(given) ?? [];
   const refusals = 'field' in found ? [found] : found;
@@ -228,7 +241,7 @@ export function answerOf(definition: CalculatorDefinition, state: CalculatorStat
   const s = state.modes[state.mode]!;
   const chief = s.results[mode.results[0]]!;
   if (chief === 0 || Number.isNaN(chief)) return undefined;
-  const given = givenOf(s);
+  const given = givenOf(s, mode);
   // The answer's own warning, then a line for each field whose point may have been meant for thousands.
   const lines = [mode.warning?.(given, s.results), ...fieldsOf(mode, s.choices).map((field) => pointWarning(s.texts[field] ?? ''))];
   const warning = lines.filter((line) => line !== undefined).join('\n');
