@@ -288,6 +288,7 @@ describe('Druppelsnelheid, worked solution', () => {
         'Druppels per minuut = 20000000000000 druppels : 60 minuten = 333333333333,333 druppels per minuut',
         '333333333333,333 druppels per minuut ligt tussen 333333333333 en 333333333334 druppels, dus 333333333333 á 333333333334 druppels per minuut',
         'ml per uur = 1000000000 liter × 1000 ml per liter : 1 uur = 1000000000000 ml per uur',
+        'Let op: dit is meer dan 10 liter. Bedoel je ml? Vul het aantal liters in (1000 ml = 1 liter).',
         'Antwoord: 333333333333 á 333333333334 druppels per minuut en 1000000000000 ml per uur',
       ],
     ],
