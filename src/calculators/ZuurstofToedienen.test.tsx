@@ -136,6 +136,7 @@ describe('ZuurstofToedienen, worked solution', () => {
         'Beschikbare zuurstof = 2 liter × 5 bar = 10 liter',
         'Tijd = 10 liter : 15 liter per minuut ≈ 0,6667 minuten',
         '0,6667 minuten, afgerond op twee decimalen: 0,67 minuten',
+        'Let op: de cilinder is binnen 30 minuten leeg.',
         'Antwoord: 10 liter zuurstof, voldoende voor 0,67 minuten',
       ],
     ],
