@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calculator as DruppelsnelheidDefinition } from './Druppelsnelheid';
+import { calculator as DruppelsnelheidDefinition, MORE_THAN_10_LITRES } from './Druppelsnelheid';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { setNow } from '../components/now';
+import { answer, bereken, choose, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const Druppelsnelheid = screenOf(DruppelsnelheidDefinition);
 
@@ -327,6 +328,168 @@ describe('Druppelsnelheid, worked solution', () => {
     render(<Druppelsnelheid />);
     if (mode === '1') computeDrip(substance, first, hours);
     else computePump(first, hours);
+    expect(openSteps()).toEqual(lines);
+  });
+});
+
+const MODE_3 = 'Inlooptijd\nvan infuus';
+const MICRO = 'Micro (60 druppels per ml)';
+const OWN_SET = 'Ander aantal druppels per ml';
+
+describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
+  afterEach(() => setNow());
+
+  it.each<[string, Record<string, string>, string, string]>([
+    [MODE_1, { liters: '1', uur: '1', minuten: '-5' }, 'minuten', 'Vul 0 of een getal groter dan 0 in.'],
+    [MODE_1, { liters: '1', uur: '2', minuten: '1,5,' }, 'minuten', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    // hours and minutes together must be above 0: the hours field says so
+    [MODE_1, { liters: '1', minuten: '0' }, 'uur', 'Dit veld is verplicht.'],
+    [MODE_1, { liters: '1', uur: '0', minuten: '' }, 'uur', 'Vul een getal groter dan 0 in.'],
+    [MODE_1, { liters: '1', uur: '-1', minuten: '30' }, 'uur', 'Vul een getal groter dan 0 in.'],
+    [MODE_1, { liters: '1', uur: '8', starttijd: '24:00' }, 'starttijd', 'Vul een tijd in als 08:30.'],
+    [MODE_2, { ml: '500', uur2: '2', starttijd2: '8' }, 'starttijd2', 'Vul een tijd in als 08:30.'],
+    [MODE_2, { ml: '500', uur2: '3', minuten2: '-30' }, 'minuten2', 'Vul 0 of een getal groter dan 0 in.'],
+    [MODE_3, { ml3: '500', druppelsPerMinuut: '0' }, 'druppelsPerMinuut', 'Vul een getal groter dan 0 in.'],
+    [MODE_3, { ml3: '500', druppelsPerMinuut: '28', starttijd3: '8:5' }, 'starttijd3', 'Vul een tijd in als 08:30.'],
+  ])('%j with %j: no answer, and %s says %j', (cell, typed, name, message) => {
+    render(<Druppelsnelheid />);
+    if (cell !== MODE_1) switchTo(cell);
+    for (const [field, text] of Object.entries(typed)) type(field, text);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder(name)).toBe(message);
+    expect(messages()).toEqual([message]);
+  });
+
+  it.each([
+    // minutes with a decimal comma; the hours 0 beside them
+    [{ liters: '1', uur: '0', minuten: '1,5' }, dripAnswer('13333 á 13334', '40000')],
+    // a start at midnight, and one a minute before: the next day
+    [{ liters: '0,102', minuten: '40', starttijd: '00:00' }, `${dripAnswer('51', '153')}\n\nKlaar om 00:40`],
+    [{ liters: '0,102', minuten: '40', starttijd: '23:59' }, `${dripAnswer('51', '153')}\n\nKlaar om 00:39 (morgen)`],
+    // an empty start time adds nothing
+    [{ liters: '1', uur: '8', starttijd: '' }, dripAnswer('41 á 42', '125')],
+    // several days on
+    [{ liters: '1', uur: '100', starttijd: '8:00' }, `${dripAnswer('3 á 4', '10')}\n\nKlaar om 12:00 (over 4 dagen)`],
+  ])('mode 1 with %j', (typed, expected) => {
+    render(<Druppelsnelheid />);
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
+    expect(answer()).toHaveTextContent(expected, exactly);
+  });
+
+  it('asks for the drops per ml only with a drop set of ones own, and names the set in the info', () => {
+    render(<Druppelsnelheid />);
+    expect(screen.queryByTestId('field-druppelsPerMl')).toBeNull();
+    choose('Druppelsysteem', MICRO);
+    expect(screen.queryByTestId('field-druppelsPerMl')).toBeNull();
+    expect(screen.getByText(/1 ml = 60 druppels \(microdruppelsysteem\)/)).toBeOnTheScreen();
+    choose('Druppelsysteem', OWN_SET);
+    type('liters', '0,26');
+    type('uur', '3');
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messageUnder('druppelsPerMl')).toBe('Dit veld is verplicht.');
+    type('druppelsPerMl', '18');
+    bereken();
+    expect(answer()).toHaveTextContent(dripAnswer('26', '86,67'), exactly);
+    expect(screen.getByText(/Druppels per ml:" invult/)).toBeOnTheScreen();
+  });
+
+  it('fills the start time with the clock\'s time on Nu, which hides the answer like a keystroke', () => {
+    setNow(() => new Date(2026, 11, 25, 7, 5, 40));
+    render(<Druppelsnelheid />);
+    type('liters', '1');
+    type('uur', '8');
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Nu' }));
+    expect(field('starttijd').props.value).toBe('07:05');
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(`${dripAnswer('41 á 42', '125')}\n\nKlaar om 15:05`, exactly);
+    // each mode has its own start time
+    switchTo(MODE_3);
+    expect(field('starttijd3').props.value).toBe('');
+  });
+
+  it.each([
+    ['10', null],
+    ['10,5', MORE_THAN_10_LITRES],
+    ['1000', MORE_THAN_10_LITRES],
+  ])('warns for %s litres: %j', (liters, warning) => {
+    render(<Druppelsnelheid />);
+    type('liters', liters);
+    type('uur', '8');
+    bereken();
+    expect(answer()).toBeOnTheScreen();
+    expect(warningText()).toBe(warning);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>, string[]]>([
+    [
+      MODE_1, { druppelsysteem: OWN_SET, substantie: 'Bloed' }, { druppelsPerMl: '18', liters: '12', uur: '10', starttijd: '22.30' },
+      [
+        'Gegeven: 12 liter bloed in 10 uur; 1 ml = 18 druppels (opgegeven druppelsysteem); starttijd 22:30',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur, en hoe laat het infuus is ingelopen',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
+        'Aantal druppels = 12 liter × 18 druppels per ml × 1000 ml per liter = 216000 druppels',
+        'Aantal minuten = 10 uur × 60 minuten per uur = 600 minuten',
+        'Druppels per minuut = 216000 druppels : 600 minuten = 360 druppels per minuut',
+        'ml per uur = 12 liter × 1000 ml per liter : 10 uur = 1200 ml per uur',
+        'Klaar om = 22:30 + 10 uur en 0 minuten = 08:30 (morgen)',
+        MORE_THAN_10_LITRES,
+        'Antwoord: 360 druppels per minuut en 1200 ml per uur; klaar om 08:30 (morgen)',
+      ],
+    ],
+    [
+      MODE_1, { druppelsysteem: MICRO }, { liters: '0,5', uur: '1', minuten: '30' },
+      [
+        'Gegeven: 0,5 liter sondevoeding in 1 uur en 30 minuten; 1 ml = 60 druppels (microdruppelsysteem)',
+        'Gevraagd: het aantal druppels per minuut en het aantal ml per uur',
+        'Formule: druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml × 60 : aantal minuten',
+        'Aantal druppels = 0,5 liter × 60 druppels per ml × 1000 ml per liter = 30000 druppels',
+        'Aantal minuten = 1 uur × 60 minuten per uur + 30 minuten = 90 minuten',
+        'Druppels per minuut = 30000 druppels : 90 minuten ≈ 333,3333 druppels per minuut',
+        '333,3333 druppels per minuut ligt tussen 333 en 334 druppels, dus 333 á 334 druppels per minuut',
+        'ml per uur = 0,5 liter × 1000 ml per liter × 60 minuten per uur : 90 minuten ≈ 333,3333 ml per uur',
+        '333,3333 ml per uur, afgerond op twee decimalen: 333,33 ml per uur',
+        'Antwoord: 333 á 334 druppels per minuut en 333,33 ml per uur',
+      ],
+    ],
+    [
+      MODE_2, {}, { ml: '500', uur2: '2', starttijd2: '7:00' },
+      [
+        'Gegeven: 500 ml sondevoeding in 2 uur; starttijd 07:00',
+        'Gevraagd: de inloopsnelheid van de voedingspomp in ml per uur, en hoe laat de sondevoeding is ingelopen',
+        'Formule: ml per uur = aantal ml : aantal uur',
+        'ml per uur = 500 ml : 2 uur = 250 ml per uur',
+        'Aantal minuten = 2 uur × 60 minuten per uur = 120 minuten',
+        'Klaar om = 07:00 + 2 uur en 0 minuten = 09:00',
+        'Antwoord: de pomp wordt ingesteld op 250 milliliter per uur; klaar om 09:00',
+      ],
+    ],
+    [
+      MODE_3, {}, { ml3: '500', druppelsPerMinuut: '28', starttijd3: '08:00' },
+      [
+        'Gegeven: 500 ml sondevoeding, 28 druppels per minuut; sondevoeding geeft 20 druppels per ml; starttijd 08:00',
+        'Gevraagd: hoe lang het infuus inloopt en het aantal ml per uur, en hoe laat het is ingelopen',
+        'Formule: inlooptijd in minuten = aantal druppels : druppels per minuut; ml per uur = druppels per minuut × 60 : druppels per ml',
+        'Aantal druppels = 500 ml × 20 druppels per ml = 10000 druppels',
+        'Inlooptijd = 10000 druppels : 28 druppels per minuut ≈ 357,1429 minuten',
+        '357,1429 minuten, afgerond op hele minuten: 357 minuten',
+        '357 minuten : 60 minuten per uur = 5 uur en 57 minuten',
+        'ml per uur = 28 druppels per minuut × 60 minuten per uur : 20 druppels per ml = 84 ml per uur',
+        'Klaar om = 08:00 + 5 uur en 57 minuten = 13:57',
+        'Antwoord: ingelopen na 5 uur en 57 minuten en 84 ml per uur; klaar om 13:57',
+      ],
+    ],
+  ])('worked solution in %j with %j and %j', (cell, chosen, typed, lines) => {
+    render(<Druppelsnelheid />);
+    if (cell !== MODE_1) switchTo(cell);
+    for (const [name, label] of Object.entries(chosen)) choose(name === 'substantie' ? 'Substantie' : 'Druppelsysteem', label);
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
     expect(openSteps()).toEqual(lines);
   });
 });

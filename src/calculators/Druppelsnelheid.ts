@@ -219,11 +219,14 @@ const pompControls = {
 function pumpFormula({ ml, uur2, minuten2, starttijd2 }: Given<typeof pompControls>) {
   const minuten = totalMinutes(uur2, minuten2);
   return {
-    minuten,
     pompSnelheid: minuten2 === 0 ? ml / uur2 : (ml * 60) / minuten,
+    // The minutes are worked out on the way with minutes typed, and to the clock time with a start time.
+    ...(minuten2 !== 0 && { minuten }),
     klaarNa: Number.isNaN(starttijd2) ? 0 : minuten,
   };
 }
+
+const pumpMinutes = (given: Given<typeof pompControls>) => totalMinutes(given.uur2, given.minuten2);
 
 const pump = defineMode({
   cell: 'Inloopsnelheid\nvan voedingspomp',
@@ -232,11 +235,11 @@ const pump = defineMode({
   formula: pumpFormula,
   answerText(given, { pompSnelheid }) {
     const pomp = formatTwoPlaces(pompSnelheid);
-    return `${pomp}\n\nOp de pomp word ${pomp} milliliter per uur ingesteld.${klaarOm(endOf(given.starttijd2, pumpFormula(given).minuten))}`;
+    return `${pomp}\n\nOp de pomp word ${pomp} milliliter per uur ingesteld.${klaarOm(endOf(given.starttijd2, pumpMinutes(given)))}`;
   },
   steps(given, { pompSnelheid }) {
     const ml = formatGiven(given.ml);
-    const { minuten } = pumpFormula(given);
+    const minuten = pumpMinutes(given);
     const withMinutes = given.minuten2 !== 0;
     const end = endOf(given.starttijd2, minuten);
     return schoolSteps({

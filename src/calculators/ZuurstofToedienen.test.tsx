@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calculator as ZuurstofToedienenDefinition } from './ZuurstofToedienen';
+import { EMPTY_WITHIN_30_MINUTES, calculator as ZuurstofToedienenDefinition } from './ZuurstofToedienen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
 
 const ZuurstofToedienen = screenOf(ZuurstofToedienenDefinition);
 
@@ -247,6 +247,115 @@ describe('ZuurstofToedienen, worked solution', () => {
   ])('flow %s, %s litres at %s bar', (flow, volume, pressure, lines) => {
     render(<ZuurstofToedienen />);
     fill(flow, volume, pressure);
+    bereken();
+    expect(openSteps()).toEqual(lines);
+  });
+});
+
+const MODE_2 = 'Hoeveel\nnog over';
+const toRest = () => fireEvent.press(screen.getByRole('tab', { name: MODE_2 }));
+
+describe('ZuurstofToedienen, what is left and when it is empty', () => {
+  it('asks in the second mode for the time in use under its own heading', () => {
+    render(<ZuurstofToedienen />);
+    toRest();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud', 'Gebruikt']);
+    expect(field('gebruiktUur').props.accessibilityLabel).toBe('Gebruikt, Aantal uur:');
+    expect(field('litersPerMinuut2').props.value).toBe('');
+  });
+
+  it.each<[Record<string, string>, string, string]>([
+    [{ litersPerMinuut2: '2', liters2: '40', barAtm2: '100' }, 'gebruiktUur', 'Dit veld is verplicht.'],
+    [{ litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '1', gebruiktMinuten: '-1' }, 'gebruiktMinuten', 'Vul 0 of een getal groter dan 0 in.'],
+    [{ litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24', starttijd2: '12:60' }, 'starttijd2', 'Vul een tijd in als 08:30.'],
+  ])('%j: no answer, and %s says %j', (typed, name, message) => {
+    render(<ZuurstofToedienen />);
+    toRest();
+    for (const [field, text] of Object.entries(typed)) type(field, text);
+    bereken();
+    expect(answer()).toBeNull();
+    expect(messages()).toEqual([message]);
+    expect(messageUnder(name)).toBe(message);
+  });
+
+  it.each<[boolean, Record<string, string>, string, string | null]>([
+    // under 30 minutes, and 30 itself
+    [false, { litersPerMinuut: '10', liters: '2', barAtm: '149,9' }, shortAnswer('299,80', '29,98'), EMPTY_WITHIN_30_MINUTES],
+    [false, { litersPerMinuut: '10', liters: '2', barAtm: '150' }, shortAnswer('300', '30'), null],
+    // hours 0 beside minutes; 20 minutes left
+    [
+      true, { litersPerMinuut2: '2', liters2: '10', barAtm2: '10', gebruiktUur: '0', gebruiktMinuten: '30' },
+      'Nog over: 40 liter (4 bar)\n\nDit is nog voldoende voor:\n20 minuten', EMPTY_WITHIN_30_MINUTES,
+    ],
+    // exactly used up: empty, no warning
+    [true, { litersPerMinuut2: '2', liters2: '10', barAtm2: '10', gebruiktMinuten: '50' }, 'De cilinder is leeg na 50 minuten.', null],
+    [true, { litersPerMinuut2: '2', liters2: '10', barAtm2: '200', gebruiktUur: '16', gebruiktMinuten: '50' }, 'De cilinder is leeg na 16 uur en 40 minuten.', null],
+    // a start at midnight, an empty start time
+    [false, { litersPerMinuut: '2', liters: '10', barAtm: '200', starttijd: '0.00' }, `${longAnswer('2000', '16', '40')}\n\nLeeg om 16:40`, null],
+    [true, { litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24', starttijd2: '' }, 'Nog over: 1120 liter (28 bar)\n\nDit is nog voldoende voor:\n9 uur en 20 minuten', null],
+  ])('second mode %p, %j', (rest, typed, expected, warning) => {
+    render(<ZuurstofToedienen />);
+    if (rest) toRest();
+    for (const [name, text] of Object.entries(typed)) type(name, text);
+    bereken();
+    expect(answer()).toHaveTextContent(expected, exactly);
+    expect(warningText()).toBe(warning);
+  });
+
+  it.each<[boolean, Record<string, string>, string[]]>([
+    [
+      false, { litersPerMinuut: '15', liters: '2', barAtm: '5', starttijd: '08:00' },
+      [
+        'Gegeven: 15 liter per minuut, een cilinder van 2 liter met 5 bar; starttijd 08:00',
+        'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is, en hoe laat de cilinder leeg is',
+        'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
+        'Beschikbare zuurstof = 2 liter × 5 bar = 10 liter',
+        'Tijd = 10 liter : 15 liter per minuut ≈ 0,6667 minuten',
+        '0,6667 minuten, afgerond op twee decimalen: 0,67 minuten',
+        '0,6667 minuten, afgerond op hele minuten: 1 minuten',
+        'Leeg om = 08:00 + 1 minuut = 08:01',
+        EMPTY_WITHIN_30_MINUTES,
+        'Antwoord: 10 liter zuurstof, voldoende voor 0,67 minuten; leeg om 08:01',
+      ],
+    ],
+    [
+      true, { litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24', starttijd2: '08:00' },
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 40 liter met 100 bar; 24 uur gebruikt; starttijd 08:00',
+        'Gevraagd: hoeveel zuurstof er nog over is en hoe lang dat nog voldoende is, en hoe laat de cilinder leeg is',
+        'Formule: over = cilinderinhoud × bar − liters per minuut × gebruikte minuten; tijd in minuten = over : liters per minuut',
+        'Beschikbare zuurstof = 40 liter × 100 bar = 4000 liter',
+        'Gebruikte minuten = 24 uur × 60 minuten per uur = 1440 minuten',
+        'Verbruikt = 2 liter per minuut × 1440 minuten = 2880 liter',
+        'Nog over = 4000 liter − 2880 liter = 1120 liter',
+        'In bar = 1120 liter : 40 liter = 28 bar',
+        'Tijd = 1120 liter : 2 liter per minuut = 560 minuten',
+        '560 minuten : 60 minuten per uur = 9 uur en 20 minuten',
+        'Leeg na = 4000 liter : 2 liter per minuut = 2000 minuten',
+        '2000 minuten : 60 minuten per uur = 33 uur en 20 minuten',
+        'Leeg om = 08:00 + 33 uur en 20 minuten = 17:20 (morgen)',
+        'Antwoord: nog over 1120 liter (28 bar), nog voldoende voor 9 uur en 20 minuten; leeg om 17:20 (morgen)',
+      ],
+    ],
+    [
+      true, { litersPerMinuut2: '2', liters2: '10', barAtm2: '10', gebruiktUur: '1', starttijd2: '0:00' },
+      [
+        'Gegeven: 2 liter per minuut, een cilinder van 10 liter met 10 bar; 1 uur gebruikt; starttijd 00:00',
+        'Gevraagd: hoeveel zuurstof er nog over is en hoe lang dat nog voldoende is, en hoe laat de cilinder leeg is',
+        'Formule: over = cilinderinhoud × bar − liters per minuut × gebruikte minuten; tijd in minuten = over : liters per minuut',
+        'Beschikbare zuurstof = 10 liter × 10 bar = 100 liter',
+        'Gebruikte minuten = 1 uur × 60 minuten per uur = 60 minuten',
+        'Verbruikt = 2 liter per minuut × 60 minuten = 120 liter',
+        'Nog over = 100 liter − 120 liter = -20 liter',
+        'Leeg na = 100 liter : 2 liter per minuut = 50 minuten',
+        'Leeg om = 00:00 + 50 minuten = 00:50',
+        'Antwoord: de cilinder is leeg na 50 minuten; leeg om 00:50',
+      ],
+    ],
+  ])('worked solution, second mode %p, %j', (rest, typed, lines) => {
+    render(<ZuurstofToedienen />);
+    if (rest) toRest();
+    for (const [name, text] of Object.entries(typed)) type(name, text);
     bereken();
     expect(openSteps()).toEqual(lines);
   });

@@ -61,6 +61,8 @@ describe('hoursAndMinutesText', () => {
     [59.49, '59 minuten'],
     [120, '2 uur en 0 minuten'],
     [0.4, '0 minuten'],
+    [1, '1 minuut'],
+    [61.2, '1 uur en 1 minuut'],
   ])('%p → %j', (minutes, text) => {
     expect(hoursAndMinutesText(minutes)).toBe(text);
   });

@@ -49,8 +49,13 @@ export function clockAfter(start: number, minutes: number): string {
   return formatClockTime(Number(end % MINUTES_PER_DAY)) + daysLater(end / MINUTES_PER_DAY);
 }
 
-/** Whole minutes in hours and minutes: 357 → "5 uur en 57 minuten", 120 → "2 uur en 0 minuten", 33 → "33 minuten". */
+const minutesText = (n: bigint) => `${n} ${n === 1n ? 'minuut' : 'minuten'}`;
+
+/**
+ * A duration in whole minutes, in hours and minutes from an hour on: 357 → "5 uur en 57 minuten",
+ * 120 → "2 uur en 0 minuten", 33 → "33 minuten", 1 → "1 minuut".
+ */
 export function hoursAndMinutesText(minutes: number): string {
   const whole = wholeMinutes(minutes);
-  return whole < 60n ? `${whole} minuten` : `${whole / 60n} uur en ${whole % 60n} minuten`;
+  return whole < 60n ? minutesText(whole) : `${whole / 60n} uur en ${minutesText(whole % 60n)}`;
 }
