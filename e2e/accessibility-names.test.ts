@@ -108,14 +108,15 @@ describe('names and states', () => {
     const { page } = app;
     const first = 'Hoeveelheid per\nuur & minuut';
     const second = 'Inloopsnelheid\nvan voedingspomp';
+    const third = 'Inlooptijd van infuus';
     const selectedCells = async () =>
       page.locator('[role="tablist"] [role="tab"]:not(a)').evaluateAll((cells) =>
         cells.map((c) => `${(c as HTMLElement).innerText.replace('\n', ' ')}: ${c.getAttribute('aria-selected')}`),
       );
 
-    expect(await selectedCells()).toEqual([`${first.replace('\n', ' ')}: true`, `${second.replace('\n', ' ')}: false`]);
+    expect(await selectedCells()).toEqual([`${first.replace('\n', ' ')}: true`, `${second.replace('\n', ' ')}: false`, `${third}: false`]);
     await modeCell(page, second).click();
-    expect(await selectedCells()).toEqual([`${first.replace('\n', ' ')}: false`, `${second.replace('\n', ' ')}: true`]);
+    expect(await selectedCells()).toEqual([`${first.replace('\n', ' ')}: false`, `${second.replace('\n', ' ')}: true`, `${third}: false`]);
     await modeCell(page, first).click();
 
     // The selector pops up a list box whose selected option carries its state.

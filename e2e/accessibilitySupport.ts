@@ -16,9 +16,10 @@ export const SCREENS: readonly { screen: string; path: string }[] = [
   ...calculators.map(({ title, path }) => ({ screen: title, path: `/${path}` })),
 ];
 
-/** The text of the second mode cell of the calculators that have two modes. */
+/** The text of the second mode cell of the calculators that have two modes or more. */
 const SECOND_MODE: Partial<Record<CalculatorRoute, string>> = {
   Druppels: 'Inloopsnelheid\nvan voedingspomp',
+  Zuurstof: 'Hoeveel\nnog over',
   Procenten: 'Variatie 2',
   Eenheden: 'Inhoud',
   Dosis: 'Pompsnelheid',

@@ -46,14 +46,21 @@ const TILES = TILE_CAPTIONS.map((caption) => `button ${caption}`);
 const DRUPPELS = [
   'tab Hoeveelheid per uur & minuut',
   'combobox Substantie: Sondevoeding',
+  'combobox Druppelsysteem: Standaard',
   'textbox Aantal liters:',
   'textbox In hoeveel uur:',
+  'textbox En minuten:',
+  'textbox Starttijd:',
+  'button Nu',
   'button Bereken',
 ];
 const ZUURSTOF = [
+  'tab Hoelang voldoende',
   'textbox Voorschrift arts, Liters per minuut:',
   'textbox Cilinderinhoud, Aantal liter:',
   'textbox Cilinderinhoud, BAR/ATM',
+  'textbox Tijd, Starttijd:',
+  'button Nu',
   'button Bereken',
 ];
 const INJECTEREN = ['textbox Voorschrift arts, mg van medicijn:', 'textbox Inhoud ampul, ml', 'textbox Inhoud ampul, %', 'button Bereken'];
@@ -144,7 +151,7 @@ type Step = { to: string; back?: true } | { press: Key; then?: string } | { type
 /** Tabs until the stop `to` (or the first whose name begins so) has the focus; every stop on the way shows its ring. */
 async function tabTo(page: Page, to: string, key: 'Tab' | 'Shift+Tab'): Promise<void> {
   const passed: string[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 40; i++) {
     await page.keyboard.press(key);
     const stop = await focused(page);
     // Past the last control the focus leaves the page for the browser's own controls, and then comes back.

@@ -24,7 +24,7 @@ const longAnswer = (litres: string, hours: string, minutes: string) =>
 describe('ZuurstofToedienen', () => {
   it('shows its headings, labels and info text', () => {
     render(<ZuurstofToedienen />);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud']);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud', 'Tijd']);
     for (const label of ['Liters per minuut:', 'Aantal liter:', 'BAR/ATM']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
@@ -259,7 +259,7 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
   it('asks in the second mode for the time in use under its own heading', () => {
     render(<ZuurstofToedienen />);
     toRest();
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud', 'Gebruikt']);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Voorschrift arts', 'Cilinderinhoud', 'Gebruikt', 'Tijd']);
     expect(field('gebruiktUur').props.accessibilityLabel).toBe('Gebruikt, Aantal uur:');
     expect(field('litersPerMinuut2').props.value).toBe('');
   });

@@ -32,8 +32,10 @@ export const EMPTY_WITHIN_30_MINUTES = 'Let op: de cilinder is binnen 30 minuten
 
 const within30Minutes = (minuten: number) => (decimalValue(minuten) < 30 ? EMPTY_WITHIN_30_MINUTES : undefined);
 
+// Under a heading of its own, so that it reads as none of the cylinder's.
 const starttijdField = {
   label: 'Starttijd:',
+  section: 'Tijd',
   placeholder: 'Bijvoorbeeld 08:00',
   hint: 'Mag leeg blijven.',
   reads: 'time' as const,
