@@ -2,7 +2,7 @@
  * Drip rate of a gravity infusion (first mode), the setting of a feeding pump (second mode), and
  * how long an infusion runs at a drip rate (third mode); each with the clock time it is done.
  */
-import { clockAfter, formatClockTime, hoursAndMinutesText } from '../components/arithmetic/clock';
+import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
 import { decimalValue, formatFloor, formatTwoPlaces, formatWhole, isWholeAtTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
 import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeLine } from '../components/arithmetic/steps';
@@ -38,17 +38,6 @@ const substantieChoice = { label: 'Substantie:', placeholder: 'Kies een substant
 const druppelsysteemChoice = { label: 'Druppelsysteem:', placeholder: 'Kies een druppelsysteem...', options: druppelsystemen, start: druppelsystemen[0] };
 const druppelsPerMlField = { label: 'Druppels per ml:', placeholder: 'Vul het aantal druppels per ml in...' };
 const urenField = (minutes: string) => ({ label: 'In hoeveel uur:', placeholder: 'Vul het aantal uur in...', minutes });
-const minutenField = { label: 'En minuten:', placeholder: 'Vul het aantal minuten in...', hint: 'Mag leeg blijven.', reads: 'minutes' as const };
-const starttijdField = {
-  label: 'Starttijd:',
-  placeholder: 'Bijvoorbeeld 08:00',
-  hint: 'Mag leeg blijven.',
-  reads: 'time' as const,
-  keyboard: 'numbers-and-punctuation' as const,
-};
-
-/** The clock time a duration after the start, when one was typed (a start time is NaN when left empty). */
-const endOf = (start: number, minutes: number) => (Number.isNaN(start) ? undefined : clockAfter(start, minutes));
 
 /** The banner's last paragraph: "\n\nKlaar om 16:00", or nothing without a start time. */
 const klaarOm = (end: string | undefined) => (end === undefined ? '' : `\n\nKlaar om ${end}`);
@@ -57,7 +46,6 @@ const klaarOm = (end: string | undefined) => (end === undefined ? '' : `\n\nKlaa
 const clockLine = (start: number, minutes: number) =>
   !Number.isNaN(start) && `Klaar om = ${formatClockTime(start)} + ${hoursAndMinutesText(minutes)} = ${clockAfter(start, minutes)}`;
 
-const startGiven = (start: number) => (Number.isNaN(start) ? '' : `; starttijd ${formatClockTime(start)}`);
 const klaarAnswer = (end: string | undefined) => (end === undefined ? '' : `; klaar om ${end}`);
 
 /** The time typed, as the worked solution gives it: "8 uur", "1 uur en 30 minuten", "40 minuten". */
@@ -85,8 +73,8 @@ const infuus = {
   druppelsPerMl: druppelsPerMlField,
   liters: { label: 'Aantal liters:', placeholder: 'Vul het aantal liters in...' },
   uur: urenField('minuten'),
-  minuten: minutenField,
-  starttijd: starttijdField,
+  minuten: MINUTES_FIELD,
+  starttijd: START_TIME_FIELD,
 };
 
 /**
@@ -143,7 +131,7 @@ const drip = defineMode({
   formula: dripFormula,
   answerText: (given, { druppelsPerMinuut, mlPerUur }) =>
     `${shownDrops(druppelsPerMinuut).text} druppels per minuut.\n\n${formatTwoPlaces(mlPerUur)} ml per uur` +
-    klaarOm(endOf(given.starttijd, dripFormula(given).minuten)),
+    klaarOm(clockAfterStart(given.starttijd, dripFormula(given).minuten)),
   steps(given, { druppelsPerMinuut, mlPerUur }) {
     const { druppels, totaalDruppels, minuten } = dripFormula(given);
     const { bron } = dropsOf(given.substantie, given.druppelsysteem, given.druppelsPerMl);
@@ -151,9 +139,9 @@ const drip = defineMode({
     const drops = shownDrops(druppelsPerMinuut);
     const substantie = given.substantie.label.toLowerCase();
     const withMinutes = given.minuten !== 0;
-    const end = endOf(given.starttijd, minuten);
+    const end = clockAfterStart(given.starttijd, minuten);
     return schoolSteps({
-      given: `${liters} liter ${substantie} in ${timeGiven(given.uur, given.minuten)}; ${bron}${startGiven(given.starttijd)}`,
+      given: `${liters} liter ${substantie} in ${timeGiven(given.uur, given.minuten)}; ${bron}${startTimeGiven(given.starttijd)}`,
       asked: `het aantal druppels per minuut en het aantal ml per uur${end === undefined ? '' : ', en hoe laat het infuus is ingelopen'}`,
       formula: withMinutes
         ? 'druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml × 60 : aantal minuten'
@@ -211,8 +199,8 @@ const infoPomp =
 const pompControls = {
   ml: { label: 'Sondevoeding in ml:', placeholder: 'Vul het aantal ml in...' },
   uur2: urenField('minuten2'),
-  minuten2: minutenField,
-  starttijd2: starttijdField,
+  minuten2: MINUTES_FIELD,
+  starttijd2: START_TIME_FIELD,
 };
 
 /** Millilitres divided by hours; with minutes, millilitres times 60 divided by H × 60 + M minutes. */
@@ -235,15 +223,15 @@ const pump = defineMode({
   formula: pumpFormula,
   answerText(given, { pompSnelheid }) {
     const pomp = formatTwoPlaces(pompSnelheid);
-    return `${pomp}\n\nOp de pomp word ${pomp} milliliter per uur ingesteld.${klaarOm(endOf(given.starttijd2, pumpMinutes(given)))}`;
+    return `${pomp}\n\nOp de pomp word ${pomp} milliliter per uur ingesteld.${klaarOm(clockAfterStart(given.starttijd2, pumpMinutes(given)))}`;
   },
   steps(given, { pompSnelheid }) {
     const ml = formatGiven(given.ml);
     const minuten = pumpMinutes(given);
     const withMinutes = given.minuten2 !== 0;
-    const end = endOf(given.starttijd2, minuten);
+    const end = clockAfterStart(given.starttijd2, minuten);
     return schoolSteps({
-      given: `${ml} ml sondevoeding in ${timeGiven(given.uur2, given.minuten2)}${startGiven(given.starttijd2)}`,
+      given: `${ml} ml sondevoeding in ${timeGiven(given.uur2, given.minuten2)}${startTimeGiven(given.starttijd2)}`,
       asked: `de inloopsnelheid van de voedingspomp in ml per uur${end === undefined ? '' : ', en hoe laat de sondevoeding is ingelopen'}`,
       formula: withMinutes ? 'ml per uur = aantal ml × 60 : aantal minuten' : 'ml per uur = aantal ml : aantal uur',
       work: [
@@ -274,7 +262,7 @@ const inloopControls = {
   druppelsPerMl3: druppelsPerMlField,
   ml3: { label: 'Aantal ml:', placeholder: 'Vul het aantal ml in...' },
   druppelsPerMinuut: { label: 'Druppels per minuut:', placeholder: 'Vul het aantal druppels per minuut in...' },
-  starttijd3: starttijdField,
+  starttijd3: START_TIME_FIELD,
 };
 
 /** Minutes (ml × d) / drops per minute, and ml per hour (drops per minute × 60) / d, in this order. */
@@ -296,16 +284,16 @@ const inloop = defineMode({
   results: ['minuten', 'mlPerUur'],
   formula: runFormula,
   answerText: (given, { minuten, mlPerUur }) =>
-    `Ingelopen na ${hoursAndMinutesText(minuten)}\n\n${formatTwoPlaces(mlPerUur)} ml per uur${klaarOm(endOf(given.starttijd3, minuten))}`,
+    `Ingelopen na ${hoursAndMinutesText(minuten)}\n\n${formatTwoPlaces(mlPerUur)} ml per uur${klaarOm(clockAfterStart(given.starttijd3, minuten))}`,
   steps(given, { minuten, mlPerUur }) {
     const { druppels, totaalDruppels } = runFormula(given);
     const { bron } = dropsOf(given.substantie3, given.druppelsysteem3, given.druppelsPerMl3);
     const ml = formatGiven(given.ml3);
     const perMinuut = formatGiven(given.druppelsPerMinuut);
     const duur = hoursAndMinutesText(minuten);
-    const end = endOf(given.starttijd3, minuten);
+    const end = clockAfterStart(given.starttijd3, minuten);
     return schoolSteps({
-      given: `${ml} ml ${given.substantie3.label.toLowerCase()}, ${perMinuut} druppels per minuut; ${bron}${startGiven(given.starttijd3)}`,
+      given: `${ml} ml ${given.substantie3.label.toLowerCase()}, ${perMinuut} druppels per minuut; ${bron}${startTimeGiven(given.starttijd3)}`,
       asked: `hoe lang het infuus inloopt en het aantal ml per uur${end === undefined ? '' : ', en hoe laat het is ingelopen'}`,
       formula: 'inlooptijd in minuten = aantal druppels : druppels per minuut; ml per uur = druppels per minuut × 60 : druppels per ml',
       work: [

@@ -2,7 +2,7 @@
  * How many litres of oxygen a cylinder holds and how long they last at the prescribed flow (first
  * mode), and how much is left after a time in use (second mode); each with the clock time it is empty.
  */
-import { clockAfter, formatClockTime, hoursAndMinutesText } from '../components/arithmetic/clock';
+import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { decimalValue, differenceOfDecimals, formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/arithmetic/numbers';
 import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeLine } from '../components/arithmetic/steps';
@@ -33,20 +33,10 @@ export const EMPTY_WITHIN_30_MINUTES = 'Let op: de cilinder is binnen 30 minuten
 const within30Minutes = (minuten: number) => (decimalValue(minuten) < 30 ? EMPTY_WITHIN_30_MINUTES : undefined);
 
 // Under a heading of its own, so that it reads as none of the cylinder's.
-const starttijdField = {
-  label: 'Starttijd:',
-  section: 'Tijd',
-  placeholder: 'Bijvoorbeeld 08:00',
-  hint: 'Mag leeg blijven.',
-  reads: 'time' as const,
-  keyboard: 'numbers-and-punctuation' as const,
-};
+const starttijdField = { ...START_TIME_FIELD, section: 'Tijd' };
 
-/** The clock time the cylinder is empty, a duration after the start, when one was typed (NaN when left empty). */
-const endOf = (start: number, minutes: number) => (Number.isNaN(start) ? undefined : clockAfter(start, minutes));
 const leegOm = (end: string | undefined) => (end === undefined ? '' : `\n\nLeeg om ${end}`);
 const leegAnswer = (end: string | undefined) => (end === undefined ? '' : `; leeg om ${end}`);
-const startGiven = (start: number) => (Number.isNaN(start) ? '' : `; starttijd ${formatClockTime(start)}`);
 
 /**
  * "Leeg om = 08:00 + 10 uur en 25 minuten = 18:25", after the rounding to whole minutes unless the
@@ -77,7 +67,7 @@ const cilinder = defineMode({
   },
   /** Under an hour in minutes; from an hour on in hours and minutes. The form is chosen on the unrounded duration. */
   answerText({ starttijd }, { beschikbareLiters, duur }) {
-    const end = leegOm(endOf(starttijd, duur));
+    const end = leegOm(clockAfterStart(starttijd, duur));
     if (duur < 60) {
       return `Aantal beschikbare liters zuurstof: ${formatTwoPlaces(beschikbareLiters)} liter, dit is voldoende voor: ${formatTwoPlaces(duur)} minuten.${end}`;
     }
@@ -89,9 +79,9 @@ const cilinder = defineMode({
     const liters = formatGiven(given.liters);
     const bar = formatGiven(given.barAtm);
     const litres = formatTwoPlaces(beschikbareLiters);
-    const end = endOf(given.starttijd, duur);
+    const end = clockAfterStart(given.starttijd, duur);
     return schoolSteps({
-      given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar${startGiven(given.starttijd)}`,
+      given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar${startTimeGiven(given.starttijd)}`,
       asked: `hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is${end === undefined ? '' : ', en hoe laat de cilinder leeg is'}`,
       formula: 'beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
       work: [
@@ -139,13 +129,7 @@ const restControls = {
   liters2: volumeField,
   barAtm2: pressureField,
   gebruiktUur: { label: 'Aantal uur:', placeholder: 'Vul het aantal uur in...', section: 'Gebruikt', minutes: 'gebruiktMinuten' },
-  gebruiktMinuten: {
-    label: 'En minuten:',
-    placeholder: 'Vul het aantal minuten in...',
-    hint: 'Mag leeg blijven.',
-    section: 'Gebruikt',
-    reads: 'minutes' as const,
-  },
+  gebruiktMinuten: { ...MINUTES_FIELD, section: 'Gebruikt' },
   starttijd2: starttijdField,
 };
 
@@ -178,7 +162,7 @@ const rest = defineMode({
   results: ['duur', 'over', 'overBar', 'overMinuten'],
   formula: restFormula,
   answerText({ starttijd2 }, { duur, over, overBar, overMinuten }) {
-    const end = leegOm(endOf(starttijd2, duur));
+    const end = leegOm(clockAfterStart(starttijd2, duur));
     if (!isLeft(over)) return `De cilinder is leeg na ${durationText(duur)}.${end}`;
     return `Nog over: ${formatTwoPlaces(over)} liter (${formatTwoPlaces(overBar)} bar)\n\nDit is nog voldoende voor:\n${hoursAndMinutesText(overMinuten)}${end}`;
   },
@@ -190,11 +174,11 @@ const rest = defineMode({
     const uur = formatGiven(given.gebruiktUur);
     const used = given.gebruiktMinuten === 0 ? `${uur} uur` : `${uur} uur en ${formatGiven(given.gebruiktMinuten)} minuten`;
     const plus = given.gebruiktMinuten === 0 ? '' : ` + ${formatGiven(given.gebruiktMinuten)} minuten`;
-    const end = endOf(given.starttijd2, duur);
+    const end = clockAfterStart(given.starttijd2, duur);
     const left = isLeft(over);
     const tijdLeft = hoursAndMinutesText(overMinuten);
     return schoolSteps({
-      given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar; ${used} gebruikt${startGiven(given.starttijd2)}`,
+      given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar; ${used} gebruikt${startTimeGiven(given.starttijd2)}`,
       asked: `hoeveel zuurstof er nog over is en hoe lang dat nog voldoende is${end === undefined ? '' : ', en hoe laat de cilinder leeg is'}`,
       formula: 'over = cilinderinhoud × bar − liters per minuut × gebruikte minuten; tijd in minuten = over : liters per minuut',
       work: [

@@ -59,3 +59,30 @@ export function hoursAndMinutesText(minutes: number): string {
   const whole = wholeMinutes(minutes);
   return whole < 60n ? minutesText(whole) : `${whole / 60n} uur en ${minutesText(whole % 60n)}`;
 }
+
+/** A field of minutes beside the hours: 0 or more, and it may be left empty. */
+export const MINUTES_FIELD = {
+  label: 'En minuten:',
+  placeholder: 'Vul het aantal minuten in...',
+  hint: 'Mag leeg blijven.',
+  reads: 'minutes' as const,
+};
+
+/** The start time of an infusion or a cylinder: a clock time or nothing, with the "Nu" button beside it. */
+export const START_TIME_FIELD = {
+  label: 'Starttijd:',
+  placeholder: 'Bijvoorbeeld 08:00',
+  hint: 'Mag leeg blijven.',
+  reads: 'time' as const,
+  keyboard: 'numbers-and-punctuation' as const,
+};
+
+/** The clock a duration after a start time as the calculators are given it, or nothing when it was left empty (NaN). */
+export function clockAfterStart(start: number, minutes: number): string | undefined {
+  return Number.isNaN(start) ? undefined : clockAfter(start, minutes);
+}
+
+/** What the worked solution's "Gegeven:" adds for a start time: "; starttijd 08:00", or nothing. */
+export function startTimeGiven(start: number): string {
+  return Number.isNaN(start) ? '' : `; starttijd ${formatClockTime(start)}`;
+}
