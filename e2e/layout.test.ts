@@ -233,6 +233,9 @@ describe('a calculator in a short window', () => {
     await page.setViewportSize({ width: 360, height: 420 });
     await field(page, FLOW).fill('2');
     await field(page, VOLUME).fill('10');
+    await field(page, PRESSURE).fill('200');
+    // The field that fails stands right above Bereken, in view with it: focusing it scrolls nothing.
+    await field(page, 'starttijd').fill('8 uur');
 
     await bereken(page).scrollIntoViewIfNeeded();
     // How far the screen is scrolled (Bereken itself moves down when a message shows above it).
@@ -252,13 +255,13 @@ describe('a calculator in a short window', () => {
     });
     await bereken(page).click();
     // The press has been handled once the empty field says so; a scroll it asked for would start in the frames after.
-    await page.getByText('Dit veld is verplicht.', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Vul een tijd in als 08:30.', { exact: true }).filter({ visible: true }).waitFor();
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await answer(page).count()).toBe(0);
     expect(await page.evaluate(() => (window as { scrolls?: number }).scrolls ?? 0)).toBe(0);
     expect(await scrolled()).toBe(before);
 
-    await field(page, PRESSURE).fill('200');
+    await field(page, 'starttijd').fill('');
     await bereken(page).click();
     expect(await answer(page).innerText()).toBe(LONG_ANSWER);
     await eventually(async () => inside(await boxOf(answer(page)), await viewportOf(answer(page))), true);
