@@ -287,7 +287,7 @@ describe('Dosis berekenen, een hoeveelheid in een tijd', () => {
     ['', '', 'Dit veld is verplicht.', null, null],
     ['0', '0', 'Vul een getal groter dan 0 in.', null, null],
     ['1', '-5', null, 'Vul 0 of een getal groter dan 0 in.', null],
-    ['1', 'tien', null, 'Vul 0 of een getal groter dan 0 in.', null],
+    ['1', 'tien', null, 'Vul een getal in, bijvoorbeeld 2,5.', null],
     ['abc', '30', 'Vul een getal in, bijvoorbeeld 2,5.', null, null],
   ])('%j uur and %j minuten', (uur, minuten, underHours, underMinutes, shown) => {
     overTime();
