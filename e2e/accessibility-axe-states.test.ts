@@ -1,6 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { FIXED_PALETTE_CONTRAST, bereken, isFixedPaletteContrast, seriousFindings, sheet, unexpectedFindings } from './accessibilitySupport';
+import { contrast } from '../test-support/contrast';
+import { bereken, sheet, unexpectedFindings } from './accessibilitySupport';
 import { answer, field, openApp, selector, type ColorScheme } from './support';
 
 describe('axe finds nothing serious in the sheet, the field messages and the answer', () => {
@@ -32,16 +33,39 @@ describe('axe finds nothing serious in the sheet, the field messages and the ans
     await app.close();
   });
 
-  test('the allowed contrast pairs are still what the fixed colours give', async () => {
-    // A palette that no longer gives one of these pairs leaves an allowance that would hide nothing; drop it then.
-    const seen = new Set<string>();
-    for (const scheme of ['light', 'dark'] as const) {
-      for (const path of ['/druppelsnelheid', '/meer']) {
-        const app = await openApp(path, { colorScheme: scheme });
-        for (const f of await seriousFindings(app.page)) if (isFixedPaletteContrast(f)) seen.add(`${f.place} ${f.fg} ${f.bg}`);
-        await app.close();
+  test.each<ColorScheme>(['light', 'dark'])(
+    'in the %s scheme the tab labels and the mode cell not shown read at 4.5:1, and field and selector outlines stand out at 3:1',
+    async (scheme) => {
+      const app = await openApp('/druppelsnelheid', { colorScheme: scheme });
+      const { page } = app;
+      // Colours as drawn, each with the ground it stands on.
+      const drawn = await page.evaluate(() => {
+        const hex = (rgb: string) => `#${rgb.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+        const ground = (el: Element | null): string => {
+          for (let p = el; p; p = p.parentElement) {
+            const bg = getComputedStyle(p).backgroundColor;
+            if (!bg.startsWith('rgba(0, 0, 0, 0)') && bg !== 'transparent') return hex(bg);
+          }
+          return '#ffffff';
+        };
+        const text = (el: HTMLElement) => ({ what: el.innerText.replace(/\s+/g, ' '), fg: hex(getComputedStyle(el).color), bg: ground(el), opacity: getComputedStyle(el).opacity });
+        const labels = [...document.querySelectorAll<HTMLElement>('a[role="tab"] [dir="auto"]')].filter((el) => !getComputedStyle(el).fontFamily.includes('FontAwesome')).map(text);
+        const cells = [...document.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="false"]:not(a) [dir="auto"]')].map(text);
+        const outlines = [...document.querySelectorAll<HTMLElement>('[data-testid^="field-"]')]
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => ({ what: el.dataset.testid!, line: hex(getComputedStyle(el).borderTopColor), inside: ground(el), outside: ground(el.parentElement!.parentElement) }));
+        return { labels, cells, outlines };
+      });
+      expect(drawn.labels).toHaveLength(5);
+      expect(drawn.cells).toHaveLength(1);
+      expect(drawn.outlines.length).toBeGreaterThan(2);
+      for (const t of [...drawn.labels, ...drawn.cells]) {
+        expect({ ...t, ratio: contrast(t.fg, t.bg) >= 4.5 }).toEqual({ ...t, opacity: '1', ratio: true });
       }
-    }
-    expect([...seen].sort()).toEqual(FIXED_PALETTE_CONTRAST.map((a) => `${a.place} ${a.fg} ${a.bg}`).sort());
-  });
+      for (const o of drawn.outlines) {
+        expect({ ...o, ratios: [contrast(o.line, o.inside) >= 3, contrast(o.line, o.outside) >= 3] }).toEqual({ ...o, ratios: [true, true] });
+      }
+      await app.close();
+    },
+  );
 });

@@ -34,15 +34,6 @@ export const CALCULATORS: readonly { path: string; secondMode?: string }[] = cal
 /** Where on a screen a text stands, as far as contrast goes. */
 export type Place = 'tab label' | 'mode cell' | 'More row' | 'screen text';
 
-/**
- * Contrast findings that come from the fixed colours themselves and so stay: text colour on ground, as axe measures them.
- * Both are light-scheme greys on white; the dark scheme has none. Any other pair, or one of these pairs elsewhere, still fails.
- */
-export const FIXED_PALETTE_CONTRAST: readonly { place: Place; fg: string; bg: string; why: string }[] = [
-  { place: 'tab label', fg: '#808080', bg: '#ffffff', why: 'the light theme\'s "gray" tab labels on white' },
-  { place: 'mode cell', fg: '#808080', bg: '#ffffff', why: 'the inactive mode cell: black at half opacity, on white' },
-];
-
 /** Icon fonts draw their glyphs from the private-use area; none may end up in what a screen reader says. */
 export const PRIVATE_USE = /[\uE000-\uF8FF]/u;
 
@@ -89,14 +80,9 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-export const isFixedPaletteContrast = (f: Finding) =>
-  f.rule === 'color-contrast' && FIXED_PALETTE_CONTRAST.some((a) => a.place === f.place && a.fg === f.fg && a.bg === f.bg);
-
-/** The findings that are not the fixed palette's own, readable in a failure message. */
+/** The serious findings, readable in a failure message. */
 export async function unexpectedFindings(page: Page): Promise<string[]> {
-  return (await seriousFindings(page))
-    .filter((f) => !isFixedPaletteContrast(f))
-    .map((f) => `${f.rule} (${f.impact}) ${f.place}${f.fg ? ` ${f.fg} on ${f.bg}` : ''}: ${f.html}`);
+  return (await seriousFindings(page)).map((f) => `${f.rule} (${f.impact}) ${f.place}${f.fg ? ` ${f.fg} on ${f.bg}` : ''}: ${f.html}`);
 }
 
 export const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true });

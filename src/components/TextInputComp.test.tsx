@@ -134,10 +134,10 @@ describe('TextInputComp label, icon and error line', () => {
     expect(screen.getByText('In procenten.')).toBeTruthy();
   });
 
-  it('keeps a thin light border and adds nothing for screen readers without a message', () => {
+  it('keeps a thin grey border that stands out from the ground, and adds nothing for screen readers without a message', () => {
     renderField({ inputProps: { placeholder: 'Dosis' }, });
     const input = screen.getByPlaceholderText('Dosis');
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderWidth: 1, borderColor: '#efefef' });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderWidth: 1, borderColor: '#767676' });
     expect(input.props.accessibilityHint).toBeUndefined();
   });
 

@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     color: defaultColors.black,
     backgroundColor: defaultColors.white,
     borderWidth: 1,
-    borderColor: defaultColors.lightGrey,
+    borderColor: fixedRoles.fieldOutline,
     borderRadius: FIELD_HEIGHT / 2,
   },
   rounded: {

@@ -36,6 +36,9 @@ describe.each([
     ['labels and headings', roles.onGround, roles.ground, 4.5],
     ['a field message', roles.error, roles.ground, 4.5],
     ['the More rows', roles.muted, roles.ground, 4.5],
+    ['the tab labels', roles.tabLabel, roles.ground, 4.5],
+    ['the mode cells not shown', roles.unselected, roles.ground, 4.5],
+    ['the outline of fields and selectors', fixedRoles.fieldOutline, roles.ground, 3],
     ['header titles and the button title', roles.onAccent, roles.accent, 4.5],
     ['the worked-solution button outline', roles.dim, roles.ground, 3],
     ['the busy spinner on the button', roles.onGround, roles.accent, 3],
@@ -52,4 +55,8 @@ it.each([
   ['Annuleren', defaultColors.white, defaultColors.primary],
 ])('the fixed colours keep %s at 4.5:1 or more', (_place, fore, back) => {
   expect(contrast(fore, back)).toBeGreaterThanOrEqual(4.5);
+});
+
+it('keeps the outline of fields and selectors at 3:1 or more against their white ground', () => {
+  expect(contrast(fixedRoles.fieldOutline, defaultColors.white)).toBeGreaterThanOrEqual(3);
 });

@@ -16,6 +16,10 @@ export interface ThemePalette {
   error: string;
   /** Quiet text and lines on `background`, such as the More screen's rows (4.5:1 or more). */
   muted: string;
+  /** The tab bar's labels on `background` (4.5:1 or more). */
+  tabLabel: string;
+  /** The text of a mode cell that is not shown, on `background` (4.5:1 or more). */
+  unselected: string;
 }
 
 const shared = {
@@ -36,6 +40,8 @@ export const lightColors: ThemePalette = {
   gray: 'gray',
   error: '#c62828',
   muted: '#444',
+  tabLabel: '#666666',
+  unselected: '#666666',
 };
 
 export const darkColors: ThemePalette = {
@@ -47,6 +53,8 @@ export const darkColors: ThemePalette = {
   gray: 'white',
   error: '#ff8a80',
   muted: '#aaaaaa',
+  tabLabel: '#FFFFFF',
+  unselected: '#999999',
 };
 
 /** The fixed palette of the forms' insides: the same in light and dark mode. */

@@ -12,8 +12,12 @@ export interface ThemeRoles {
   onGround: string;
   /** Quiet text and lines on `ground` that still read at 4.5:1, such as the More screen's rows (`muted`). */
   muted: string;
-  /** Tab labels, unfocused tab icons and the worked-solution button's outline (`gray`). */
+  /** Unfocused tab icons and the worked-solution button's outline (`gray`). */
   dim: string;
+  /** The tab bar's labels (`tabLabel`). */
+  tabLabel: string;
+  /** The text of the mode cells not shown (`unselected`). */
+  unselected: string;
   /** A field's message, its mark and the field's border (`error`). */
   error: string;
   /** Headers, the Bereken button and the focused tab icon (`primary`). */
@@ -28,6 +32,8 @@ function rolesOf(palette: ThemePalette): ThemeRoles {
     onGround: palette.white,
     muted: palette.muted,
     dim: palette.gray,
+    tabLabel: palette.tabLabel,
+    unselected: palette.unselected,
     error: palette.error,
     accent: palette.primary,
     onAccent: palette.commonWhite,
@@ -44,10 +50,17 @@ export const fixedRoles = {
   onAnswer: '#000',
   /** Hairlines around the mode cells and the More screen's rows. */
   outline: '#ccc',
+  /** The border of a text field and a selector: 3:1 or more against the white field and either screen ground. */
+  fieldOutline: '#767676',
   /** The info box: a light tint of the primary colour (alpha "20"), which barely changes the ground under it. */
   infoGround: `${defaultColors.primary}20`,
   /** A warning under the answer: dark text and a bar at its left on an amber ground. */
   warning: { ground: '#fff4d6', text: '#4a3200', bar: '#9a6400' },
+  /** Over the foot of the option sheet's list while more of it lies below: from clear to the list's white. */
+  listFade: {
+    colors: ['rgba(255, 255, 255, 0)', defaultColors.white],
+    css: `linear-gradient(180deg, rgba(255, 255, 255, 0) 0%, ${defaultColors.white} 100%)`,
+  },
   /** Behind the option sheet, half black: the screen stays recognisable but none of its text competes with the sheet. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   /** Nothing seen: the input's own placeholder where the field draws its own, the open side of the spinner's ring. */
