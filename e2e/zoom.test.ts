@@ -1,4 +1,4 @@
-// At 200 % browser zoom a phone 360 wide has 180 CSS pixels: tiles about 74 wide, tabs 36.
+// At 200 % browser zoom a phone 360 wide has 180 CSS pixels: two tiles would be 74 wide, tabs are 36.
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,7 @@ async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> 
           (el) =>
             el.getClientRects().length > 0 &&
             getComputedStyle(el).visibility !== 'hidden' &&
+            getComputedStyle(el).opacity !== '0' &&
             !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
             el.innerText.trim() !== '',
         );
@@ -45,6 +46,9 @@ async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> 
           if (el.scrollWidth > el.clientWidth + 1) problems.push(`${what} "${label}" is cut off`);
           const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
           for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            // A text that allows breaks inside its words (soft hyphens: a one-word title wider than the
+            // room beside the back button) breaks where its line is full, and shows a hyphen there.
+            if ((node.textContent ?? '').includes('\u00AD')) continue;
             for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
               const range = document.createRange();
               range.setStart(node, match.index);
@@ -91,34 +95,75 @@ test.each([
   await app.close();
 });
 
-/** The font sizes of the texts shown in the boxes of `texts`, in page order (icons and unseen copies left out). */
-function fontSizes(page: Page, { box }: Texts): Promise<string[]> {
+/** The font sizes of the texts shown in the boxes of `texts`, by text (icons and unseen copies left out). */
+function fontSizes(page: Page, { box }: Texts): Promise<Record<string, number>> {
   return page.evaluate(
     (box) =>
-      [...document.querySelectorAll<HTMLElement>(`${box} [dir="auto"]`)]
-        .filter(
-          (el) =>
-            el.getClientRects().length > 0 &&
-            getComputedStyle(el).visibility !== 'hidden' &&
-            !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
-            el.innerText.trim() !== '',
-        )
-        .map((el) => getComputedStyle(el).fontSize),
+      Object.fromEntries(
+        [...document.querySelectorAll<HTMLElement>(`${box} [dir="auto"]`)]
+          .filter(
+            (el) =>
+              el.getClientRects().length > 0 &&
+              getComputedStyle(el).visibility !== 'hidden' &&
+              !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
+              el.textContent!.trim() !== '',
+          )
+          .map((el) => [el.textContent!.replace(/\s+/g, ' '), parseFloat(getComputedStyle(el).fontSize)]),
+      ),
     box,
   );
 }
 
 test.each([
-  { texts: TILE_CAPTIONS, count: calculators.length },
-  { texts: TAB_LABELS, count: 5 },
-])('at 200 % zoom every $texts.what has the same size, the one that keeps the longest word whole', async ({ texts, count }) => {
+  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS] },
+  { path: '/druppelsnelheid', texts: [MODE_CELLS, HEADER_TITLES] },
+  { path: '/druppels', texts: [HEADER_TITLES, SELECTED_OPTIONS] },
+  { path: '/internationaal', texts: [HEADER_TITLES] },
+])('at 200 % zoom no text on $path is drawn smaller than at 100 %', async ({ path, texts }) => {
+  const sizes = async (zoom: number) => {
+    const app = await openApp(path, { zoom });
+    // Settled: every text has measured its words (the unseen copies are gone).
+    await app.page.waitForFunction(() => [...document.querySelectorAll('#root [dir="auto"]')].every((el) => getComputedStyle(el).visibility !== 'hidden'));
+    const found = [];
+    for (const t of texts) found.push(await fontSizes(app.page, t));
+    await app.close();
+    return Object.assign({}, ...found) as Record<string, number>;
+  };
+  const [usual, zoomed] = [await sizes(1), await sizes(2)];
+  expect(Object.keys(zoomed).sort()).toEqual(Object.keys(usual).sort());
+  const smaller = Object.entries(zoomed).filter(([text, size]) => size < usual[text]!);
+  expect(smaller).toEqual([]);
+});
+
+test('at 200 % zoom the tiles stand one to a row, the mode cells one under another and the tab bar shows its icons alone', async () => {
   const app = await openApp('/', { zoom: 2 });
   const { page } = app;
-  expect(await settledProblems(page, texts)).toEqual([]);
-  const sizes = await poll(() => fontSizes(page, texts), (now) => now.length === count && new Set(now).size === 1);
-  expect(sizes).toEqual(Array(count).fill(sizes[0]));
-  // Some word did not fit at the text's own size.
-  expect(parseFloat(sizes[0]!)).toBeLessThan(texts === TILE_CAPTIONS ? 14 : 10);
+  const tiles = page.locator(TILE_CAPTIONS.box);
+  await poll(async () => (await tiles.first().boundingBox())!.width, (width) => width === 156);
+  const xs = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().left));
+  expect(new Set(xs)).toEqual(new Set([12]));
+  // The labels are unseen but still name their tabs.
+  for (const name of ['Start', 'Druppels', 'Zuurstof', 'Injecteren', 'Meer']) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    expect(await tab.getByText(name, { exact: true }).evaluate((label) => getComputedStyle(label).opacity)).toBe('0');
+  }
+  await page.getByRole('tab', { name: 'Druppels', exact: true }).click();
+  const cells = page.locator(MODE_CELLS.box).filter({ visible: true });
+  const boxes = await poll(
+    () => cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect()).map(({ left, top }) => ({ left, top }))),
+    (now) => now.length === 2 && now[0]!.left === now[1]!.left,
+  );
+  expect(boxes[1]!.top).toBeGreaterThan(boxes[0]!.top);
+  expect(await page.locator('[role="tablist"]:has([role="tab"]:not(a))').filter({ visible: true }).getAttribute('aria-orientation')).toBe('vertical');
+  await app.close();
+});
+
+test('at the usual size the tab labels show and the mode cells stand side by side', async () => {
+  const app = await openApp('/druppelsnelheid');
+  const { page } = app;
+  expect(await page.getByRole('tab', { name: 'Druppels', exact: true }).getByText('Druppels', { exact: true }).evaluate((l) => getComputedStyle(l).opacity)).toBe('1');
+  const tops = await page.locator(MODE_CELLS.box).filter({ visible: true }).evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().top));
+  expect(new Set(tops).size).toBe(1);
   await app.close();
 });
 

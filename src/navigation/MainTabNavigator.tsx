@@ -5,7 +5,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
-import { WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
+import { useWordsFit, WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
 import { useThemeRoles } from '../theme';
 import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import { getHeaderTitle, type MainTabParamList } from './routes';
@@ -34,11 +34,13 @@ function useTabBarHeight(): number | undefined {
 type LabelPosition = 'beside-icon' | 'below-icon';
 
 /**
- * A tab's label, whole: under its icon, a label too wide for a narrow bar (browser zoom, the largest
- * system text size) shrinks instead of ending in "…". Beside the icon, on wide screens, there is room.
+ * A tab's label, whole and at its full size: under its icon, where any label has a word too wide for
+ * its tab (browser zoom, a large system text size), the bar shows its icons alone, and each label stays
+ * the tab's name for screen readers, unseen. Beside the icon, on wide screens, there is room.
  */
 function TabLabel({ text, color, position }: { text: string; color: string; position: LabelPosition }) {
   const { fonts } = useTheme();
+  const { fits } = useWordsFit();
   if (position === 'beside-icon') {
     return (
       <Label style={[fonts.medium, styles.labelBeside]} tintColor={color}>
@@ -46,18 +48,18 @@ function TabLabel({ text, color, position }: { text: string; color: string; posi
       </Label>
     );
   }
-  return <WholeWordsText style={[fonts.medium, styles.labelBelow, { color }]}>{text}</WholeWordsText>;
+  return <WholeWordsText style={[fonts.medium, styles.labelBelow, { color }, !fits && styles.unseen]}>{text}</WholeWordsText>;
 }
 
 export default function MainTabNavigator() {
-  const { ground, accent, onAccent, dim } = useThemeRoles();
+  const { ground, accent, onAccent, dim, tabLabel } = useThemeRoles();
   const tabBarHeight = useTabBarHeight();
 
   return (
     <View style={[styles.fill, { backgroundColor: ground }]}>
       <Tab.Navigator
         initialRouteName="Start"
-        // The labels under the icons keep one size: a long word that must shrink shrinks them all.
+        // The labels under the icons show together or not at all.
         tabBar={(props) => (
           <WholeWordsGroup>
             <BottomTabBar {...props} />
@@ -72,7 +74,7 @@ export default function MainTabNavigator() {
           },
           tabBarShowLabel: true,
           ...(tabBarHeight !== undefined && { tabBarStyle: { height: tabBarHeight } }),
-          tabBarLabelStyle: { color: dim },
+          tabBarLabelStyle: { color: tabLabel },
           tabBarActiveTintColor: accent,
           tabBarInactiveTintColor: dim,
         })}
@@ -85,7 +87,7 @@ export default function MainTabNavigator() {
             options={{
               // iOS keeps the labels at their size and shows them enlarged on a long press.
               tabBarLabel:
-                Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={dim} position={position} />,
+                Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={tabLabel} position={position} />,
               // The icon is a drawing beside the label: it keeps its size and stays out of the tab's name.
               tabBarIcon: ({ focused }) => (
                 <AppIcon
@@ -109,4 +111,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   labelBelow: { fontSize: 10, textAlign: 'center' },
   labelBeside: { fontSize: 13, lineHeight: 24, marginStart: 5, marginEnd: 12 },
+  // Laid out for its room and its name, but not drawn and taking no height.
+  unseen: { height: 0, opacity: 0, overflow: 'hidden' },
 });
