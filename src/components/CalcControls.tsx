@@ -186,6 +186,7 @@ const CalcSelect = memo(function CalcSelect({ choice, name, selected, message, c
         testID={`field-${name}`}
         name={placeholder}
         accessibilityLabel={fieldName}
+        sheetTitle={label}
         fieldRef={(field) => register(name, field)}
         errors={message && { [placeholder]: message }}
         options={options}

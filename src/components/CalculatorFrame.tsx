@@ -12,6 +12,7 @@ import { IntroComp } from './IntroComp';
 import { ModeSwitch } from './ModeSwitch';
 import { Uitwerking } from './Uitwerking';
 import { useCalculator } from './useCalculator';
+import { useColumn } from './useColumn';
 import { useFrameScroll } from './useFrameScroll';
 
 export interface CalculatorFrameProps {
@@ -29,6 +30,7 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
   const shownAnswer = answer?.text ?? '';
   const warning = answer?.warning;
   const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
+  const column = useColumn();
 
   // Bereken hides the keyboard with the same tap; Enter in a field (the keyboard's done key) calculates too.
   const bereken = () => {
@@ -75,7 +77,7 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
       <ScrollView
         ref={scrollRef}
         {...scrollProps}
-        contentContainerStyle={{ paddingBottom: CONTENT_END + endSpace }}
+        contentContainerStyle={[column, { paddingBottom: CONTENT_END + endSpace }]}
       >
         {cells && <ModeSwitch cells={cells} mode={calc.mode} onSelect={calc.setMode} />}
         {/* The live region stays in place, so that screen readers hear the banner when it comes into it,
@@ -90,7 +92,7 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
         </View>
         {/* Outside the live region: the steps are read when asked for, not with every answer.
             A new mode or a new answer gets a fresh, closed one. */}
-        {answer && <Uitwerking key={`${calc.mode} ${shownAnswer}`} steps={answer.steps} />}
+        {answer && <Uitwerking key={`${calc.mode} ${shownAnswer}`} answer={spokenAnswer} steps={answer.steps} />}
         <View style={styles.section}>
           {controls}
           <View style={styles.button}>

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useId, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { defaultColors, useThemeRoles } from '../theme';
+import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
 import { FieldMessage } from './FieldMessage';
 import { OptionSheet, type Option } from './OptionSheet';
 import {
@@ -45,6 +45,8 @@ export interface DropdownCompProps {
   icon?: React.ReactNode;
   iconRight?: React.ReactNode;
   onIconRightPress?: () => void;
+  /** The line over the sheet's entries, where no `label` gives it: what is chosen ("Van unit:"), shown without its colon. */
+  sheetTitle?: string;
   /** Shown in the sheet in place of the list when there are no options. */
   noOptionsNode?: React.ReactNode;
   /** The closed field, for the screen to put the focus on. */
@@ -88,6 +90,7 @@ export function DropdownComp({
   noRightRadius,
   label,
   accessibilityLabel,
+  sheetTitle,
   icon,
   iconRight,
   onIconRightPress,
@@ -169,6 +172,7 @@ export function DropdownComp({
         visible={sheetVisible}
         name={name}
         title={withoutColon(label || accessibilityLabel)}
+        heading={withoutColon(sheetTitle ?? label)}
         options={options}
         selectedOption={selectedOption}
         noUndef={noUndef}
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: defaultColors.white,
     borderWidth: 1,
-    borderColor: defaultColors.lightGrey,
+    borderColor: fixedRoles.fieldOutline,
     borderRadius: 8,
   },
   fieldDisabled: {

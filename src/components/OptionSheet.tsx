@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
-import { useContext, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors, fixedRoles } from '../theme';
+import { ListFade } from './ListFade';
 import { SheetOverlay } from './SheetOverlay';
+import { useColumn } from './useColumn';
 
 import type { Option } from './arithmetic/option';
 
@@ -17,6 +19,8 @@ export interface OptionSheetProps {
   name: string;
   /** What the sheet is for, as screen readers name it ("Substantie"); the no-choice text where not given. */
   title?: string;
+  /** The line over the entries that says what is chosen ("Van unit"); none where not given. */
+  heading?: string;
   options: readonly Option[];
   selectedOption?: Option;
   noUndef?: boolean;
@@ -54,6 +58,7 @@ export function OptionSheet({
   visible,
   name,
   title,
+  heading,
   options,
   selectedOption,
   noUndef,
@@ -63,8 +68,11 @@ export function OptionSheet({
   onClose,
 }: OptionSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const column = useColumn();
   const sheetName = title || name;
   useCloseOnBlur(visible, onClose);
+  const listRef = useRef<ScrollViewInstance>(null);
+  const scroll = useScrollsOn(visible, listRef);
 
   return (
     // The sheet fades in with the dimmed ground it lies on; a ground sliding up with it would uncover the screen.
@@ -75,10 +83,16 @@ export function OptionSheet({
       */}
       <View style={styles.scrim} aria-hidden onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
       <View style={[styles.frame, { paddingTop: insets.top }]}>
-        <View style={[styles.sheet, { paddingBottom: SHEET_INSET + insets.bottom }]}>
+        <View style={[styles.sheet, column, { paddingBottom: SHEET_INSET + insets.bottom }]}>
           {options.length > 0 ? (
             <View style={styles.box}>
-              <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+              {heading ? (
+                <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+                  {heading}
+                </Text>
+              ) : null}
+              <View style={styles.listFrame}>
+              <ScrollView ref={listRef} style={styles.list} keyboardShouldPersistTaps="handled" {...scroll.props}>
                 <View {...listOnWeb} aria-label={sheetName} nativeID={listId}>
                   {noUndef ? null : (
                     <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
@@ -93,6 +107,8 @@ export function OptionSheet({
                   ))}
                 </View>
               </ScrollView>
+              {scroll.more ? <ListFade /> : null}
+              </View>
             </View>
           ) : (
             (noOptionsNode ?? null)
@@ -104,6 +120,30 @@ export function OptionSheet({
       </View>
     </SheetOverlay>
   );
+}
+
+/**
+ * Whether the list has more below what shows: then a fade over its foot says so, beside the
+ * platform's scroll bar, which the phones flash as the sheet opens.
+ */
+function useScrollsOn(visible: boolean, ref: RefObject<ScrollViewInstance | null>) {
+  const [sizes, setSizes] = useState({ shown: 0, content: 0, scrolled: 0 });
+  useEffect(() => {
+    if (!visible || Platform.OS === 'web') return undefined;
+    const timer = setTimeout(() => ref.current?.flashScrollIndicators(), 300);
+    return () => clearTimeout(timer);
+  }, [visible, ref]);
+  const update = (change: Partial<typeof sizes>) =>
+    setSizes((now) => (Object.entries(change).every(([k, v]) => now[k as keyof typeof now] === v) ? now : { ...now, ...change }));
+  return {
+    more: sizes.shown > 0 && sizes.content - sizes.scrolled - sizes.shown > 1,
+    props: {
+      scrollEventThrottle: 32,
+      onLayout: (event: { nativeEvent: { layout: { height: number } } }) => update({ shown: event.nativeEvent.layout.height }),
+      onContentSizeChange: (_width: number, height: number) => update({ content: height }),
+      onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => update({ scrolled: event.nativeEvent.contentOffset.y }),
+    },
+  };
 }
 
 // The browser hears the list as the list box that the selector pops up, with each entry an option of
@@ -177,6 +217,18 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  heading: {
+    color: defaultColors.black,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: fixedRoles.fieldOutline,
+  },
+  // The list and the fade over its foot.
+  listFrame: { flexShrink: 1 },
   list: {
     flexGrow: 0,
     flexShrink: 1,

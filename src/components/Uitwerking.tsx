@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeRoles } from '../theme';
+import { announce } from './announce';
 import { type Steps, spokenLine } from './arithmetic/steps';
+import { shareText } from './share';
+
+/** How long "Gekopieerd" stays after a copy. */
+const COPIED_MS = 4000;
 
 /**
- * The "Toon uitwerking" button under an answer, and the worked solution it shows. It starts
- * closed; the frame draws a new one for every new answer, so steps never outlive their answer.
- * The steps are asked for only when they are shown.
+ * The "Toon uitwerking" button under an answer, and the worked solution it shows, with "Deel
+ * uitwerking" under it. It starts closed; the frame draws a new one for every new answer, so steps
+ * never outlive their answer. The steps are asked for only when they are shown.
  */
-export function Uitwerking({ steps }: { steps: () => Steps }) {
+export function Uitwerking({ answer, steps }: { answer: string; steps: () => Steps }) {
   const { dim, onGround } = useThemeRoles();
   const [open, setOpen] = useState(false);
   const lines = open ? steps() : [];
@@ -25,18 +30,53 @@ export function Uitwerking({ steps }: { steps: () => Steps }) {
         <Text style={[styles.buttonText, { color: onGround }]}>{open ? 'Verberg uitwerking' : 'Toon uitwerking'}</Text>
       </Pressable>
       {open && (
-        <View testID="uitwerking" style={styles.steps}>
-          {lines.map((line, i) => (
-            <Text
-              key={i}
-              accessibilityLabel={spokenLine(line)}
-              style={[styles.line, { color: onGround }, i === lines.length - 1 && styles.answerLine]}
-            >
-              {line}
-            </Text>
-          ))}
-        </View>
+        <>
+          <View testID="uitwerking" style={styles.steps}>
+            {lines.map((line, i) => (
+              <Text
+                key={i}
+                accessibilityLabel={spokenLine(line)}
+                style={[styles.line, { color: onGround }, i === lines.length - 1 && styles.answerLine]}
+              >
+                {line}
+              </Text>
+            ))}
+          </View>
+          <ShareButton text={`${answer}\n\n${lines.join('\n')}`} />
+        </>
       )}
+    </View>
+  );
+}
+
+/** "Deel uitwerking": the answer and its worked solution as plain text, to share or, in a browser without sharing, to copy. */
+function ShareButton({ text }: { text: string }) {
+  const { dim, onGround } = useThemeRoles();
+  const [copied, setCopied] = useState(0);
+  useEffect(() => {
+    if (copied === 0) return undefined;
+    announce('Gekopieerd');
+    const timer = setTimeout(() => setCopied(0), COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+  const share = () => {
+    shareText(text).then(
+      (done) => {
+        if (done === 'copied') setCopied((n) => n + 1);
+      },
+      // Not shared and not copied (no clipboard allowed): the button stays as it was.
+      () => undefined,
+    );
+  };
+  return (
+    <View style={styles.share}>
+      <Pressable accessibilityRole="button" onPress={share} style={[styles.button, { borderColor: dim }]}>
+        <Text style={[styles.buttonText, { color: onGround }]}>Deel uitwerking</Text>
+      </Pressable>
+      {/* Said when it appears, and gone again after a few seconds. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {copied > 0 && <Text style={[styles.copied, { color: onGround }]}>Gekopieerd</Text>}
+      </View>
     </View>
   );
 }
@@ -57,4 +97,6 @@ const styles = StyleSheet.create({
   steps: { paddingTop: 12, gap: 8 },
   line: { fontSize: 15, lineHeight: 22 },
   answerLine: { fontWeight: 'bold' },
+  share: { paddingTop: 16, gap: 8 },
+  copied: { fontSize: 15, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calculators } from '../calculators';
 import { openUrl } from '../components/openUrl';
+import { useColumn } from '../components/useColumn';
 import { SvgComponent } from '../components/SvgComponent';
 import { TOETS_STORE_URLS } from '../settings';
 import { hideSplash } from '../splash';
@@ -13,12 +14,13 @@ import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
 export default function Meer() {
   const navigation = useNavigation();
   const { ground, muted } = useThemeRoles();
+  const column = useColumn();
 
   useEffect(hideSplash, []);
 
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.ground, { backgroundColor: ground }]}>
-      <ScrollView testID="meer-list" contentContainerStyle={styles.list}>
+      <ScrollView testID="meer-list" contentContainerStyle={[styles.list, column]}>
         <Pressable
           accessibilityRole="link"
           onPress={() => void openUrl(TOETS_STORE_URLS.android, TOETS_STORE_URLS.other)}
