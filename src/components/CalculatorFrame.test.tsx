@@ -292,9 +292,9 @@ describe('calculator frame', () => {
   });
 
   it.each([
-    ['light', '#000000', '#c62828'],
-    ['dark', '#FFFFFF', '#ff8a80'],
-  ] as const)('colours the texts on the screen ground to stand out in the %s scheme', (scheme, onGround, error) => {
+    ['light', '#000000', '#c62828', '#666666'],
+    ['dark', '#FFFFFF', '#ff8a80', '#999999'],
+  ] as const)('colours the texts on the screen ground to stand out in the %s scheme', (scheme, onGround, error, unselected) => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
     render(<Sample />);
     bereken();
@@ -303,8 +303,10 @@ describe('calculator frame', () => {
     fireEvent.press(screen.getByText('Half'));
     expect(style('Helft').color).toBe(onGround);
     fireEvent.press(screen.getByText('Keer'));
-    for (const text of ['A:', 'Uitleg keer', 'Keer', 'Half']) expect(style(text).color).toBe(onGround);
-    expect(style('Half').opacity).toBe(0.5);
+    for (const text of ['A:', 'Uitleg keer', 'Keer']) expect(style(text).color).toBe(onGround);
+    // The mode not shown in a quieter colour of its own, not see-through: it keeps 4.5:1 on the ground.
+    expect(style('Half')).toMatchObject({ color: unselected, fontWeight: 'normal' });
+    expect(style('Half').opacity).toBeUndefined();
     // The field and the selector keep their own white box and black text.
     expect(style('Enkel').color).toBe('#000000');
   });
