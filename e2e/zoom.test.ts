@@ -108,7 +108,7 @@ function fontSizes(page: Page, { box }: Texts): Promise<Record<string, number>> 
               !getComputedStyle(el).fontFamily.includes('FontAwesome') &&
               el.textContent!.trim() !== '',
           )
-          .map((el) => [el.textContent!.replace(/\s+/g, ' '), parseFloat(getComputedStyle(el).fontSize)]),
+          .map((el) => [el.textContent!.replace(/\s+/g, ' ').replace(/\u00AD/g, ''), parseFloat(getComputedStyle(el).fontSize)]),
       ),
     box,
   );

@@ -14,7 +14,7 @@ import {
   type TextInputCompProps,
   type Validation,
 } from './TextInputComp';
-import { WholeWordsText } from './WholeWordsText';
+import { HyphenatedText } from './WholeWordsText';
 
 export type { Option } from './OptionSheet';
 
@@ -164,8 +164,8 @@ export function DropdownComp({
           // like a press anywhere else, and screen readers and the keyboard have the field alone.
           <View style={[fieldIconStyles.iconSlot, fieldIconStyles.iconRight]}>{iconRight}</View>
         )}
-        {/* A long option wraps between words rather than end in "…"; a word wider than the field shrinks. */}
-        <WholeWordsText style={[styles.text, disabled && styles.textDisabled]}>{text}</WholeWordsText>
+        {/* A long option wraps between words rather than end in "…"; a word wider than the field breaks with a hyphen. */}
+        <HyphenatedText style={[styles.text, disabled && styles.textDisabled]}>{text}</HyphenatedText>
       </Pressable>
       {hasError ? <FieldMessage id={messageId} text={message} /> : null}
       <OptionSheet

@@ -144,3 +144,29 @@ const styles = StyleSheet.create({
   },
   measureText: { alignSelf: 'flex-start', textAlign: 'left' },
 });
+
+/** Breaks allowed inside the words, each shown as a hyphen where a line ends on it: at least three letters on either side. */
+const hyphenable = (text: string) =>
+  text.replace(/\S{6,}/g, (word) => [...word].map((c, i) => (i >= 2 && i <= word.length - 4 ? `${c}\u00AD` : c)).join(''));
+
+/**
+ * A `WholeWordsText` with nowhere to make room (a header's title, a selector's field): where its
+ * longest word is wider than its room it breaks that word where the line is full, with a hyphen,
+ * and keeps the whole text as its name.
+ */
+export function HyphenatedText(props: WholeWordsTextProps) {
+  return (
+    <WholeWordsGroup>
+      <Hyphenated {...props} />
+    </WholeWordsGroup>
+  );
+}
+
+function Hyphenated({ children, ...props }: WholeWordsTextProps) {
+  const { fits } = useWordsFit();
+  return (
+    <WholeWordsText {...props} {...(!fits && { 'aria-label': children })}>
+      {fits ? children : hyphenable(children)}
+    </WholeWordsText>
+  );
+}

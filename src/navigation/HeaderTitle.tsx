@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { useWordsFit, WholeWordsGroup, WholeWordsText } from '../components/WholeWordsText';
+import { HyphenatedText } from '../components/WholeWordsText';
 
 export interface HeaderTitleProps {
   children: string;
@@ -14,31 +14,17 @@ export interface HeaderTitleProps {
  * room beside the back button (a long title at 200 % zoom) breaks where the line is full, with a
  * hyphen; its name stays the whole title. Drawn like the navigation library's own title otherwise.
  */
-export function HeaderTitle(props: HeaderTitleProps) {
-  return (
-    <WholeWordsGroup>
-      <FittedTitle {...props} />
-    </WholeWordsGroup>
-  );
-}
-
-/** Breaks allowed inside the words, each shown as a hyphen where a line ends on it: at least three letters on either side. */
-const hyphenable = (text: string) =>
-  text.replace(/\S{6,}/g, (word) => [...word].map((c, i) => (i >= 2 && i <= word.length - 4 ? `${c}\u00AD` : c)).join(''));
-
-function FittedTitle({ children, tintColor }: HeaderTitleProps) {
+export function HeaderTitle({ children, tintColor }: HeaderTitleProps) {
   const { colors, fonts } = useTheme();
-  const { fits } = useWordsFit();
   return (
     <View style={styles.room}>
-      <WholeWordsText
+      <HyphenatedText
         role="heading"
         aria-level={1}
-        aria-label={fits ? undefined : children}
         style={[Platform.select<TextStyle>({ ios: fonts.bold, default: fonts.medium }), styles.title, { color: tintColor ?? colors.text }]}
       >
-        {fits ? children : hyphenable(children)}
-      </WholeWordsText>
+        {children}
+      </HyphenatedText>
     </View>
   );
 }

@@ -52,7 +52,7 @@ function TabLabel({ text, color, position }: { text: string; color: string; posi
 }
 
 export default function MainTabNavigator() {
-  const { ground, accent, onAccent, dim, tabLabel } = useThemeRoles();
+  const { ground, accent, onAccent, tabLabel } = useThemeRoles();
   const tabBarHeight = useTabBarHeight();
 
   return (
@@ -76,7 +76,7 @@ export default function MainTabNavigator() {
           ...(tabBarHeight !== undefined && { tabBarStyle: { height: tabBarHeight } }),
           tabBarLabelStyle: { color: tabLabel },
           tabBarActiveTintColor: accent,
-          tabBarInactiveTintColor: dim,
+          tabBarInactiveTintColor: tabLabel,
         })}
       >
         {tabScreens.map(({ name, getComponent, label, icon }) => (
@@ -93,7 +93,7 @@ export default function MainTabNavigator() {
                 <AppIcon
                   name={icon}
                   size={TAB_ICON_SIZE}
-                  color={focused ? accent : dim}
+                  color={focused ? accent : tabLabel}
                   allowFontScaling={false}
                   aria-hidden
                 />
