@@ -68,7 +68,8 @@ describe('Start', () => {
   test('each picture covers its whole tile, and the grid follows the window', async () => {
     const app = await openApp('/');
     const { page } = app;
-    for (const width of [360, 768, 320]) {
+    // Windows up to 600 wide: two to a row (wider ones: the wide-window tests).
+    for (const width of [360, 600, 320]) {
       await page.setViewportSize({ width, height: 740 });
       const tileWidth = width / 2 - 16;
       const tiles = await page.getByRole('button').filter({ visible: true }).all();

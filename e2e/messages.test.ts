@@ -95,8 +95,8 @@ describe('a field says why there is no answer', () => {
       describedBy: { text: 'Dit veld is verplicht.', role: 'alert', size: expect.any(Number), mark: '!' },
     });
     expect((await look('barAtm')).describedBy!.size).toBeGreaterThanOrEqual(14);
-    // A field without a message keeps its thin light border and is described by nothing.
-    expect(await look('liters')).toEqual({ border: '1px rgb(239, 239, 239)', describedBy: null });
+    // A field without a message keeps its thin grey border and is described by nothing.
+    expect(await look('liters')).toEqual({ border: '1px rgb(118, 118, 118)', describedBy: null });
     await app.close();
   });
 

@@ -5,7 +5,8 @@ import { calculators } from '../src/calculators';
 import { backButton, field, headerTitle, openApp, waitUntilDrawn, type ColorScheme } from './support';
 
 const PRIMARY = 'rgb(5, 104, 112)';
-const GRAY = 'rgb(128, 128, 128)';
+/** The light scheme's tab labels and unfocused icons: a grey that reads at 4.5:1 on white. */
+const LABEL_GREY = 'rgb(102, 102, 102)';
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_GROUND = 'rgb(17, 17, 17)';
 
@@ -106,14 +107,14 @@ describe('start and tabs', () => {
       expect(await selectedTab(page)).toEqual([label]);
       const colours = await tabStates(page);
       expect(colours.map((c) => c.label)).toEqual(TABS.map((t) => t.label));
-      expect(colours.map((c) => c.iconColour)).toEqual(TABS.map((t) => (t.label === label ? PRIMARY : GRAY)));
+      expect(colours.map((c) => c.iconColour)).toEqual(TABS.map((t) => (t.label === label ? PRIMARY : LABEL_GREY)));
     }
     await app.close();
   });
 
   test.each<[ColorScheme, string, string]>([
-    ['light', WHITE, GRAY],
-    ['no-preference', WHITE, GRAY],
+    ['light', WHITE, LABEL_GREY],
+    ['no-preference', WHITE, LABEL_GREY],
     ['dark', DARK_GROUND, WHITE],
   ])('with the %s scheme the ground is %s and the tab labels %s', async (colorScheme, ground, labels) => {
     const app = await openApp('/', { colorScheme });

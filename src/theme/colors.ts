@@ -16,7 +16,7 @@ export interface ThemePalette {
   error: string;
   /** Quiet text and lines on `background`, such as the More screen's rows (4.5:1 or more). */
   muted: string;
-  /** The tab bar's labels on `background` (4.5:1 or more). */
+  /** The tab bar's labels and unfocused icons on `background` (4.5:1 or more). */
   tabLabel: string;
   /** The text of a mode cell that is not shown, on `background` (4.5:1 or more). */
   unselected: string;

@@ -12,9 +12,9 @@ export interface ThemeRoles {
   onGround: string;
   /** Quiet text and lines on `ground` that still read at 4.5:1, such as the More screen's rows (`muted`). */
   muted: string;
-  /** Unfocused tab icons and the worked-solution button's outline (`gray`). */
+  /** The worked-solution buttons' outline (`gray`). */
   dim: string;
-  /** The tab bar's labels (`tabLabel`). */
+  /** The tab bar's labels and unfocused icons (`tabLabel`). */
   tabLabel: string;
   /** The text of the mode cells not shown (`unselected`). */
   unselected: string;
