@@ -124,7 +124,13 @@ export const tooSmall = (list: { what: string; width: number; height: number }[]
   list.filter((p) => p.width < MIN_TARGET || p.height < MIN_TARGET);
 
 
-/** The Start tiles keep their size, so their captions grow to this scale only (`CAPTION_MAX_SCALE` of the Start screen). */
+/**
+ * How far the Start tiles' captions are grown here. On a phone they grow to twice their size
+ * (`CAPTION_MAX_SCALE`) and the grid goes to one tile a row where a word no longer fits; sizes set
+ * from outside, as here, do not make the captions measure their words again, so the grid keeps
+ * two to a row and the captions grow as far as those tiles hold them. The unit tests of the grid
+ * cover the larger sizes.
+ */
 export const TILE_CAPTION_MAX_SCALE = 1.5;
 
 /**

@@ -29,6 +29,7 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 function laidOut(width: number, words: number[]) {
   fireEvent(tabList(), 'layout', layout(width));
   CELLS.forEach((text, i) => {
+    fireEvent(screen.getByText(text, exactly), 'layout', layout(width / 3));
     const copy = screen.getAllByText(text.split(/\s+/).join('\n'), { ...exactly, includeHiddenElements: true }).at(-1)!;
     fireEvent(copy, 'layout', layout(words[i]!));
   });

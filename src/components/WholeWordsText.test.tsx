@@ -71,8 +71,8 @@ describe('WholeWordsText', () => {
     measure('Hartslag', 100, 60);
     rerender(<Texts captions={[]} />);
     rerender(<Texts captions={['Hartslag']} />);
-    expect(measurer('Hartslag')).toBeUndefined();
     fireEvent(screen.getByText('Hartslag', exactly), 'layout', layout(100));
+    expect(measurer('Hartslag')).toBeUndefined();
     expect(fit()).toBe('60 true');
     const window = Dimensions.get('window');
     try {

@@ -81,8 +81,8 @@ export function useWordsFit(): WordsFit {
 /**
  * Text that breaks its lines only between words, at its own size: it grows with the browser's zoom
  * and the system text size and never shrinks. It measures its longest word once it has been laid
- * out and tells its `WholeWordsGroup`, so that what holds it can make room where a word does not
- * fit. The text takes the full width of its box: that width is its room.
+ * out (the first paint draws it as it is) and tells its `WholeWordsGroup`, so that what holds it can
+ * make room where a word does not fit. The text takes the full width of its box: that width is its room.
  */
 export function WholeWordsText({ children: text, style, allowFontScaling, maxFontSizeMultiplier, ...textProps }: WholeWordsTextProps) {
   const { fontScale } = useWindowDimensions();
@@ -113,7 +113,7 @@ export function WholeWordsText({ children: text, style, allowFontScaling, maxFon
       >
         {text}
       </Text>
-      {group && wordWidth === undefined ? (
+      {group && room > 0 && wordWidth === undefined ? (
         // Each word on a line of its own, unseen and unheard: the widest line is the longest word.
         <View style={styles.measure} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Text

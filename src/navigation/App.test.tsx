@@ -59,8 +59,8 @@ describe('App', () => {
   });
 
   it.each([
-    ['light', 'gray'],
-    ['dark', 'white'],
+    ['light', '#666666'],
+    ['dark', '#FFFFFF'],
   ] as const)('colours the tab labels for the %s scheme', async (scheme, color) => {
     jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme);
     await renderApp();
