@@ -6,7 +6,7 @@ import { Uitwerking } from './Uitwerking';
 const STEPS = ['Gegeven: 2 liter per minuut', 'Tijd = 10 liter : 2 liter per minuut = 5 minuten', 'Antwoord: 5 minuten'];
 
 it('shares the answer and its worked solution as plain text through the phone’s share sheet, once the steps are open', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   render(<Uitwerking answer={'Dit is voldoende voor:\n5 minuten.'} steps={() => STEPS} />);
   expect(screen.queryByRole('button', { name: 'Deel uitwerking' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Toon uitwerking' }));
