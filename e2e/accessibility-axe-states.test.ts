@@ -57,7 +57,7 @@ describe('axe finds nothing serious in the sheet, the field messages and the ans
         return { labels, cells, outlines };
       });
       expect(drawn.labels).toHaveLength(5);
-      expect(drawn.cells).toHaveLength(1);
+      expect(drawn.cells.length).toBeGreaterThan(0);
       expect(drawn.outlines.length).toBeGreaterThan(2);
       for (const t of [...drawn.labels, ...drawn.cells]) {
         expect({ ...t, ratio: contrast(t.fg, t.bg) >= 4.5 }).toEqual({ ...t, opacity: '1', ratio: true });

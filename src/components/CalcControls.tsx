@@ -209,6 +209,8 @@ const styles = StyleSheet.create({
   headingFirst: { marginTop: 12 },
   label: { fontSize: 15, marginTop: 14, marginBottom: 6 },
   labelAfterHeading: { marginTop: 0 },
-  withButton: { flexDirection: 'row', alignItems: 'flex-start' },
-  grows: { flex: 1 },
+  // Where the row has no room for the input's placeholder beside the button (a narrow window, a large
+  // text size), the button goes under the input instead of the placeholder breaking inside a word.
+  withButton: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  grows: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
 });

@@ -22,7 +22,6 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     minWidth: 64,
-    marginLeft: 8,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
