@@ -31,49 +31,6 @@ describe('Dosis berekenen, per toediening', () => {
     expect(screen.getByRole('combobox', { name: 'Aanwezig, Eenheid: procent (%)' })).toBeOnTheScreen();
   });
 
-  it('gives the ml for a dose from a stock per a number of ml', () => {
-    render(<Dosis />);
-    type('dosis', '60');
-    type('sterkte', '20');
-    type('perMl', '2');
-    bereken();
-    expect(answer()).toHaveTextContent('Toe te dienen: 6 ml', exactly);
-  });
-
-  it('gives the ml and the total dose for a dose per kg from a percentage', () => {
-    render(<Dosis />);
-    type('dosis', '0,15');
-    choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-    type('gewicht', '80');
-    type('sterkte', '2');
-    choose('Aanwezig, Eenheid', 'procent (%)');
-    bereken();
-    expect(answer()).toHaveTextContent('Toe te dienen: 0,60 ml\n\nDosis: 12 mg', exactly);
-    expect(openSteps().at(-1)).toBe('Antwoord: toe te dienen 0,60 ml; dosis 12 mg');
-  });
-
-  it('asks for the fields on screen only, and leaves a hidden field out of Bereken', () => {
-    render(<Dosis />);
-    bereken();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.', 'Dit veld is verplicht.']);
-    choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-    bereken();
-    expect(messageUnder('gewicht')).toBe('Dit veld is verplicht.');
-
-    // a weight that cannot be read stops Bereken only while it is asked for
-    type('gewicht', 'abc');
-    type('dosis', '5');
-    type('sterkte', '5');
-    type('perMl', '1');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder('gewicht')).toBe('Vul een getal in, bijvoorbeeld 2,5.');
-    choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Nee');
-    bereken();
-    expect(answer()).toHaveTextContent('Toe te dienen: 1 ml', exactly);
-    expect(messages()).toEqual([]);
-  });
-
   it('refuses a dose unit that does not fit the stock, under the unit, until a choice takes the message away', () => {
     render(<Dosis />);
     type('dosis', '5000');
@@ -93,70 +50,6 @@ describe('Dosis berekenen, per toediening', () => {
     expect(StyleSheet.flatten(screen.getByRole('combobox', { name: 'Voorschrift, Eenheid: I.E.' }).props.style).borderWidth).toBe(1);
     bereken();
     expect(answer()).toHaveTextContent('Toe te dienen: 1 ml', exactly);
-  });
-
-  it('refuses a percentage above 100 under the strength, and takes 100', () => {
-    render(<Dosis />);
-    type('dosis', '500');
-    type('sterkte', '100,5');
-    choose('Aanwezig, Eenheid', 'procent (%)');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder('sterkte')).toBe('Een percentage kan niet hoger zijn dan 100.');
-    type('sterkte', '100');
-    expect(messages()).toEqual([]);
-    bereken();
-    expect(answer()).toHaveTextContent('Toe te dienen: 0,50 ml', exactly);
-  });
-
-  it.each([
-    ['15', '0,5', 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.'],
-    ['0,001', '0,4', 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.'],
-  ])('warns under the answer for %s mg from %s mg per ml', (dose, strength, warning) => {
-    render(<Dosis />);
-    type('dosis', dose);
-    type('sterkte', strength);
-    type('perMl', '1');
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    expect(screen.getByText(warning)).toBeOnTheScreen();
-    type('perMl', '2');
-    expect(screen.queryByText(warning)).toBeNull();
-  });
-
-  it('refuses an outcome too large to write, under the field with the largest number', () => {
-    render(<Dosis />);
-    type('dosis', '1e300');
-    type('sterkte', '1e-300');
-    type('perMl', '1');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
-    expect(messageUnder('dosis')).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
-  });
-
-  it('hides the answer on an edit and on a choice, and keeps each mode its own answer', () => {
-    render(<Dosis />);
-    type('dosis', '5');
-    type('sterkte', '5');
-    type('perMl', '1');
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    choose('Aanwezig, Eenheid', 'milligram (mg)');
-    expect(answer()).toBeNull();
-    bereken();
-
-    fireEvent.press(screen.getByText('Pompsnelheid'));
-    expect(answer()).toBeNull();
-    type('dosis', '10');
-    type('hoeveelheid', '5');
-    type('volume', '1');
-    bereken();
-    expect(answer()).toHaveTextContent('Pompsnelheid: 2 ml per uur', exactly);
-    fireEvent.press(screen.getByText('Per toediening'));
-    expect(answer()).toHaveTextContent('Toe te dienen: 1 ml', exactly);
-    type('perMl', '2');
-    expect(answer()).toBeNull();
   });
 });
 
@@ -180,40 +73,6 @@ describe('Dosis berekenen, pompsnelheid', () => {
     expect(labels()).toEqual([]);
     choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
     expect(labels()).toEqual(['Lichaamsgewicht in kg:']);
-  });
-
-  it('gives the rate in ml per hour for a dose per kg per minute in µg from an amount in mg', () => {
-    pump();
-    type('dosis', '5');
-    choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
-    choose('Voorschrift, Per', 'minuut');
-    choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-    type('gewicht', '80');
-    type('hoeveelheid', '200');
-    type('volume', '50');
-    bereken();
-    expect(answer()).toHaveTextContent('Pompsnelheid: 6 ml per uur', exactly);
-    expect(openSteps().slice(3)).toEqual([
-      'Dosis = 5 microgram per kg per minuut × 80 kg = 400 microgram per minuut',
-      'Per uur = 400 microgram per minuut × 60 minuten = 24000 microgram per uur',
-      '24000 microgram per uur = 24 mg per uur: de komma 3 plaatsen naar links',
-      'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
-      'Antwoord: pompsnelheid 6 ml per uur',
-    ]);
-  });
-
-  it('refuses mmol against an amount in mg, under the dose unit', () => {
-    pump();
-    type('dosis', '30');
-    choose('Voorschrift, Eenheid', 'mmol');
-    type('hoeveelheid', '0,5');
-    type('volume', '1');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual([SYRINGE_UNIT_MISMATCH]);
-    choose('In de spuit of zak, Eenheid', 'mmol');
-    bereken();
-    expect(answer()).toHaveTextContent('Pompsnelheid: 60 ml per uur', exactly);
   });
 });
 

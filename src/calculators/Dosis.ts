@@ -19,7 +19,7 @@ import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../component
  * A unit of a dose or a stock. Masses carry their power of ten in gram; I.E. and mmol stand on
  * their own; a stock in per cent holds 10 mg per ml for every per cent.
  */
-export interface Eenheid extends Option {
+interface Eenheid extends Option {
   /** What the answer and the worked solution write after a number: "mg", "microgram", "I.E.". */
   short: string;
   kind: 'massa' | 'ie' | 'mmol' | 'procent';
@@ -37,9 +37,9 @@ const MMOL: Eenheid = { label: 'mmol', key: 'mmol', short: 'mmol', kind: 'mmol',
 const PROCENT: Eenheid = { label: 'procent (%)', key: '%', short: '%', kind: 'procent', power: 0 };
 
 /** The units of a dose, of a tablet, and of what is in a syringe or bag. */
-export const DOSE_UNITS: readonly Eenheid[] = [GRAM, MILLIGRAM, MICROGRAM, IE, MMOL];
+const DOSE_UNITS: readonly Eenheid[] = [GRAM, MILLIGRAM, MICROGRAM, IE, MMOL];
 /** The units of a liquid stock on hand: the same, and a percentage. */
-export const STOCK_UNITS: readonly Eenheid[] = [...DOSE_UNITS, PROCENT];
+const STOCK_UNITS: readonly Eenheid[] = [...DOSE_UNITS, PROCENT];
 
 const NEE: Option = { label: 'Nee', key: 'nee' };
 const JA: Option = { label: 'Ja', key: 'ja' };
@@ -74,7 +74,7 @@ const doseText = (n: number, unit: Eenheid) => `${formatTwoPlaces(n)} ${unit.sho
 // Per toediening
 
 /** "Per toediening" as read: the dose and its unit, per kg or not, per time or per day, and the stock. */
-export interface Toediening {
+interface Toediening {
   dosis: number;
   eenheid: Eenheid;
   perKg: boolean;
@@ -95,7 +95,7 @@ export interface Toediening {
  * p × 10 mg per 1 ml), and then ml = gift : strength × ml per strength, in this order; for tablets
  * the number of tablets = gift : strength per tablet.
  */
-export function doseFormula(given: Toediening) {
+function doseFormula(given: Toediening) {
   const { dosis, eenheid, perKg, gewicht, giften, tabletten, sterkte, sterkteEenheid } = given;
   const totaal = perKg ? dosis * gewicht : dosis;
   const gift = giften === undefined ? totaal : totaal / giften;
@@ -106,7 +106,7 @@ export function doseFormula(given: Toediening) {
   return { totaal, gift, voorschrift, aanwezig, perMl, aantal: tabletten ? voorschrift / aanwezig : (voorschrift / aanwezig) * perMl };
 }
 
-export interface DoseResults {
+interface DoseResults {
   /** The ml, or the tablets, to give. */
   aantal: number;
   /** The dose in its own unit, times the weight when per kg: the day dose when per day. */
@@ -116,7 +116,7 @@ export interface DoseResults {
 }
 
 /** A number of tablets: the two-place form without a trailing zero ("1,5", "0,25", "2"). */
-export function tabletCount(n: number): string {
+function tabletCount(n: number): string {
   const text = formatTwoPlaces(n);
   return text.includes(',') ? text.replace(/0$/, '') : text;
 }
@@ -134,7 +134,7 @@ function doseBehind(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften'>, { t
   return given.perKg ? doseText(totaal, given.eenheid) : undefined;
 }
 
-export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften' | 'tabletten'>, results: DoseResults): string {
+function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften' | 'tabletten'>, results: DoseResults): string {
   const answer = `Toe te dienen: ${toGive(given, results.aantal)}`;
   const dose = doseBehind(given, results);
   return dose === undefined ? answer : `${answer}\n\nDosis: ${dose}`;
@@ -144,13 +144,13 @@ export function doseAnswer(given: Pick<Toediening, 'eenheid' | 'perKg' | 'giften
 // Pompsnelheid
 
 /** A time as typed: hours and minutes, together above 0. */
-export interface Duur {
+interface Duur {
   uur: number;
   minuten: number;
 }
 
 /** "Pompsnelheid" as read: the dose per hour, per minute or over a time, per kg or not, and what the syringe holds. */
-export interface Pomp {
+interface Pomp {
   dosis: number;
   eenheid: Eenheid;
   perMinuut: boolean;
@@ -168,7 +168,7 @@ export interface Pomp {
  * a time : hours (without minutes) or × 60 : (hours × 60 + minutes); that rate in the unit of the
  * amount in the syringe, then ml per hour = rate : amount × ml, in this order.
  */
-export function pumpFormula(given: Pomp) {
+function pumpFormula(given: Pomp) {
   const { dosis, eenheid, perMinuut, duur, perKg, gewicht, hoeveelheid, hoeveelheidEenheid, volume } = given;
   const perTijd = perKg ? dosis * gewicht : dosis;
   const minuten = duur && duur.uur * 60 + duur.minuten;
@@ -180,7 +180,7 @@ export function pumpFormula(given: Pomp) {
   return { perTijd, minuten, perUur, voorschrift, mlPerUur: (voorschrift / hoeveelheid) * volume };
 }
 
-export function pumpAnswer(mlPerUur: number): string {
+function pumpAnswer(mlPerUur: number): string {
   return `Pompsnelheid: ${formatAmount(mlPerUur)} ml per uur`;
 }
 
@@ -188,7 +188,7 @@ export function pumpAnswer(mlPerUur: number): string {
 // Dosis bij pompstand
 
 /** "Dosis bij pompstand" as read: the pump's ml per hour, what the syringe holds, and the dose's unit, time and weight. */
-export interface Pompstand {
+interface Pompstand {
   pompstand: number;
   hoeveelheid: number;
   hoeveelheidEenheid: Eenheid;
@@ -203,7 +203,7 @@ export interface Pompstand {
  * The dose per hour = ml per hour × amount : ml, in the amount's unit; that in the unit asked for,
  * then : 60 for per minute and : weight for per kg, in this order.
  */
-export function pumpDoseFormula(given: Pompstand) {
+function pumpDoseFormula(given: Pompstand) {
   const { pompstand, hoeveelheid, hoeveelheidEenheid, volume, uitkomstEenheid, perMinuut, perKg, gewicht } = given;
   const perUur = (pompstand * hoeveelheid) / volume;
   const inEenheid = convert(perUur, hoeveelheidEenheid, uitkomstEenheid);
@@ -214,19 +214,19 @@ export function pumpDoseFormula(given: Pompstand) {
 /** " per uur", " per kg per minuut". */
 const perText = ({ perKg, perMinuut }: Pick<Pompstand, 'perKg' | 'perMinuut'>) => `${perKg ? ' per kg' : ''} per ${perMinuut ? 'minuut' : 'uur'}`;
 
-export function pumpDoseAnswer(given: Pick<Pompstand, 'uitkomstEenheid' | 'perKg' | 'perMinuut'>, dosis: number): string {
+function pumpDoseAnswer(given: Pick<Pompstand, 'uitkomstEenheid' | 'perKg' | 'perMinuut'>, dosis: number): string {
   return `Dosis: ${doseText(dosis, given.uitkomstEenheid)}${perText(given)}`;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Refusals and warnings
 
-export const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
-export const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
-export const GIFTEN = 'Vul een heel aantal giften in, van 1 tot 24.';
+const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
+const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
+const GIFTEN = 'Vul een heel aantal giften in, van 1 tot 24.';
 
 /** A dose unit that cannot be written in the stock's unit; a stock above 100 %; gifts that are not 1 to 24 whole. */
-export function doseRefusals(
+function doseRefusals(
   given: Pick<Toediening, 'eenheid' | 'sterkte' | 'sterkteEenheid' | 'giften'>,
 ): Refusal<'eenheid' | 'sterkte' | 'giften'>[] {
   const refusals: Refusal<'eenheid' | 'sterkte' | 'giften'>[] = [];
@@ -239,31 +239,31 @@ export function doseRefusals(
 }
 
 /** The pump's dose unit against the unit of what is in the syringe or bag. */
-export function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>): Refusal<'eenheid'>[] {
+function pumpRefusals(given: Pick<Pomp, 'eenheid' | 'hoeveelheidEenheid'>): Refusal<'eenheid'>[] {
   return fits(given.eenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'eenheid', message: SYRINGE_UNIT_MISMATCH }];
 }
 
 /** The unit asked for against the unit of what is in the syringe or bag. */
-export function pumpDoseRefusals(given: Pick<Pompstand, 'uitkomstEenheid' | 'hoeveelheidEenheid'>): Refusal<'uitkomstEenheid'>[] {
+function pumpDoseRefusals(given: Pick<Pompstand, 'uitkomstEenheid' | 'hoeveelheidEenheid'>): Refusal<'uitkomstEenheid'>[] {
   return fits(given.uitkomstEenheid, given.hoeveelheidEenheid) ? [] : [{ field: 'uitkomstEenheid', message: SYRINGE_UNIT_MISMATCH }];
 }
 
-export const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
-export const NOT_HALF_TABLET = 'Let op: dit is geen heel of half tablet. Overleg met de apotheek over een andere sterkte of vorm.';
+const MORE_THAN_10_ML = 'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.';
+const NOT_HALF_TABLET = 'Let op: dit is geen heel of half tablet. Overleg met de apotheek over een andere sterkte of vorm.';
 
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
-export function doseWarning(ml: number): string | undefined {
+function doseWarning(ml: number): string | undefined {
   if (isTooSmallToMeasure(ml)) return tooSmallWarning('ml');
   return decimalValue(ml) > 10 ? MORE_THAN_10_ML : undefined;
 }
 
 /** A number of tablets that is not a whole or a half cannot be given as it is. */
-export function tabletWarning(tabletten: number): string | undefined {
+function tabletWarning(tabletten: number): string | undefined {
   return Number.isInteger(decimalValue(tabletten) * 2) ? undefined : NOT_HALF_TABLET;
 }
 
 /** A body weight below 0,3 kg or above 300 kg is more likely a slip than a patient. */
-export function weightWarning(gewicht: number): string | undefined {
+function weightWarning(gewicht: number): string | undefined {
   const kg = decimalValue(gewicht);
   return kg < 0.3 || kg > 300 ? `Let op: een lichaamsgewicht van ${formatShortest(gewicht)} kg is ongebruikelijk. Controleer het gewicht.` : undefined;
 }
@@ -272,29 +272,29 @@ export function weightWarning(gewicht: number): string | undefined {
  * A pump set above the ml in the syringe or bag per hour empties it within the hour: after
  * ml : setting × 60 minutes, at the setting shown, in whole minutes rounded halves up.
  */
-export function emptyWarning(mlPerUur: number, volume: number): string | undefined {
+function emptyWarning(mlPerUur: number, volume: number): string | undefined {
   const setting = roundTwoPlaces(mlPerUur);
   if (!(setting > decimalValue(volume))) return undefined;
   const minuten = roundWhole((volume * 60) / setting);
   return `Let op: bij deze pompsnelheid is de spuit of zak van ${formatGiven(volume)} ml na ${count(minuten, 'minuut', 'minuten')} leeg.`;
 }
 
-export function pumpWarning(mlPerUur: number): string | undefined {
+function pumpWarning(mlPerUur: number): string | undefined {
   return isTooSmallToMeasure(mlPerUur) ? tooSmallWarning('ml') : undefined;
 }
 
 /** The warnings that hold, one line each. */
 const warningLines = (...found: (string | undefined)[]) => found.filter((line): line is string => line !== undefined);
 
-export function doseWarnings(given: Toediening, aantal: number): string[] {
+function doseWarnings(given: Toediening, aantal: number): string[] {
   return warningLines(given.tabletten ? tabletWarning(aantal) : doseWarning(aantal), given.perKg ? weightWarning(given.gewicht) : undefined);
 }
 
-export function pumpWarnings(given: Pomp, mlPerUur: number): string[] {
+function pumpWarnings(given: Pomp, mlPerUur: number): string[] {
   return warningLines(pumpWarning(mlPerUur), emptyWarning(mlPerUur, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
 }
 
-export function pumpDoseWarnings(given: Pompstand): string[] {
+function pumpDoseWarnings(given: Pompstand): string[] {
   return warningLines(emptyWarning(given.pompstand, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
 }
 
@@ -327,7 +327,7 @@ function tabletLine(n: number): string | undefined {
   return twoPlacesLine(n, 'tabletten')?.replace(/: \S+ tabletten$/, `: ${tablets(n)}`);
 }
 
-export function doseSteps(given: Toediening, results: DoseResults): Steps {
+function doseSteps(given: Toediening, results: DoseResults): Steps {
   const { aantal, totaal, gift } = results;
   const { voorschrift, aanwezig, perMl } = doseFormula(given);
   const { eenheid, sterkteEenheid, giften, tabletten } = given;
@@ -366,7 +366,7 @@ export function doseSteps(given: Toediening, results: DoseResults): Steps {
   });
 }
 
-export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
+function pumpSteps(given: Pomp, mlPerUur: number): Steps {
   const { perTijd, minuten, perUur, voorschrift } = pumpFormula(given);
   const { eenheid, hoeveelheidEenheid, duur } = given;
   const tijd = given.perMinuut ? 'minuut' : 'uur';
@@ -397,7 +397,7 @@ export function pumpSteps(given: Pomp, mlPerUur: number): Steps {
   });
 }
 
-export function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
+function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
   const { perUur, inEenheid, perTijd } = pumpDoseFormula(given);
   const { hoeveelheidEenheid, uitkomstEenheid: unit, perMinuut, perKg } = given;
   const tijd = perMinuut ? 'minuut' : 'uur';
