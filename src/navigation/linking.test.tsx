@@ -2,6 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { calculators } from '../calculators';
 import App, { navigationRef } from './App';
 import { linking } from './linking';
 
@@ -43,6 +44,39 @@ async function openApp(url: string | null) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+/**
+ * The public addresses, written out once: links that others keep (in messages, on paper, in
+ * bookmarks) must go on working, so a calculator's address changes only here and in the table.
+ * Each: address, route and header title on the stack.
+ */
+const STACK = [
+  ['druppels', 'Druppels', 'Druppelsnelheid'],
+  ['zuurstof', 'Zuurstof', 'Zuurstof toedienen'],
+  ['vloeistoffen', 'Vloeistoffen', 'Injecteren'],
+  ['procenten', 'Procenten', 'Procenten'],
+  ['oplossingen', 'Oplossingen', 'Oplossingen'],
+  ['verdunnen', 'Verdunnen', 'Verdunnen'],
+  ['eenheden', 'Eenheden', 'Eenheden'],
+  ['internationaal', 'Internationaal', 'Internationaal'],
+  ['dosis', 'Dosis', 'Dosis berekenen'],
+] as const;
+
+/** The tabs' addresses: address, tab route (also its header title) and the tab as screen readers name it. */
+const TABS = [
+  ['druppelsnelheid', 'Druppelsnelheid', 'Druppels, tab, 2 of 5'],
+  ['zuurstof-toedienen', 'Zuurstof toedienen', 'Zuurstof, tab, 3 of 5'],
+  ['injecteren', 'Injecteren', 'Injecteren, tab, 4 of 5'],
+] as const;
+
+const sorted = (rows: readonly (readonly string[])[]) => rows.map((row) => row.join(' | ')).sort();
+
+it('gives every calculator of the table a public address, and no other', () => {
+  expect(sorted(calculators.map((entry) => [entry.path, entry.route, entry.title]))).toEqual(sorted(STACK));
+  expect(sorted(calculators.flatMap((entry) => (entry.tab ? [[entry.tab.path, entry.tab.route]] : [])))).toEqual(
+    sorted(TABS.map(([path, route]) => [path, route])),
+  );
+});
+
 describe('opening the app from a link', () => {
   afterEach(async () => {
     // The tab bar finishes a switch on a short timer; let it run before the app is unmounted.
@@ -50,28 +84,20 @@ describe('opening the app from a link', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([
-    ['tarvelo://druppels', 'Druppels', 'Druppelsnelheid'],
-    ['tarvelo://zuurstof', 'Zuurstof', 'Zuurstof toedienen'],
-    ['tarvelo://vloeistoffen', 'Vloeistoffen', 'Injecteren'],
-    ['tarvelo://verdunnen', 'Verdunnen', 'Verdunnen'],
-    ['tarvelo://oplossingen', 'Oplossingen', 'Oplossingen'],
-    ['tarvelo://procenten', 'Procenten', 'Procenten'],
-    ['tarvelo://eenheden', 'Eenheden', 'Eenheden'],
-    ['tarvelo://internationaal', 'Internationaal', 'Internationaal'],
-  ])('%s opens %s under "%s", with Start beneath it', async (url, route, title) => {
-    await openApp(url);
-    expect(currentRoute()).toBe(route);
-    expect(shownHeaderTitle()).toBe(title);
-    act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('Start');
-    expect(shownHeaderTitle()).toBe('Tarvelo');
-  });
+  it.each(STACK.map(([path, route, title]) => [`tarvelo://${path}`, route, title]))(
+    '%s opens %s under "%s", with Start beneath it',
+    async (url, route, title) => {
+      await openApp(url);
+      expect(currentRoute()).toBe(route);
+      expect(shownHeaderTitle()).toBe(title);
+      act(() => navigationRef.goBack());
+      expect(currentRoute()).toBe('Start');
+      expect(shownHeaderTitle()).toBe('Tarvelo');
+    },
+  );
 
   it.each([
-    ['tarvelo://druppelsnelheid', 'Druppelsnelheid', 'Druppels, tab, 2 of 5'],
-    ['tarvelo://zuurstof-toedienen', 'Zuurstof toedienen', 'Zuurstof, tab, 3 of 5'],
-    ['tarvelo://injecteren', 'Injecteren', 'Injecteren, tab, 4 of 5'],
+    ...TABS.map(([path, title, tab]) => [`tarvelo://${path}`, title, tab]),
     ['tarvelo:///zuurstof-toedienen?uit=sms', 'Zuurstof toedienen', 'Zuurstof, tab, 3 of 5'],
   ])('%s opens the tab %s', async (url, title, tab) => {
     await openApp(url);
