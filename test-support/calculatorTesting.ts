@@ -2,6 +2,8 @@
 // read the answer banner and the worked solution under it.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { AnyMode, Example } from '../src/components/arithmetic/definition';
+
 /** Compares the answer as shown, line breaks included (the default matcher folds white space). */
 export const exactly = { normalizer: (text: string) => text };
 
@@ -43,6 +45,16 @@ export function choose(name: string, entry: string) {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   fireEvent.press(screen.getByRole('combobox', { name: new RegExp(`^${escaped}: `) }));
   fireEvent.press(openSheet().getByText(entry, exactly));
+}
+
+/** Picks an example's options in their selectors (named by section and label) and types its texts, on the mode shown. */
+export function enterExample(mode: AnyMode, example: Example) {
+  for (const [name, label] of Object.entries(example.chosen ?? {})) {
+    const control = mode.controls[name]!;
+    const heading = control.section ? `${control.section}, ` : '';
+    choose(`${heading}${control.label.replace(/:\s*$/, '')}`, label as string);
+  }
+  for (const [name, text] of Object.entries(example.typed)) type(name, text as string);
 }
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -2,7 +2,17 @@
 // store's own rules, without drawing it: for the calculators' tables of answers, messages,
 // warnings and worked solutions.
 import { type CalculatorDefinition, isChoice } from '../src/components/arithmetic/definition';
-import { answerOf, calculate, choose, edit, givenOf, initialState, type ModeIndex, setMode } from '../src/components/arithmetic/schema';
+import {
+  answerOf,
+  calculate,
+  type CalculatorState,
+  choose,
+  edit,
+  givenOf,
+  initialState,
+  type ModeIndex,
+  setMode,
+} from '../src/components/arithmetic/schema';
 
 /** What the controls write for a message the store leaves them to word. */
 const REQUIRED = 'Dit veld is verplicht.';
@@ -20,24 +30,27 @@ export interface Worked {
   given: ReturnType<typeof givenOf>;
 }
 
+/** Picks the option with this label in the selector of this name, in the mode shown. */
+export function chooseByLabel(definition: CalculatorDefinition, state: CalculatorState, name: string, label: string): CalculatorState {
+  const control = definition.modes[state.mode]!.controls[name];
+  if (!control || !isChoice(control)) throw new Error(`${name} is no selector of this mode`);
+  const option = control.options.find((o) => o.label === label);
+  if (!option) throw new Error(`${name} has no option ${label}`);
+  return choose(definition, state, name, option);
+}
+
 /** The screen after choosing these options (by label) and typing these texts in this mode, then Bereken. */
 export function work(
   definition: CalculatorDefinition,
   mode: ModeIndex,
-  { typed = {}, chosen = {} }: { typed?: Readonly<Record<string, string>>; chosen?: Readonly<Record<string, string>> },
+  { typed = {}, chosen = {} }: { typed?: Readonly<Partial<Record<string, string>>>; chosen?: Readonly<Partial<Record<string, string>>> },
 ): Worked {
   const controls = definition.modes[mode]!.controls;
   let state = setMode(initialState(definition), mode);
-  for (const [name, label] of Object.entries(chosen)) {
-    const control = controls[name];
-    if (!control || !isChoice(control)) throw new Error(`${name} is no selector of this mode`);
-    const option = control.options.find((o) => o.label === label);
-    if (!option) throw new Error(`${name} has no option ${label}`);
-    state = choose(definition, state, name, option);
-  }
+  for (const [name, label] of Object.entries(chosen)) state = chooseByLabel(definition, state, name, label!);
   for (const [name, text] of Object.entries(typed)) {
     if (!controls[name] || isChoice(controls[name])) throw new Error(`${name} is no field of this mode`);
-    state = edit(state, name, text);
+    state = edit(state, name, text!);
   }
   state = calculate(definition, state).state;
   const shown = answerOf(definition, state);

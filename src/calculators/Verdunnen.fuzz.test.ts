@@ -1,14 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/numbers';
-import { choose } from '../../test-support/calculatorTesting';
 import { formatGiven } from '../components/arithmetic/steps';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as VerdunnenDefinition } from './Verdunnen';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Verdunnen = screenOf(VerdunnenDefinition);
+import { calculator } from './Verdunnen';
 
 /** The banner for a volume to make from two strengths; null where none shows. */
 function splitAnswer(volume: number, existing: number, wanted: number) {
@@ -25,8 +19,8 @@ typeAtRandom([
   {
     // A percentage cannot be above 100: the existing one is 100 here, the others at random.
     name: 'Verdunnen',
-    Screen: Verdunnen,
-    setUp: () => fireEvent.changeText(screen.getByTestId('field-percentage'), '100'),
+    definition: calculator,
+    typed: { percentage: '100' },
     fields: [
       { key: 'volume', name: 'ml', valid: '500' },
       { key: 'wanted', name: 'percentage2', valid: '2' },
@@ -35,8 +29,8 @@ typeAtRandom([
   },
   {
     name: 'Verdunnen in mg per ml',
-    Screen: Verdunnen,
-    setUp: () => choose('Sterkte in', 'mg per ml'),
+    definition: calculator,
+    chosen: { sterkteIn: 'mg per ml' },
     fields: [
       { key: 'volume', name: 'ml', valid: '400' },
       { key: 'existing', name: 'mgPerMl', valid: '250' },
@@ -46,9 +40,9 @@ typeAtRandom([
   },
   {
     name: 'Verdunnen, hoeveel kan ik maken, in I.E. per ml',
-    Screen: Verdunnen,
-    modeCell: /^Hoeveel kan/,
-    setUp: () => choose('Sterkte in', 'I.E. per ml'),
+    definition: calculator,
+    mode: 1,
+    chosen: { sterkteIn: 'I.E. per ml' },
     fields: [
       { key: 'volume', name: 'aanwezig', valid: '10' },
       { key: 'existing', name: 'iePerMl', valid: '5000' },

@@ -1,14 +1,11 @@
 import { formatShortest } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as EenhedenDefinition } from './Eenheden';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Eenheden = screenOf(EenhedenDefinition);
+import { calculator } from './Eenheden';
 
 typeAtRandom([
   {
     name: 'Eenheden, Gewicht (gram to milligram)',
-    Screen: Eenheden,
+    definition: calculator,
     fields: [{ key: 'amount', name: 'amount', valid: '1' }],
     answer: (t) => {
       const amount = reading(t.amount!);
@@ -20,8 +17,8 @@ typeAtRandom([
   },
   {
     name: 'Eenheden, Inhoud (litre to millilitre)',
-    Screen: Eenheden,
-    modeCell: /^Inhoud$/,
+    definition: calculator,
+    mode: 1,
     fields: [{ key: 'contents', name: 'contents', valid: '1' }],
     answer: (t) => {
       const contents = reading(t.contents!);

@@ -2,15 +2,12 @@ import { differenceOfDecimals, formatTwoPlaces } from '../components/arithmetic/
 import { formatGiven } from '../components/arithmetic/steps';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as OplossingenDefinition } from './Oplossingen';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Oplossingen = screenOf(OplossingenDefinition);
+import { calculator } from './Oplossingen';
 
 typeAtRandom([
   {
     name: 'Oplossingen',
-    Screen: Oplossingen,
+    definition: calculator,
     fields: [
       { key: 'ml', name: 'ml', valid: '500' },
       { key: 'percentage', name: 'percentage', valid: '10' },
@@ -29,8 +26,8 @@ typeAtRandom([
   },
   {
     name: 'Oplossingen, hoeveel kan ik maken',
-    Screen: Oplossingen,
-    modeCell: /^Hoeveel kan/,
+    definition: calculator,
+    mode: 1,
     fields: [
       { key: 'amount', name: 'aantal', valid: '5' },
       { key: 'percentage', name: 'percentage', valid: '10' },

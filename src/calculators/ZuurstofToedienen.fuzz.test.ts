@@ -1,14 +1,11 @@
 import { formatFloor, formatTwoPlaces, formatWhole } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as ZuurstofToedienenDefinition } from './ZuurstofToedienen';
-import { screenOf } from '../components/CalculatorFrame';
-
-const ZuurstofToedienen = screenOf(ZuurstofToedienenDefinition);
+import { calculator } from './ZuurstofToedienen';
 
 typeAtRandom([
   {
     name: 'Zuurstof toedienen',
-    Screen: ZuurstofToedienen,
+    definition: calculator,
     fields: [
       { key: 'flow', name: 'litersPerMinuut', valid: '2' },
       { key: 'volume', name: 'liters', valid: '10' },

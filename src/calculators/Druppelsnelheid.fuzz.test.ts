@@ -1,14 +1,11 @@
 import { formatFloor, formatTwoPlaces } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as DruppelsnelheidDefinition } from './Druppelsnelheid';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Druppelsnelheid = screenOf(DruppelsnelheidDefinition);
+import { calculator } from './Druppelsnelheid';
 
 typeAtRandom([
   {
     name: 'Druppelsnelheid, drip rate (Sondevoeding)',
-    Screen: Druppelsnelheid,
+    definition: calculator,
     fields: [
       { key: 'liters', name: 'liters', valid: '1' },
       { key: 'uur', name: 'uur', valid: '8' },
@@ -28,8 +25,8 @@ typeAtRandom([
   },
   {
     name: 'Druppelsnelheid, feeding pump',
-    Screen: Druppelsnelheid,
-    modeCell: /^Inloopsnelheid\s+van voedingspomp$/,
+    definition: calculator,
+    mode: 1,
     fields: [
       { key: 'ml', name: 'ml', valid: '2000' },
       { key: 'uur2', name: 'uur2', valid: '24' },

@@ -1,14 +1,11 @@
 import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as InjecterenDefinition } from './Injecteren';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Injecteren = screenOf(InjecterenDefinition);
+import { calculator } from './Injecteren';
 
 typeAtRandom([
   {
     name: 'Injecteren',
-    Screen: Injecteren,
+    definition: calculator,
     fields: [
       { key: 'dose', name: 'mg', valid: '50' },
       { key: 'ampoule', name: 'ml', valid: '2' },

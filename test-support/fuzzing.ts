@@ -1,15 +1,19 @@
 /**
- * Random typed texts into every field of a calculator: the screen never breaks, never answers a
- * text that is not a decimal numeral, and answers a numeral exactly as the calculator's rule says.
+ * Random typed texts into every field of a calculator, worked on the store's rules and the
+ * calculator's definition without a render: Bereken never throws, never answers a text that is not
+ * a decimal numeral, and answers a numeral exactly as the calculator's rule says, with a worked
+ * solution that can be drawn.
  *
  * The expected banner comes from a model that each calculator's test writes from its rules: this
  * file's own reading of typed text (a hand-written numeral scanner, not the app's pattern), the
  * formula in its stated order of operations, and the app's number forms (tested on their own).
+ * The screens draw what the store holds for every text alike: frame.fuzz.test.tsx types random
+ * texts through them once.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
-import { generator, messageUnder, seedOf } from './calculatorTesting';
+import type { CalculatorDefinition } from '../src/components/arithmetic/definition';
+import { answerOf, calculate, edit, initialState, type ModeIndex, setMode } from '../src/components/arithmetic/schema';
+import { generator, seedOf } from './calculatorTesting';
+import { chooseByLabel } from './working';
 
 export const TEXTS_PER_FIELD = 1000;
 
@@ -103,11 +107,13 @@ export interface Field {
 
 export interface Calculator {
   name: string;
-  Screen: ComponentType;
-  /** The mode cell to press first, for a second mode. */
-  modeCell?: RegExp;
-  /** Choices to make before typing, such as units, on the fresh screen. */
-  setUp?: () => void;
+  definition: CalculatorDefinition;
+  /** The mode worked, the first unless told. */
+  mode?: ModeIndex;
+  /** Options to pick (by label) before typing, such as units. */
+  chosen?: Readonly<Record<string, string>>;
+  /** Texts to type before, in fields the run leaves alone. */
+  typed?: Readonly<Record<string, string>>;
   fields: Field[];
   /** The answer banner's text for these typed texts, null when no banner shows, TOO_LARGE or TOO_SMALL when it says so instead. */
   answer(texts: Texts): string | null | typeof TOO_LARGE | typeof TOO_SMALL | Refused;
@@ -115,8 +121,6 @@ export interface Calculator {
 
 // ---------------------------------------------------------------------------------------------
 // Random texts
-
-
 
 // White space of every kind, also the Windows line break; and characters that only look blank.
 const BLANKS = [
@@ -213,31 +217,10 @@ export function randomTexts(seed: number, count: number): string[] {
 // ---------------------------------------------------------------------------------------------
 // The runs
 
-type Element = ReturnType<typeof screen.getByText>;
-
-const textOf = (node: Element | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const shown = (text: string) => JSON.stringify(text).replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-const abbreviated = (text: string) => (text.length > 80 ? `${shown(text.slice(0, 60))}… (${text.length} characters)` : shown(text));
 
-/**
- * Runs thousands of renders without two costs of React's development build that this test has no
- * use for: every element records where it was made (an Error, with a stack trace), and the
- * profiler reads the clock around every component, where the test setup's clock is a jest mock
- * that keeps a record of every call. Meanwhile the clock stands still; nothing in these screens
- * measures time.
- */
-function withoutRenderBookkeeping(run: () => void): void {
-  const { stackTraceLimit } = Error;
-  const { now } = performance;
-  Error.stackTraceLimit = 0;
-  performance.now = () => 0;
-  try {
-    run();
-  } finally {
-    Error.stackTraceLimit = stackTraceLimit;
-    performance.now = now;
-  }
-}
+/** A typed text as a fault report quotes it: escaped, and cut short when long. */
+export const abbreviated = (text: string) => (text.length > 80 ? `${shown(text.slice(0, 60))}… (${text.length} characters)` : shown(text));
 
 /** One test per field of each of these calculators (or modes of one). */
 export function typeAtRandom(calculators: readonly Calculator[]): void {
@@ -245,32 +228,33 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
   it.each(runs.map(([calculator, field]) => [`${calculator.name}: ${field.key}`, calculator, field] as const))(
     '%s',
     (_title, calculator, field) => {
-      const { Screen } = calculator;
-      render(<Screen />);
-      if (calculator.modeCell) fireEvent.press(screen.getByText(calculator.modeCell));
-      calculator.setUp?.();
-      const input = (f: Field) => screen.getByTestId(`field-${f.name}`);
+      const { definition, mode = 0 } = calculator;
+      let state = setMode(initialState(definition), mode);
+      for (const [name, label] of Object.entries(calculator.chosen ?? {})) state = chooseByLabel(definition, state, name, label);
+      for (const [name, text] of Object.entries(calculator.typed ?? {})) state = edit(state, name, text);
+      const messageUnder = (name: string) => state.modes[mode]!.messages[name]?.message;
       const texts: Texts = {};
       for (const other of calculator.fields) {
-        fireEvent.changeText(input(other), other.valid);
+        state = edit(state, other.name, other.valid);
         texts[other.key] = other.valid;
       }
-      const target = input(field);
-      const bereken = screen.getByText('Bereken');
 
-      /** Types the text, presses Bereken and says what went wrong, if anything. */
+      /** Types the text, works Bereken and says what went wrong, if anything. */
       const fault = (text: string): string | undefined => {
         texts[field.key] = text;
         const expected = calculator.answer(texts);
+        let actual: string | null;
         try {
-          fireEvent.changeText(target, text);
-          if (screen.queryByTestId('answer')) return 'the edit left the earlier answer on view';
-          fireEvent.press(bereken);
+          state = edit(state, field.name, text);
+          if (answerOf(definition, state)) return 'the edit left the earlier answer on view';
+          state = calculate(definition, state).state;
+          const answer = answerOf(definition, state);
+          // The worked solution, which the screen draws on request.
+          answer?.steps();
+          actual = answer?.text ?? null;
         } catch (error) {
           return String(error);
         }
-        const banner = screen.queryByTestId('answer');
-        const actual = banner ? textOf(banner) : null;
         if (actual !== null) answered++;
         if (expected === TOO_LARGE) {
           if (actual !== null) return `expected no answer for an outcome too large to write, got ${shown(actual)}`;
@@ -299,12 +283,10 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
 
       const faults: string[] = [];
       let answered = 0;
-      withoutRenderBookkeeping(() => {
-        for (const text of randomTexts(seedOf(`${calculator.name} ${field.key}`), TEXTS_PER_FIELD)) {
-          const found = fault(text);
-          if (found) faults.push(`${abbreviated(text)}: ${found}`);
-        }
-      });
+      for (const text of randomTexts(seedOf(`${calculator.name} ${field.key}`), TEXTS_PER_FIELD)) {
+        const found = fault(text);
+        if (found) faults.push(`${abbreviated(text)}: ${found}`);
+      }
       expect(faults.slice(0, 10)).toEqual([]);
       // With valid texts in the other fields, a good share of the texts gets an answer (or a refusal foreseen).
       expect(answered).toBeGreaterThan(TEXTS_PER_FIELD * 0.15);

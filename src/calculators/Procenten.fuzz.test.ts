@@ -1,14 +1,11 @@
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { reading, shows, TOO_LARGE, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as ProcentenDefinition } from './Procenten';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Procenten = screenOf(ProcentenDefinition);
+import { calculator } from './Procenten';
 
 typeAtRandom([
   {
     name: 'Procenten, Variatie 1',
-    Screen: Procenten,
+    definition: calculator,
     fields: [
       { key: 'percentage', name: 'percentage', valid: '15' },
       { key: 'number', name: 'numberValue', valid: '35' },
@@ -25,8 +22,8 @@ typeAtRandom([
   },
   {
     name: 'Procenten, Variatie 2',
-    Screen: Procenten,
-    modeCell: /^Variatie 2$/,
+    definition: calculator,
+    mode: 1,
     fields: [
       { key: 'x', name: 'valueX', valid: '23' },
       { key: 'y', name: 'valueY', valid: '160' },

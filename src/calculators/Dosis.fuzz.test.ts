@@ -1,17 +1,12 @@
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
-import { choose } from '../../test-support/calculatorTesting';
 import { positive, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { formatAmount } from '../components/arithmetic/warnings';
-import { calculator as DosisDefinition } from './Dosis';
-import { screenOf } from '../components/CalculatorFrame';
+import { calculator } from './Dosis';
 
-const Dosis = screenOf(DosisDefinition);
-
-// "Per toediening"; the pump rate has a file of its own, so that another worker takes it.
 typeAtRandom([
   {
     name: 'Dosis berekenen, per toediening (mg from mg per ml)',
-    Screen: Dosis,
+    definition: calculator,
     fields: [
       { key: 'dose', name: 'dosis', valid: '60' },
       { key: 'strength', name: 'sterkte', valid: '20' },
@@ -29,12 +24,8 @@ typeAtRandom([
   },
   {
     name: 'Dosis berekenen, per toediening (µg per kg from a percentage)',
-    Screen: Dosis,
-    setUp: () => {
-      choose('Voorschrift, Eenheid', 'microgram (\u00b5g)');
-      choose('Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
-      choose('Aanwezig, Eenheid', 'procent (%)');
-    },
+    definition: calculator,
+    chosen: { eenheid: 'microgram (\u00b5g)', perKg: 'Ja', sterkteEenheid: 'procent (%)' },
     fields: [
       { key: 'dose', name: 'dosis', valid: '150' },
       { key: 'weight', name: 'gewicht', valid: '80' },
@@ -49,9 +40,30 @@ typeAtRandom([
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
       if (!writable([volume, total], [total / 1000, percentage * 10])) return TOO_LARGE;
-      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml
-
-Dosis: ${formatTwoPlaces(total)} microgram` : TOO_SMALL;
+      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} microgram` : TOO_SMALL;
+    },
+  },
+  {
+    name: 'Dosis berekenen, pompsnelheid (µg per kg per minuut from mg)',
+    definition: calculator,
+    mode: 1,
+    chosen: { eenheid: 'microgram (\u00b5g)', per: 'minuut', perKg: 'Ja' },
+    fields: [
+      { key: 'dose', name: 'dosis', valid: '5' },
+      { key: 'weight', name: 'gewicht', valid: '80' },
+      { key: 'amount', name: 'hoeveelheid', valid: '200' },
+      { key: 'ml', name: 'volume', valid: '50' },
+    ],
+    answer: (t) => {
+      const read = positive(t, ['dose', 'weight', 'amount', 'ml']);
+      if (!read) return null;
+      const [dose, weight, amount, ml] = read as [number, number, number, number];
+      // per kg, then per minute to per hour, then µg to mg, then : amount × ml
+      const perKg = dose * weight;
+      const perHour = perKg * 60;
+      const rate = (perHour / 1000 / amount) * ml;
+      if (!writable([rate], [perKg, perHour, perHour / 1000])) return TOO_LARGE;
+      return shows(rate) ? `Pompsnelheid: ${formatAmount(rate)} ml per uur` : TOO_SMALL;
     },
   },
 ]);

@@ -1,14 +1,11 @@
 import { formatAmount } from '../components/arithmetic/warnings';
 import { reading, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
-import { calculator as InternationaalDefinition } from './Internationaal';
-import { screenOf } from '../components/CalculatorFrame';
-
-const Internationaal = screenOf(InternationaalDefinition);
+import { calculator } from './Internationaal';
 
 typeAtRandom([
   {
     name: 'Internationaal',
-    Screen: Internationaal,
+    definition: calculator,
     fields: [
       { key: 'present', name: 'ie', valid: '100' },
       { key: 'ml', name: 'ml', valid: '1' },
