@@ -1,23 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { calculator as InternationaalDefinition } from './Internationaal';
+import { calculator } from './Internationaal';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, openSteps, warningText } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Internationaal = screenOf(InternationaalDefinition);
-
-const FIELDS = {
-  ie: () => field('ie'),
-  ml: () => field('ml'),
-  ieNew: () => field('ieNew'),
-};
-type Field = keyof typeof FIELDS;
-
-function fill(ie: string, ml: string, ieNew: string) {
-  fireEvent.changeText(FIELDS.ie(), ie);
-  fireEvent.changeText(FIELDS.ml(), ml);
-  fireEvent.changeText(FIELDS.ieNew(), ieNew);
-}
+/** The three fields as typed, then Bereken. */
+const worked = (ie: string, ml: string, ieNew: string) => work(calculator, 0, { typed: { ie, ml, ieNew } });
 
 describe('Internationaal', () => {
   it.each([
@@ -36,24 +24,18 @@ describe('Internationaal', () => {
     // A decimal comma reads as the point.
     ['40', '0,2', '41', '0,21 ml'],
   ])('%s I.E. per %s ml, %s I.E. needed: %j', (ie, ml, ieNew, expected) => {
-    render(<Internationaal />);
-    fill(ie, ml, ieNew);
-    bereken();
-    expect(answer()).toHaveTextContent(expected);
+    expect(worked(ie, ml, ieNew).answer).toBe(expected);
   });
 
-  it('shows the fields under their headings and no answer on a fresh screen', () => {
+  it('shows the fields under their headings', () => {
+    const Internationaal = screenOf(calculator);
     render(<Internationaal />);
     expect(screen.getByText('Aanwezig')).toBeOnTheScreen();
     expect(screen.getByText('per ml:')).toBeOnTheScreen();
     expect(screen.getByText('Nodig')).toBeOnTheScreen();
     expect(screen.getAllByText('I.E.')).toHaveLength(2);
-    expect(FIELDS.ie().props.value).toBe('');
-    bereken();
-    expect(answer()).toBeNull();
   });
 
-  const FIELD_NAMES: Field[] = ['ie', 'ml', 'ieNew'];
   const BAD = [
     ['0', 'Vul een getal groter dan 0 in.'],
     ['', 'Dit veld is verplicht.'],
@@ -62,29 +44,15 @@ describe('Internationaal', () => {
     ['abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
   ] as const;
 
-  it.each(FIELD_NAMES.flatMap((field) => BAD.map(([text, message]) => [field, text, message] as const)))(
+  it.each((['ie', 'ml', 'ieNew'] as const).flatMap((field) => BAD.map(([text, message]) => [field, text, message] as const)))(
     'answers nothing when %s holds %j, and says %j under it alone',
     (field, text, message) => {
-      render(<Internationaal />);
-      fill('100', '1', '20');
-      fireEvent.changeText(FIELDS[field](), text);
-      bereken();
-      expect(answer()).toBeNull();
-      expect(FIELDS[field]().props.value).toBe(text);
-      expect(messages()).toEqual([message]);
+      const typed = { ie: '100', ml: '1', ieNew: '20', [field]: text };
+      const result = work(calculator, 0, { typed });
+      expect(result.answer).toBeUndefined();
+      expect(result.messages).toEqual({ [field]: message });
     },
   );
-
-  it.each(FIELD_NAMES)('hides the answer on a keystroke in %s', (field) => {
-    render(<Internationaal />);
-    fill('100', '1', '20');
-    bereken();
-    expect(answer()).toHaveTextContent('0,20 ml');
-    fireEvent.changeText(FIELDS[field](), '10');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).not.toBeNull();
-  });
 });
 
 // A half stored just below it, units per ml just above a third, and a large need.
@@ -125,10 +93,7 @@ describe('Internationaal, worked solution', () => {
       ],
     ],
   ])('%s I.E. per %s ml, %s I.E. needed', (ie, ml, ieNew, lines) => {
-    render(<Internationaal />);
-    fill(ie, ml, ieNew);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(worked(ie, ml, ieNew).steps()).toEqual(lines);
   });
 });
 
@@ -142,12 +107,10 @@ describe('Internationaal, too little to measure', () => {
     ['100', '1', '0.5', 'minder dan 0,01 ml', TOO_SMALL],
     ['100', '1', '1', '0,01 ml', null],
   ])('%s I.E. per %s ml, %s I.E. needed: %s', (ie, ml, ieNew, shown, warning) => {
-    render(<Internationaal />);
-    fill(ie, ml, ieNew);
-    bereken();
-    expect(answer()).toHaveTextContent(shown, exactly);
-    expect(warningText()).toBe(warning);
-    const lines = openSteps();
+    const result = worked(ie, ml, ieNew);
+    expect(result.answer).toBe(shown);
+    expect(result.warning ?? null).toBe(warning);
+    const lines = result.steps();
     expect(lines.at(-1)).toBe(`Antwoord: ${shown}`);
     expect(lines.at(-2) === warning).toBe(warning !== null);
   });

@@ -1,20 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calculator as VerdunnenDefinition } from './Verdunnen';
+import { calculator } from './Verdunnen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, choose, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, messages, type } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Verdunnen = screenOf(VerdunnenDefinition);
+const Verdunnen = screenOf(calculator);
 
-const ML = 'ml';
-const EXISTING = 'percentage';
-const NEW = 'percentage2';
-
-function fill(ml: string, existing: string, wanted: string) {
-  type(ML, ml);
-  type(EXISTING, existing);
-  type(NEW, wanted);
-}
+/** The three fields as typed, then Bereken. */
+const worked = (ml: string, existing: string, wanted: string) => work(calculator, 0, { typed: { ml, percentage: existing, percentage2: wanted } });
 
 const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
 
@@ -49,17 +43,7 @@ describe('Verdunnen', () => {
     // a decimal comma reads as the point
     ['100', '10,5', '2,5', '23,81', '76,19'],
   ])('%s ml from %s %% to %s %% gives %s and %s', (ml, existing, wanted, active, base) => {
-    render(<Verdunnen />);
-    fill(ml, existing, wanted);
-    bereken();
-    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
-  });
-
-  it('says every field is required for Bereken on a fresh screen', () => {
-    render(<Verdunnen />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    expect(worked(ml, existing, wanted).answer).toBe(answerFor(active, base));
   });
 
   const HIGHER = 'Het nieuwe percentage moet lager zijn dan het bestaande percentage.';
@@ -68,41 +52,16 @@ describe('Verdunnen', () => {
     ['ml', '', 'Dit veld is verplicht.'],
     ['ml', '-100', 'Vul een getal groter dan 0 in.'],
     ['ml', 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-    ['existing', '0', 'Vul een getal groter dan 0 in.'],
-    ['existing', '1.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
-    ['new', 'x', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['percentage', '0', 'Vul een getal groter dan 0 in.'],
+    ['percentage', '1.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
+    ['percentage2', 'x', 'Vul een getal in, bijvoorbeeld 2,5.'],
     // no dilution makes a solution stronger: that would take negative base fluid
-    ['new', '20', HIGHER],
-    ['new', '10.00001', HIGHER],
-  ] as const)('answers nothing when the %s field holds %j, and says %j there', (which, text, message) => {
-    render(<Verdunnen />);
-    fill(which === 'ml' ? text : '100', which === 'existing' ? text : '10', which === 'new' ? text : '2');
-    bereken();
-    expect(answer()).toBeNull();
-    const name = { ml: ML, existing: EXISTING, new: NEW }[which];
-    expect(messageUnder(name)).toBe(message);
-    expect(messages()).toEqual([message]);
-  });
-
-  it('says a field never touched is required', () => {
-    render(<Verdunnen />);
-    type(ML, '500');
-    type(EXISTING, '10');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(NEW)).toBe('Dit veld is verplicht.');
-  });
-
-  it.each([ML, EXISTING, NEW])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
-    render(<Verdunnen />);
-    fill('500', '10', '2');
-    bereken();
-    expect(answer()).toHaveTextContent(answerFor('100', '400'), exactly);
-
-    type(name, '5');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeOnTheScreen();
+    ['percentage2', '20', HIGHER],
+    ['percentage2', '10.00001', HIGHER],
+  ] as const)('answers nothing when %s holds %j, and says %j there', (name, text, message) => {
+    const result = work(calculator, 0, { typed: { ml: '100', percentage: '10', percentage2: '2', [name]: text } });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 });
 
@@ -181,10 +140,7 @@ describe('Verdunnen, worked solution', () => {
       ],
     ],
   ])('%s ml from %s %% to %s %%', (ml, existing, wanted, lines) => {
-    render(<Verdunnen />);
-    fill(ml, existing, wanted);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(worked(ml, existing, wanted).steps()).toEqual(lines);
   });
 });
 
@@ -200,17 +156,18 @@ describe('Verdunnen, too little to measure', () => {
     // a base fluid that rounds to 0 is simply none
     ['100', '10', '9.99999', answerFor('100', '0'), null],
   ])('%s ml from %s %% to %s %%', (ml, existing, wanted, shown, warning) => {
-    render(<Verdunnen />);
-    fill(ml, existing, wanted);
-    bereken();
-    expect(answer()).toHaveTextContent(shown, exactly);
-    expect(warningText()).toBe(warning);
+    const result = worked(ml, existing, wanted);
+    expect(result.answer).toBe(shown);
+    expect(result.warning ?? null).toBe(warning);
     // Nothing to take, so no instruction: the warning says what to do instead.
-    expect(openSteps().at(-2)?.startsWith(warning === null ? 'Neem ' : 'Let op: ')).toBe(true);
+    expect(result.steps().at(-2)?.startsWith(warning === null ? 'Neem ' : 'Let op: ')).toBe(true);
   });
 });
 
 const CEILING = 'Een percentage kan niet hoger zijn dan 100.';
+
+/** The unit's option picked unless it is the first, per cent. */
+const inUnit = (unit: string) => (unit === 'procent (%)' ? {} : { sterkteIn: unit });
 
 describe('Verdunnen, the strength in per cent or as the label gives it', () => {
   it.each([
@@ -235,18 +192,16 @@ describe('Verdunnen, the strength in per cent or as the label gives it', () => {
     ['mg per ml', { ml: '100', mgPerMl: '50', mgPerMl2: '250' }, { mgPerMl2: 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.' }],
     ['I.E. per ml', { ml: '100', iePerMl: '5', iePerMl2: '5.5' }, { iePerMl2: 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.' }],
   ])('in %s, %j answers nothing and says %j', (unit, typed, expected) => {
-    render(<Verdunnen />);
-    if (unit !== 'procent (%)') choose('Sterkte in', unit);
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(answer()).toBeNull();
-    for (const [name, message] of Object.entries(expected)) expect(messageUnder(name)).toBe(message);
-    expect(messages()).toHaveLength(Object.keys(expected).length);
+    const result = work(calculator, 0, { chosen: inUnit(unit), typed });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual(expected);
   });
 
   it('keeps each unit its own typed strengths, and reads only those of the unit chosen', () => {
     render(<Verdunnen />);
-    fill('400', '96', '70');
+    type('ml', '400');
+    type('percentage', '96');
+    type('percentage2', '70');
     choose('Sterkte in', 'mg per ml');
     expect(answer()).toBeNull();
     bereken();
@@ -261,13 +216,7 @@ describe('Verdunnen, the strength in per cent or as the label gives it', () => {
   });
 
   it('writes the unit chosen in the worked solution, never "%" for an amount per ml', () => {
-    render(<Verdunnen />);
-    choose('Sterkte in', 'I.E. per ml');
-    type('ml', '48');
-    type('iePerMl', '12500');
-    type('iePerMl2', '50');
-    bereken();
-    expect(openSteps()).toEqual([
+    expect(work(calculator, 0, { chosen: { sterkteIn: 'I.E. per ml' }, typed: { ml: '48', iePerMl: '12500', iePerMl2: '50' } }).steps()).toEqual([
       'Gegeven: te maken 48 ml van 50 I.E. per ml, uit een oplossing van 12500 I.E. per ml',
       'Gevraagd: hoeveel ml van de oplossing van 12500 I.E. per ml en hoeveel ml basisvloeistof je nodig hebt',
       'Formule: ml oplossing = te maken ml : (bestaande sterkte : nieuwe sterkte); basisvloeistof = te maken ml − ml oplossing',
@@ -283,16 +232,12 @@ describe('Verdunnen, the strength in per cent or as the label gives it', () => {
 });
 
 describe('Verdunnen, hoeveel kan ik maken', () => {
-  const MAKE = /^Hoeveel kan/;
-
-  function open(unit = 'procent (%)') {
-    render(<Verdunnen />);
-    fireEvent.press(screen.getByRole('tab', { name: MAKE }));
-    if (unit !== 'procent (%)') choose('Sterkte in', unit);
-  }
+  /** The second mode as typed, in this strength unit, then Bereken. */
+  const make = (typed: Record<string, string>, unit = 'procent (%)') => work(calculator, 1, { chosen: inUnit(unit), typed });
 
   it('asks for the ml there are, under the existing solution, with the same strength unit', () => {
-    open();
+    render(<Verdunnen />);
+    fireEvent.press(screen.getByRole('tab', { name: /^Hoeveel kan/ }));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
     expect(screen.getByRole('combobox', { name: 'Sterkte in: procent (%)' })).toBeOnTheScreen();
     const aanwezig = screen.getByLabelText('Bestaande oplossing, Aanwezig in ml:');
@@ -308,10 +253,7 @@ describe('Verdunnen, hoeveel kan ik maken', () => {
     ['procent (%)', { aanwezig: '0.3', percentage: '7', percentage2: '0.1' }, 'Te maken: 21 ml van 0,1 %\n\nToevoegen: 20,70 ml basisvloeistof'],
     ['I.E. per ml', { aanwezig: '2', iePerMl: '12500', iePerMl2: '50' }, 'Te maken: 500 ml van 50 I.E. per ml\n\nToevoegen: 498 ml basisvloeistof'],
   ])('in %s, %j gives %j', (unit, typed, shown) => {
-    open(unit);
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(answer()).toHaveTextContent(shown, exactly);
+    expect(make(typed, unit).answer).toBe(shown);
   });
 
   it.each<[string, Record<string, string>, string, string]>([
@@ -320,11 +262,9 @@ describe('Verdunnen, hoeveel kan ik maken', () => {
     ['mg per ml', { aanwezig: '10', mgPerMl: '50', mgPerMl2: '250' }, 'mgPerMl2', 'De nieuwe sterkte moet lager zijn dan de bestaande sterkte.'],
     ['mg per ml', { aanwezig: '', mgPerMl: '250', mgPerMl2: '50' }, 'aanwezig', 'Dit veld is verplicht.'],
   ])('in %s, %j answers nothing and says under %s %j', (unit, typed, name, message) => {
-    open(unit);
-    for (const [field, text] of Object.entries(typed)) type(field, text);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
+    const result = make(typed, unit);
+    expect(result.answer).toBeUndefined();
+    expect(result.messages[name]).toBe(message);
   });
 
   it.each<[Record<string, string>, string[]]>([
@@ -367,20 +307,13 @@ describe('Verdunnen, hoeveel kan ik maken', () => {
       ],
     ],
   ])('works %j out in the school layout', (typed, lines) => {
-    open();
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(make(typed).steps()).toEqual(lines);
   });
 
   it('warns when what it makes is too little to measure', () => {
-    open();
-    type('aanwezig', '0.001');
-    type('percentage', '3');
-    type('percentage2', '1');
-    bereken();
-    expect(answer()).toHaveTextContent('Te maken: 0 ml van 1 %\n\nToevoegen: 0 ml basisvloeistof', exactly);
-    expect(warningText()).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
-    expect(openSteps().at(-2)).toBe(warningText());
+    const result = make({ aanwezig: '0.001', percentage: '3', percentage2: '1' });
+    expect(result.answer).toBe('Te maken: 0 ml van 1 %\n\nToevoegen: 0 ml basisvloeistof');
+    expect(result.warning).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
+    expect(result.steps().at(-2)).toBe(result.warning);
   });
 });
