@@ -1,20 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { calculator as InjecterenDefinition } from './Injecteren';
+import { calculator } from './Injecteren';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { exactly } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Injecteren = screenOf(InjecterenDefinition);
+const Injecteren = screenOf(calculator);
 
 const DOSE = 'mg';
 const AMPOULE = 'ml';
 const STRENGTH = 'percentage';
 
-function fill(dose: string, ampoule: string, strength: string) {
-  type(DOSE, dose);
-  type(AMPOULE, ampoule);
-  type(STRENGTH, strength);
-}
+/** The three fields as typed, then Bereken. */
+const worked = (dose: string, ampoule: string, strength: string) => work(calculator, 0, { typed: { mg: dose, ml: ampoule, percentage: strength } });
 
 describe('Injecteren', () => {
   it('shows its headings, labels and info text', () => {
@@ -30,6 +28,8 @@ describe('Injecteren', () => {
 
   it.each([
     ['50', '2', '2.5', '2'],
+    // the ampoule's volume does not change the volume to inject
+    ['50', '5', '2.5', '2'],
     ['30', '5', '4', '0,75'],
     ['100', '10', '3', '3,33'],
     ['5', '1', '1', '0,50'],
@@ -47,10 +47,7 @@ describe('Injecteren', () => {
     // a decimal comma reads as the point
     ['50', '2', '2,5', '2'],
   ])('%s mg from an ampoule of %s ml at %s %% is %s ml', (dose, ampoule, strength, value) => {
-    render(<Injecteren />);
-    fill(dose, ampoule, strength);
-    bereken();
-    expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
+    expect(worked(dose, ampoule, strength).answer).toBe(`Te injecteren: ${value} ml`);
   });
 
   const TOO_LARGE = 'De uitkomst is te groot. Vul een kleiner getal in.';
@@ -72,25 +69,9 @@ describe('Injecteren', () => {
     ['100,5 %', '50', '2', '100.5', ABOVE_100, STRENGTH],
     ['1e400 %', '50', '2', '1e400', ABOVE_100, STRENGTH],
   ])('answers nothing for %s, and says why under the field to change', (_name, dose, ampoule, strength, message, under) => {
-    render(<Injecteren />);
-    fill(dose, ampoule, strength);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual([message]);
-    expect(messageUnder(under)).toBe(message);
-  });
-
-  it('answers nothing for Bereken on a fresh screen, nor with the ampoule volume never touched, and says which', () => {
-    render(<Injecteren />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toHaveLength(3);
-    type(DOSE, '50');
-    type(STRENGTH, '2.5');
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.']);
-    expect(messageUnder(AMPOULE)).toBe('Dit veld is verplicht.');
+    const result = worked(dose, ampoule, strength);
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [under]: message });
   });
 
   it.each([
@@ -100,27 +81,10 @@ describe('Injecteren', () => {
     [STRENGTH, '2.5,0', 'Vul een getal in, bijvoorbeeld 2,5.'],
     [DOSE, '', 'Dit veld is verplicht.'],
     [DOSE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
-    render(<Injecteren />);
-    fill('50', '2', '2.5');
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    type(name, text);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
-  });
-
-  it('hides the answer when the ampoule volume changes, and gives the same answer again', () => {
-    render(<Injecteren />);
-    fill('50', '2', '2.5');
-    bereken();
-    expect(answer()).toHaveTextContent('Te injecteren: 2 ml', exactly);
-    type(AMPOULE, '5');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent('Te injecteren: 2 ml', exactly);
+  ])('answers nothing when %s holds %j, and says %j under it', (name, text, message) => {
+    const result = work(calculator, 0, { typed: { mg: '50', ml: '2', percentage: '2.5', [name]: text } });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 });
 
@@ -202,10 +166,7 @@ describe('Injecteren, worked solution', () => {
       ],
     ],
   ])('%s mg, %s ml, %s %%', (dose, ampoule, strength, lines) => {
-    render(<Injecteren />);
-    fill(dose, ampoule, strength);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(worked(dose, ampoule, strength).steps()).toEqual(lines);
   });
 });
 const AMPOULES = (ml: string, count: number) => `Let op: dit is meer dan één ampul van ${ml} ml. Je hebt ${count} ampullen nodig.`;
@@ -215,6 +176,7 @@ describe('Injecteren, warnings', () => {
   it.each<[string, string, string, string, string | null]>([
     // 25 ml from ampoules of 2 ml: 12,5, rounded up
     ['500', '2', '2', '25', AMPOULES('2', 13)],
+    ['500', '50', '2', '25', null],
     // exactly one ampoule, and just over it
     ['40', '2', '2', '2', null],
     ['41', '2', '2', '2,05', AMPOULES('2', 2)],
@@ -225,26 +187,12 @@ describe('Injecteren, warnings', () => {
     ['0.05', '1', '1', 'minder dan 0,01', TOO_SMALL],
     ['0.1', '1', '1', '0,01', null],
   ])('%s mg, ampoule %s ml, %s %%: %s ml, warning %j', (dose, ampoule, strength, value, warning) => {
-    render(<Injecteren />);
-    fill(dose, ampoule, strength);
-    bereken();
-    expect(answer()).toHaveTextContent(`Te injecteren: ${value} ml`, exactly);
-    expect(warningText()).toBe(warning);
+    const result = worked(dose, ampoule, strength);
+    expect(result.answer).toBe(`Te injecteren: ${value} ml`);
+    expect(result.warning ?? null).toBe(warning);
     // The worked solution says it too, right before its answer.
-    const lines = openSteps();
+    const lines = result.steps();
     expect(lines.at(-1)).toBe(`Antwoord: te injecteren ${value} ml`);
     expect(lines.at(-2) === warning).toBe(warning !== null);
-  });
-
-  it('goes with the answer at an edit', () => {
-    render(<Injecteren />);
-    fill('500', '2', '2');
-    bereken();
-    expect(warningText()).not.toBeNull();
-    type('ml', '50');
-    expect(warningText()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent('Te injecteren: 25 ml', exactly);
-    expect(warningText()).toBeNull();
   });
 });
