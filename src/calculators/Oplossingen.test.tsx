@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { calculator as OplossingenDefinition } from './Oplossingen';
+import { calculator } from './Oplossingen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, choose, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { answer, bereken, exactly, field, type } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Oplossingen = screenOf(OplossingenDefinition);
+const Oplossingen = screenOf(calculator);
 
 const ML = 'ml';
 const PERCENTAGE = 'percentage';
@@ -13,6 +14,12 @@ function fill(ml: string, percentage: string) {
   type(ML, ml);
   type(PERCENTAGE, percentage);
 }
+
+const LIQUID = 'Vloeistof (ml)';
+const SOLID = 'Vaste stof of poeder (gram)';
+
+/** The two fields as typed, for a liquid unless told, then Bereken. */
+const worked = (ml: string, percentage: string, soort = LIQUID) => work(calculator, 0, { chosen: { soort }, typed: { ml, percentage } });
 
 const answerFor = (active: string, base: string) => `Werkzame stof: ${active} ml\n\nBasisvloeistof: ${base} ml`;
 
@@ -54,17 +61,7 @@ describe('Oplossingen', () => {
     // 0,001 is not 0, nor the 0 of two decimals
     ['1', '0.1', 'minder dan 0,01', '1'],
   ])('%s ml of %s %% gives %s and %s', (ml, percentage, active, base) => {
-    render(<Oplossingen />);
-    fill(ml, percentage);
-    bereken();
-    expect(answer()).toHaveTextContent(answerFor(active, base), exactly);
-  });
-
-  it('says both fields are required for Bereken on a fresh screen', () => {
-    render(<Oplossingen />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    expect(worked(ml, percentage).answer).toBe(answerFor(active, base));
   });
 
   it.each([
@@ -77,25 +74,9 @@ describe('Oplossingen', () => {
     ['100', '150', 'Een percentage kan niet hoger zijn dan 100.'],
     ['100', '100.001', 'Een percentage kan niet hoger zijn dan 100.'],
   ])('answers nothing for %j ml of %j %%, and says %j', (ml, percentage, message) => {
-    render(<Oplossingen />);
-    fill(ml, percentage);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual([message]);
-    expect(field(ML).props.value).toBe(ml);
-    expect(field(PERCENTAGE).props.value).toBe(percentage);
-  });
-
-  it.each([ML, PERCENTAGE])('hides the answer on an edit of %j until Bereken is pressed again', (name) => {
-    render(<Oplossingen />);
-    fill('500', '10');
-    bereken();
-    expect(answer()).toHaveTextContent(answerFor('50', '450'), exactly);
-
-    type(name, '20');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeOnTheScreen();
+    const result = worked(ml, percentage);
+    expect(result.answer).toBeUndefined();
+    expect(Object.values(result.messages)).toEqual([message]);
   });
 });
 
@@ -170,16 +151,11 @@ describe('Oplossingen, worked solution', () => {
       ],
     ],
   ])('%s ml of %s %%', (ml, percentage, lines) => {
-    render(<Oplossingen />);
-    fill(ml, percentage);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(worked(ml, percentage).steps()).toEqual(lines);
   });
 });
 
 describe('Oplossingen, a solid or a liquid', () => {
-  const LIQUID = 'Vloeistof (ml)';
-  const SOLID = 'Vaste stof of poeder (gram)';
   const solidAnswer = (gram: string, ml: string) => `Werkzame stof: ${gram} gram\n\nAanvullen met basisvloeistof tot ${ml} ml`;
 
   /** Opens the kind's sheet from its closed field and picks the entry with that label. */
@@ -205,12 +181,9 @@ describe('Oplossingen, a solid or a liquid', () => {
     ['100', '100', solidAnswer('100', '100')],
     ['250.5', '2', solidAnswer('5,01', '250,50')],
   ])('a solid: %s ml of %s %% is weighed in gram and filled up to the volume', (ml, percentage, shown) => {
-    render(<Oplossingen />);
-    chooseKind(SOLID);
-    fill(ml, percentage);
-    bereken();
-    expect(answer()).toHaveTextContent(shown, exactly);
-    expect(warningText()).toBeNull();
+    const result = worked(ml, percentage, SOLID);
+    expect(result.answer).toBe(shown);
+    expect(result.warning).toBeUndefined();
   });
 
   it('hides the answer at a choice of kind, also of the kind already chosen', () => {
@@ -233,33 +206,22 @@ describe('Oplossingen, a solid or a liquid', () => {
     [SOLID, '5', '0.1', 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.'],
     [SOLID, '10', '0.1', null],
   ])('%s, %s ml at %s %%: warns %j', (kind, ml, percentage, warning) => {
-    render(<Oplossingen />);
-    if (kind === SOLID) chooseKind(SOLID);
-    fill(ml, percentage);
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    expect(warningText()).toBe(warning);
+    const result = worked(ml, percentage, kind);
+    expect(result.answer).toBeDefined();
+    expect(result.warning ?? null).toBe(warning);
   });
 
   it.each([
     [LIQUID, '3', '2.5', ['1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml', 'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof']],
     [SOLID, '300', '0.9', ['1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml', 'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml']],
   ])('the worked solution of a %s says what 1 %% stands for, and answers as the banner does', (kind, ml, percentage, [rule, last]) => {
-    render(<Oplossingen />);
-    if (kind === SOLID) chooseKind(SOLID);
-    fill(ml, percentage);
-    bereken();
-    const lines = openSteps();
+    const lines = worked(ml, percentage, kind).steps();
     expect(lines).toContain(rule);
     expect(lines.at(-1)).toBe(last);
   });
 
   it('tells for a solid what to weigh and to what volume to fill up, right before the answer', () => {
-    render(<Oplossingen />);
-    chooseKind(SOLID);
-    fill('300', '0.9');
-    bereken();
-    expect(openSteps()).toEqual([
+    expect(worked('300', '0.9', SOLID).steps()).toEqual([
       'Gegeven: 300 ml oplossing van 0,9 %, de werkzame stof is een vaste stof of poeder',
       'Gevraagd: hoeveel gram werkzame stof je oplost, en tot hoeveel ml je aanvult',
       'Formule: gram werkzame stof = ml oplossing × percentage : 100',
@@ -272,22 +234,13 @@ describe('Oplossingen, a solid or a liquid', () => {
 });
 
 describe('Oplossingen, hoeveel kan ik maken', () => {
-  const SOLID = 'Vaste stof of poeder (gram)';
-
-  function open(kind?: string) {
-    render(<Oplossingen />);
-    fireEvent.press(screen.getByRole('tab', { name: /^Hoeveel kan/ }));
-    if (kind) choose('Soort werkzame stof', kind);
-  }
-
-  function make(amount: string, percentage: string) {
-    type('aantal', amount);
-    type(PERCENTAGE, percentage);
-    bereken();
-  }
+  /** The second mode as typed, for a liquid unless told, then Bereken. */
+  const make = (kind: string | undefined, aantal: string, percentage: string) =>
+    work(calculator, 1, { chosen: { soort: kind ?? LIQUID }, typed: { aantal, percentage } });
 
   it('asks the kind first, a liquid to start with, then the amount and the percentage', () => {
-    open();
+    render(<Oplossingen />);
+    fireEvent.press(screen.getByRole('tab', { name: /^Hoeveel kan/ }));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
     expect(screen.getByRole('combobox', { name: 'Soort werkzame stof: Vloeistof (ml)' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Aantal werkzame stof:').props.placeholder).toBe('Vul de hoeveelheid werkzame stof in...');
@@ -304,10 +257,9 @@ describe('Oplossingen, hoeveel kan ik maken', () => {
     // all of it active substance
     [undefined, '5', '100', 'Te maken: 5 ml van 100 %\n\nVul 5 ml aan met basisvloeistof tot 5 ml'],
   ])('%s: %s at %s %% gives %j', (kind, amount, percentage, shown) => {
-    open(kind);
-    make(amount, percentage);
-    expect(answer()).toHaveTextContent(shown, exactly);
-    expect(warningText()).toBeNull();
+    const result = make(kind, amount, percentage);
+    expect(result.answer).toBe(shown);
+    expect(result.warning).toBeUndefined();
   });
 
   it.each([
@@ -315,18 +267,16 @@ describe('Oplossingen, hoeveel kan ik maken', () => {
     ['0', '2', 'aantal', 'Vul een getal groter dan 0 in.'],
     ['', '2', 'aantal', 'Dit veld is verplicht.'],
   ])('answers nothing for %j at %j %%, and says under %s %j', (amount, percentage, name, message) => {
-    open(SOLID);
-    make(amount, percentage);
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
+    const result = make(SOLID, amount, percentage);
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 
   it('warns when what it makes is too little to measure', () => {
-    open();
-    make('0.001', '100');
-    expect(answer()).toHaveTextContent('Te maken: 0 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot 0 ml', exactly);
-    expect(warningText()).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
-    expect(openSteps().at(-2)).toBe(warningText());
+    const result = make(undefined, '0.001', '100');
+    expect(result.answer).toBe('Te maken: 0 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot 0 ml');
+    expect(result.warning).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
+    expect(result.steps().at(-2)).toBe(result.warning);
   });
 
   it.each<[string | undefined, string, string, string[]]>([
@@ -356,8 +306,6 @@ describe('Oplossingen, hoeveel kan ik maken', () => {
       ],
     ],
   ])('works out %s: %s at %s %% in the school layout', (kind, amount, percentage, lines) => {
-    open(kind);
-    make(amount, percentage);
-    expect(openSteps()).toEqual(lines);
+    expect(make(kind, amount, percentage).steps()).toEqual(lines);
   });
 });

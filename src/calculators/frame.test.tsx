@@ -1,11 +1,12 @@
 /**
  * The frame's rules on every calculator of the table, each mode from its first example: a fresh
  * screen answers nothing and says which fields it needs, with the focus on the first; an edit of
- * any field hides the answer until Bereken; a mode keeps its own answer while the other is shown.
+ * any field, and a choice in any selector (also of the option already selected), hides the answer
+ * until Bereken; each mode keeps its own answer while another is shown.
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answer, bereken, exactly, messages, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, enterExample, exactly, messages, type } from '../../test-support/calculatorTesting';
 import { isChoice, isOptional } from '../components/arithmetic/definition';
 import { calculators } from '.';
 
@@ -47,23 +48,40 @@ describe.each(MODES)('$name', ({ entry, mode, index }) => {
     bereken();
     expect(answer()).toHaveTextContent(example.answer, exactly);
   });
+
+  const selectors = Object.keys(mode.controls).filter((name) => isChoice(mode.controls[name]!));
+  if (selectors.length > 0) it.each(selectors)('hides the answer on a choice in %s, until Bereken', (name) => {
+    open();
+    enterExample(mode, example);
+    bereken();
+    expect(answer()).toHaveTextContent(example.answer, exactly);
+    const control = mode.controls[name]!;
+    if (!isChoice(control)) throw new Error(`${name} is no selector`);
+    const selected = example.chosen?.[name as keyof typeof example.chosen] ?? control.start.label;
+    choose(`${control.section ? `${control.section}, ` : ''}${control.label.replace(/:\s*$/, '')}`, selected as string);
+    expect(answer()).toBeNull();
+    bereken();
+    expect(answer()).toHaveTextContent(example.answer, exactly);
+  });
 });
 
 it.each(calculators.filter((entry) => entry.definition().modes.length >= 2).map((entry) => [entry.title, entry] as const))(
-  '%s keeps each of its first two modes its own answer',
+  '%s keeps each mode its own answer',
   (_title, entry) => {
     const modes = entry.definition().modes;
     const Screen = entry.screen();
     render(<Screen />);
-    const [first, second] = modes.map((mode) => mode.examples.find((example) => !example.chosen)!);
-    for (const [name, text] of Object.entries(first!.typed)) type(name, text as string);
-    bereken();
-    fireEvent.press(screen.getByRole('tab', { name: modes[1]!.cell }));
-    expect(answer()).toBeNull();
-    for (const [name, text] of Object.entries(second!.typed)) type(name, text as string);
-    bereken();
-    expect(answer()).toHaveTextContent(second!.answer, exactly);
-    fireEvent.press(screen.getByRole('tab', { name: modes[0]!.cell }));
-    expect(answer()).toHaveTextContent(first!.answer, exactly);
+    const examples = modes.map((mode) => mode.examples.find((example) => !example.chosen)!);
+    modes.forEach((mode, index) => {
+      if (index > 0) fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
+      expect(answer()).toBeNull();
+      for (const [name, text] of Object.entries(examples[index]!.typed)) type(name, text as string);
+      bereken();
+      expect(answer()).toHaveTextContent(examples[index]!.answer, exactly);
+    });
+    modes.forEach((mode, index) => {
+      fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
+      expect(answer()).toHaveTextContent(examples[index]!.answer, exactly);
+    });
   },
 );
