@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calculator as ProcentenDefinition } from './Procenten';
+import { calculator } from './Procenten';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Procenten = screenOf(ProcentenDefinition);
+const Procenten = screenOf(calculator);
 
 const PERCENTAGE = 'percentage';
 const NUMBER = 'numberValue';
@@ -17,17 +17,9 @@ const variatie = (n: 1 | 2) => fireEvent.press(screen.getByText(`Variatie ${n}`)
 const amountText = (amount: string, p: string, n: string) => `${amount}\n\n${p}% van ${n} is in totaal ${amount}`;
 const shareText = (share: string, x: string, y: string) => `${share}%\n\n${x} is ${share} procent van ${y}`;
 
-function amountOf(p: string, n: string) {
-  type(PERCENTAGE, p);
-  type(NUMBER, n);
-  bereken();
-}
-
-function shareOf(x: string, y: string) {
-  type(X, x);
-  type(Y, y);
-  bereken();
-}
+/** Variatie 1 or 2 with its two fields as typed, then Bereken. */
+const worked = (mode: 1 | 2, a: string, b: string) =>
+  mode === 1 ? work(calculator, 0, { typed: { [PERCENTAGE]: a, [NUMBER]: b } }) : work(calculator, 1, { typed: { [X]: a, [Y]: b } });
 
 describe('Procenten', () => {
   it('opens in Variatie 1 without a heading; Variatie 2 has one, and both the same info text', () => {
@@ -61,9 +53,7 @@ describe('Procenten', () => {
     // a decimal comma reads as the point, and is repeated as typed
     ['12,5', '80', '10'],
   ])('Variatie 1: %s %% of %s is %s', (p, n, amount) => {
-    render(<Procenten />);
-    amountOf(p, n);
-    expect(answer()).toHaveTextContent(amountText(amount, p, n), exactly);
+    expect(worked(1, p, n).answer).toBe(amountText(amount, p, n));
   });
 
   it.each([
@@ -76,10 +66,7 @@ describe('Procenten', () => {
     ['22.99', '160', '14,37'],
     ['1,5', '3', '50'],
   ])('Variatie 2: %s of %s is %s %%', (x, y, share) => {
-    render(<Procenten />);
-    variatie(2);
-    shareOf(x, y);
-    expect(answer()).toHaveTextContent(shareText(share, x, y), exactly);
+    expect(worked(2, x, y).answer).toBe(shareText(share, x, y));
   });
 
   it.each<[1 | 2, string, string, string]>([
@@ -88,32 +75,13 @@ describe('Procenten', () => {
     [2, '1e20', '3', X],
     [2, '1e5', '1e-17', X],
   ])('Variatie %s: %s and %s is too large to write, said under %s', (mode, a, b, under) => {
-    render(<Procenten />);
-    if (mode === 1) amountOf(a, b);
-    else {
-      variatie(2);
-      shareOf(a, b);
-    }
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
-    expect(messageUnder(under)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
+    const result = worked(mode, a, b);
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [under]: 'De uitkomst is te groot. Vul een kleiner getal in.' });
   });
 
   it('repeats a typed text without trimming it', () => {
-    render(<Procenten />);
-    amountOf(' 10', '200 ');
-    expect(answer()).toHaveTextContent(amountText('20', ' 10', '200 '), exactly);
-  });
-
-  it('answers nothing for Bereken on a fresh screen, in either mode, and says which fields are required', () => {
-    render(<Procenten />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
-    variatie(2);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    expect(worked(1, ' 10', '200 ').answer).toBe(amountText('20', ' 10', '200 '));
   });
 
   it.each([
@@ -124,10 +92,9 @@ describe('Procenten', () => {
     ['tien', '0', ['Vul een getal in, bijvoorbeeld 2,5.', 'Vul een getal groter dan 0 in.']],
     ['10', '0,5,', ['Vul een getal in, bijvoorbeeld 2,5.']],
   ])('Variatie 1 answers nothing for %j %% of %j, and says %j', (p, n, said) => {
-    render(<Procenten />);
-    amountOf(p, n);
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(said);
+    const result = worked(1, p, n);
+    expect(result.answer).toBeUndefined();
+    expect(Object.values(result.messages)).toEqual(said);
   });
 
   it.each([
@@ -136,56 +103,9 @@ describe('Procenten', () => {
     ['x', '', ['Vul een getal in, bijvoorbeeld 2,5.', 'Dit veld is verplicht.']],
     ['30', '1.5.', ['Vul een getal in, bijvoorbeeld 2,5.']],
   ])('Variatie 2 answers nothing for %j of %j, and says %j', (x, y, said) => {
-    render(<Procenten />);
-    variatie(2);
-    shareOf(x, y);
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(said);
-  });
-
-  it.each([PERCENTAGE, NUMBER])('Variatie 1: an edit of %j hides the answer', (name) => {
-    render(<Procenten />);
-    amountOf('10', '200');
-    expect(answer()).toBeOnTheScreen();
-    type(name, '50');
-    expect(answer()).toBeNull();
-  });
-
-  it.each([X, Y])('Variatie 2: an edit of %j hides the answer', (name) => {
-    render(<Procenten />);
-    variatie(2);
-    shareOf('30', '120');
-    expect(answer()).toBeOnTheScreen();
-    type(name, '60');
-    expect(answer()).toBeNull();
-  });
-
-  it('keeps each mode its own texts and answer across mode switches', () => {
-    render(<Procenten />);
-    amountOf('10', '200');
-
-    variatie(2);
-    expect(answer()).toBeNull();
-    type(X, '30');
-    variatie(1);
-    expect(answer()).toHaveTextContent(amountText('20', '10', '200'), exactly);
-
-    variatie(2);
-    expect(field(X).props.value).toBe('30');
-    type(Y, '120');
-    bereken();
-    expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
-
-    // an edit in Variatie 1 leaves the answer of Variatie 2 alone
-    variatie(1);
-    type(NUMBER, '400');
-    expect(answer()).toBeNull();
-    variatie(2);
-    expect(answer()).toHaveTextContent(shareText('25', '30', '120'), exactly);
-    variatie(1);
-    expect(field(PERCENTAGE).props.value).toBe('10');
-    bereken();
-    expect(answer()).toHaveTextContent(amountText('40', '10', '400'), exactly);
+    const result = worked(2, x, y);
+    expect(result.answer).toBeUndefined();
+    expect(Object.values(result.messages)).toEqual(said);
   });
 });
 
@@ -263,12 +183,6 @@ describe('Procenten, worked solution', () => {
       ],
     ],
   ])('Variatie %s with %s and %s', (mode, a, b, lines) => {
-    render(<Procenten />);
-    if (mode === 1) amountOf(a, b);
-    else {
-      variatie(2);
-      shareOf(a, b);
-    }
-    expect(openSteps()).toEqual(lines);
+    expect(worked(mode, a, b).steps()).toEqual(lines);
   });
 });

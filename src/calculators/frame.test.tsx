@@ -66,7 +66,7 @@ describe.each(MODES)('$name', ({ entry, mode, index }) => {
 });
 
 it.each(calculators.filter((entry) => entry.definition().modes.length >= 2).map((entry) => [entry.title, entry] as const))(
-  '%s keeps each mode its own answer',
+  '%s keeps each mode its own answer, also at an edit in the other',
   (_title, entry) => {
     const modes = entry.definition().modes;
     const Screen = entry.screen();
@@ -82,6 +82,15 @@ it.each(calculators.filter((entry) => entry.definition().modes.length >= 2).map(
     modes.forEach((mode, index) => {
       fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
       expect(answer()).toHaveTextContent(examples[index]!.answer, exactly);
+    });
+    // An edit hides the answer of its own mode only.
+    fireEvent.press(screen.getByRole('tab', { name: modes[0]!.cell }));
+    const [name, text] = Object.entries(examples[0]!.typed)[0]!;
+    type(name, `${text as string}5`);
+    expect(answer()).toBeNull();
+    modes.slice(1).forEach((mode, index) => {
+      fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
+      expect(answer()).toHaveTextContent(examples[index + 1]!.answer, exactly);
     });
   },
 );
