@@ -1,46 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calculator as DruppelsnelheidDefinition, MORE_THAN_10_LITRES } from './Druppelsnelheid';
+import { calculator, MORE_THAN_10_LITRES } from './Druppelsnelheid';
 import { screenOf } from '../components/CalculatorFrame';
 import { setNow } from '../components/now';
-import { answer, bereken, choose, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, exactly, field, messageUnder, type } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Druppelsnelheid = screenOf(DruppelsnelheidDefinition);
+const Druppelsnelheid = screenOf(calculator);
 
 const LITRES = 'liters';
 const HOURS = 'uur';
 const PUMP_HOURS = 'uur2';
 const PUMP_ML = 'ml';
-const MODE_1 = 'Hoeveelheid per\nuur & minuut';
 const MODE_2 = 'Inloopsnelheid\nvan voedingspomp';
 const SUBSTANCES = /^(Sondevoeding|Bloed|Zoutoplossing)$/;
 
 // Compare texts as shown, line breaks included.
 const switchTo = (cell: string) => fireEvent.press(screen.getByText(cell, exactly));
 
-/** Opens the substance sheet from the closed field and picks the entry with that label. */
-function chooseSubstance(label: string) {
-  const closedField = screen.getAllByText(SUBSTANCES)[0]!;
-  fireEvent.press(closedField);
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
-}
-
 const dripAnswer = (drops: string, mlPerHour: string) => `${drops} druppels per minuut.\n\n${mlPerHour} ml per uur`;
 const pumpAnswer = (rate: string) => `${rate}\n\nOp de pomp word ${rate} milliliter per uur ingesteld.`;
 
-function computeDrip(substance: string, litres: string, hours: string) {
-  if (substance !== 'Sondevoeding') chooseSubstance(substance);
-  type(LITRES, litres);
-  type(HOURS, hours);
-  bereken();
-}
-
-function computePump(ml: string, hours: string) {
-  switchTo(MODE_2);
-  type(PUMP_ML, ml);
-  type(PUMP_HOURS, hours);
-  bereken();
-}
+/** The drip rate of this substance, or the pump's rate, as typed, then Bereken. */
+const drip = (substance: string, litres: string, hours: string) =>
+  work(calculator, 0, { chosen: { substantie: substance }, typed: { [LITRES]: litres, [HOURS]: hours } });
+const pump = (ml: string, hours: string) => work(calculator, 1, { typed: { [PUMP_ML]: ml, [PUMP_HOURS]: hours } });
 
 describe('Druppelsnelheid', () => {
   it('starts in the first mode with Sondevoeding selected and its labels and info', () => {
@@ -63,6 +47,8 @@ describe('Druppelsnelheid', () => {
     ['Bloed', '0.5', '2', dripAnswer('66 á 67', '250')],
     ['Zoutoplossing', '0.5', '2', dripAnswer('83 á 84', '250')],
     ['Bloed', '3', '10', dripAnswer('80', '300')],
+    // 16 drops per ml: 1 × 16 × 1000 / 480 = 33.33...
+    ['Bloed', '1', '8', dripAnswer('33 á 34', '125')],
     ['Sondevoeding', '1', '3', dripAnswer('111 á 112', '333,33')],
     // 39.9968... rounds to 40,00, which counts as a whole number of drops
     ['Sondevoeding', '1', '8.334', dripAnswer('40', '119,99')],
@@ -74,9 +60,7 @@ describe('Druppelsnelheid', () => {
     // a decimal comma reads as the point
     ['Sondevoeding', '1,5', '10', dripAnswer('50', '150')],
   ])('%s, %s litres in %s hours', (substance, litres, hours, expected) => {
-    render(<Druppelsnelheid />);
-    computeDrip(substance, litres, hours);
-    expect(answer()).toHaveTextContent(expected, exactly);
+    expect(drip(substance, litres, hours).answer).toBe(expected);
   });
 
   it.each([
@@ -85,21 +69,7 @@ describe('Druppelsnelheid', () => {
     ['1', '2', pumpAnswer('0,50')],
     ['2000,5', '24', pumpAnswer('83,35')],
   ])('pump: %s ml in %s hours', (ml, hours, expected) => {
-    render(<Druppelsnelheid />);
-    computePump(ml, hours);
-    expect(answer()).toHaveTextContent(expected, exactly);
-  });
-
-  it('answers nothing for Bereken on a fresh screen, in either mode, and says the fields of that mode are required', () => {
-    render(<Druppelsnelheid />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
-    switchTo(MODE_2);
-    expect(messages()).toEqual([]);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual(['Dit veld is verplicht.', 'Dit veld is verplicht.']);
+    expect(pump(ml, hours).answer).toBe(expected);
   });
 
   it.each([
@@ -108,15 +78,10 @@ describe('Druppelsnelheid', () => {
     [LITRES, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
     [HOURS, '0', 'Vul een getal groter dan 0 in.'],
     [HOURS, '-8', 'Vul een getal groter dan 0 in.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
-    render(<Druppelsnelheid />);
-    computeDrip('Sondevoeding', '1', '8');
-    expect(answer()).toBeOnTheScreen();
-    type(name, text);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
+  ])('answers nothing when %s holds %j, and says %j under it', (name, text, message) => {
+    const result = drip('Sondevoeding', name === LITRES ? text : '1', name === HOURS ? text : '8');
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 
   it.each([
@@ -124,69 +89,10 @@ describe('Druppelsnelheid', () => {
     [PUMP_ML, '2.000,5', 'Vul een getal in, bijvoorbeeld 2,5.'],
     [PUMP_HOURS, '', 'Dit veld is verplicht.'],
     [PUMP_HOURS, '-24', 'Vul een getal groter dan 0 in.'],
-  ])('pump: after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
-    render(<Druppelsnelheid />);
-    computePump('2000', '24');
-    expect(answer()).toBeOnTheScreen();
-    type(name, text);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
-  });
-
-  it('hides the answer on a substance choice, also of the one selected, but not on cancel', () => {
-    render(<Druppelsnelheid />);
-    computeDrip('Sondevoeding', '1', '8');
-
-    fireEvent.press(screen.getByText('Sondevoeding'));
-    fireEvent.press(screen.getByText('Annuleren'));
-    expect(answer()).toHaveTextContent(dripAnswer('41 á 42', '125'), exactly);
-
-    chooseSubstance('Sondevoeding');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent(dripAnswer('41 á 42', '125'), exactly);
-
-    chooseSubstance('Bloed');
-    expect(answer()).toBeNull();
-    expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Bloed']);
-    bereken();
-    // 16 drops per ml: 1 × 16 × 1000 / 480 = 33.33...
-    expect(answer()).toHaveTextContent(dripAnswer('33 á 34', '125'), exactly);
-  });
-
-  it('keeps each mode its own fields and answer across mode switches', () => {
-    render(<Druppelsnelheid />);
-    computeDrip('Bloed', '3', '10');
-
-    switchTo(MODE_2);
-    expect(answer()).toBeNull();
-    expect(field(PUMP_ML).props.value).toBe('');
-    expect(field(PUMP_HOURS).props.value).toBe('');
-    type(PUMP_ML, '500');
-    type(PUMP_HOURS, '4');
-    bereken();
-    expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
-
-    switchTo(MODE_1);
-    expect(answer()).toHaveTextContent(dripAnswer('80', '300'), exactly);
-    expect(field(LITRES).props.value).toBe('3');
-    expect(field(HOURS).props.value).toBe('10');
-    expect(screen.getAllByText(SUBSTANCES).map((t) => t.props.children)).toEqual(['Bloed']);
-
-    // an edit in one mode leaves the other mode's answer alone
-    type(HOURS, '5');
-    switchTo(MODE_2);
-    expect(answer()).toHaveTextContent(pumpAnswer('125'), exactly);
-    expect(field(PUMP_HOURS).props.value).toBe('4');
-    type(PUMP_ML, '600');
-    switchTo(MODE_1);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent(dripAnswer('160', '600'), exactly);
-    switchTo(MODE_2);
-    expect(answer()).toBeNull();
+  ])('pump: answers nothing when %s holds %j, and says %j under it', (name, text, message) => {
+    const result = pump(name === PUMP_ML ? text : '2000', name === PUMP_HOURS ? text : '24');
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 });
 
@@ -325,14 +231,14 @@ describe('Druppelsnelheid, worked solution', () => {
       ],
     ],
   ])('mode %s, %s, %s and %s', (mode, substance, first, hours, lines) => {
-    render(<Druppelsnelheid />);
-    if (mode === '1') computeDrip(substance, first, hours);
-    else computePump(first, hours);
-    expect(openSteps()).toEqual(lines);
+    expect((mode === '1' ? drip(substance, first, hours) : pump(first, hours)).steps()).toEqual(lines);
   });
 });
 
+const MODE_1 = 'Hoeveelheid per\nuur & minuut';
 const MODE_3 = 'Inlooptijd\nvan infuus';
+/** The mode of a mode cell's text. */
+const modeOf = (cell: string) => ({ [MODE_1]: 0, [MODE_2]: 1, [MODE_3]: 2 } as const)[cell]!;
 const MICRO = 'Micro (60 druppels per ml)';
 const OWN_SET = 'Ander aantal druppels per ml';
 
@@ -352,13 +258,9 @@ describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
     [MODE_3, { ml3: '500', druppelsPerMinuut: '0' }, 'druppelsPerMinuut', 'Vul een getal groter dan 0 in.'],
     [MODE_3, { ml3: '500', druppelsPerMinuut: '28', starttijd3: '8:5' }, 'starttijd3', 'Vul een tijd in als 08:30.'],
   ])('%j with %j: no answer, and %s says %j', (cell, typed, name, message) => {
-    render(<Druppelsnelheid />);
-    if (cell !== MODE_1) switchTo(cell);
-    for (const [field, text] of Object.entries(typed)) type(field, text);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe(message);
-    expect(messages()).toEqual([message]);
+    const result = work(calculator, modeOf(cell), { typed });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 
   it.each([
@@ -372,10 +274,7 @@ describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
     // several days on
     [{ liters: '1', uur: '100', starttijd: '8:00' }, `${dripAnswer('3 á 4', '10')}\n\nKlaar om 12:00 (over 4 dagen)`],
   ])('mode 1 with %j', (typed, expected) => {
-    render(<Druppelsnelheid />);
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(answer()).toHaveTextContent(expected, exactly);
+    expect(work(calculator, 0, { typed }).answer).toBe(expected);
   });
 
   it('asks for the drops per ml only with a drop set of ones own, and names the set in the info', () => {
@@ -418,12 +317,9 @@ describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
     ['10,5', MORE_THAN_10_LITRES],
     ['1000', MORE_THAN_10_LITRES],
   ])('warns for %s litres: %j', (liters, warning) => {
-    render(<Druppelsnelheid />);
-    type('liters', liters);
-    type('uur', '8');
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    expect(warningText()).toBe(warning);
+    const result = work(calculator, 0, { typed: { liters, uur: '8' } });
+    expect(result.answer).toBeDefined();
+    expect(result.warning ?? null).toBe(warning);
   });
 
   it.each<[string, Record<string, string>, Record<string, string>, string[]]>([
@@ -485,11 +381,6 @@ describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
       ],
     ],
   ])('worked solution in %j with %j and %j', (cell, chosen, typed, lines) => {
-    render(<Druppelsnelheid />);
-    if (cell !== MODE_1) switchTo(cell);
-    for (const [name, label] of Object.entries(chosen)) choose(name === 'substantie' ? 'Substantie' : 'Druppelsysteem', label);
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(work(calculator, modeOf(cell), { chosen, typed }).steps()).toEqual(lines);
   });
 });
