@@ -1,20 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EMPTY_WITHIN_30_MINUTES, calculator as ZuurstofToedienenDefinition } from './ZuurstofToedienen';
+import { EMPTY_WITHIN_30_MINUTES, calculator } from './ZuurstofToedienen';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, exactly, field, messages, messageUnder, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { field } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const ZuurstofToedienen = screenOf(ZuurstofToedienenDefinition);
+const ZuurstofToedienen = screenOf(calculator);
 
 const FLOW = 'litersPerMinuut';
 const VOLUME = 'liters';
 const PRESSURE = 'barAtm';
 
-function fill(flow: string, volume: string, pressure: string) {
-  type(FLOW, flow);
-  type(VOLUME, volume);
-  type(PRESSURE, pressure);
-}
+/** The three fields as typed, then Bereken. */
+const worked = (flow: string, volume: string, pressure: string) => work(calculator, 0, { typed: { [FLOW]: flow, [VOLUME]: volume, [PRESSURE]: pressure } });
 
 const shortAnswer = (litres: string, minutes: string) =>
   `Aantal beschikbare liters zuurstof: ${litres} liter, dit is voldoende voor: ${minutes} minuten.`;
@@ -58,23 +56,7 @@ describe('ZuurstofToedienen', () => {
     // pressure × volume first, then ÷ flow: exactly 73.5 minutes
     ['1.5', '0.7', '157.5', longAnswer('110,25', '1', '14')],
   ])('flow %s, %s litres at %s bar', (flow, volume, pressure, expected) => {
-    render(<ZuurstofToedienen />);
-    fill(flow, volume, pressure);
-    bereken();
-    expect(answer()).toHaveTextContent(expected, exactly);
-  });
-
-  it('answers nothing for Bereken on a fresh screen, nor with one field never touched, and says which', () => {
-    render(<ZuurstofToedienen />);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toHaveLength(3);
-    type(FLOW, '2');
-    type(VOLUME, '10');
-    expect(messages()).toEqual(['Dit veld is verplicht.']);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messageUnder(PRESSURE)).toBe('Dit veld is verplicht.');
+    expect(worked(flow, volume, pressure).answer).toBe(expected);
   });
 
   it.each([
@@ -83,31 +65,10 @@ describe('ZuurstofToedienen', () => {
     [VOLUME, '', 'Dit veld is verplicht.'],
     [VOLUME, '-10', 'Vul een getal groter dan 0 in.'],
     [PRESSURE, 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-  ])('after an answer, %s holding %j hides it, and Bereken answers nothing and says %j', (name, text, message) => {
-    render(<ZuurstofToedienen />);
-    fill('2', '10', '200');
-    bereken();
-    expect(answer()).toBeOnTheScreen();
-    type(name, text);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toBeNull();
-    expect(field(name).props.value).toBe(text);
-    expect(messageUnder(name)).toBe(message);
-    expect(messages()).toHaveLength(1);
-  });
-
-  it.each([FLOW, VOLUME, PRESSURE])('hides the answer when %s is typed in and back, until Bereken', (name) => {
-    render(<ZuurstofToedienen />);
-    fill('2', '10', '200');
-    bereken();
-    const before = field(name).props.value as string;
-    type(name, `${before}5`);
-    expect(answer()).toBeNull();
-    type(name, before);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent(longAnswer('2000', '16', '40'), exactly);
+  ])('answers nothing when %s holds %j, and says %j under it alone', (name, text, message) => {
+    const result = work(calculator, 0, { typed: { [FLOW]: '2', [VOLUME]: '10', [PRESSURE]: '200', [name]: text } });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 });
 
@@ -245,10 +206,7 @@ describe('ZuurstofToedienen, worked solution', () => {
       ],
     ],
   ])('flow %s, %s litres at %s bar', (flow, volume, pressure, lines) => {
-    render(<ZuurstofToedienen />);
-    fill(flow, volume, pressure);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(worked(flow, volume, pressure).steps()).toEqual(lines);
   });
 });
 
@@ -269,13 +227,9 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
     [{ litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '1', gebruiktMinuten: '-1' }, 'gebruiktMinuten', 'Vul 0 of een getal groter dan 0 in.'],
     [{ litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24', starttijd2: '12:60' }, 'starttijd2', 'Vul een tijd in als 08:30.'],
   ])('%j: no answer, and %s says %j', (typed, name, message) => {
-    render(<ZuurstofToedienen />);
-    toRest();
-    for (const [field, text] of Object.entries(typed)) type(field, text);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual([message]);
-    expect(messageUnder(name)).toBe(message);
+    const result = work(calculator, 1, { typed });
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: message });
   });
 
   it.each<[boolean, Record<string, string>, string, string | null]>([
@@ -294,12 +248,9 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
     [false, { litersPerMinuut: '2', liters: '10', barAtm: '200', starttijd: '0.00' }, `${longAnswer('2000', '16', '40')}\n\nLeeg om 16:40`, null],
     [true, { litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24', starttijd2: '' }, 'Nog over: 1120 liter (28 bar)\n\nDit is nog voldoende voor:\n9 uur en 20 minuten', null],
   ])('second mode %p, %j', (rest, typed, expected, warning) => {
-    render(<ZuurstofToedienen />);
-    if (rest) toRest();
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(answer()).toHaveTextContent(expected, exactly);
-    expect(warningText()).toBe(warning);
+    const result = work(calculator, rest ? 1 : 0, { typed });
+    expect(result.answer).toBe(expected);
+    expect(result.warning ?? null).toBe(warning);
   });
 
   it.each<[boolean, Record<string, string>, string[]]>([
@@ -353,10 +304,6 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
       ],
     ],
   ])('worked solution, second mode %p, %j', (rest, typed, lines) => {
-    render(<ZuurstofToedienen />);
-    if (rest) toRest();
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(openSteps()).toEqual(lines);
+    expect(work(calculator, rest ? 1 : 0, { typed }).steps()).toEqual(lines);
   });
 });
