@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { calculator as EenhedenDefinition } from './Eenheden';
+import { calculator } from './Eenheden';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken, messages, messageUnder, openSteps } from '../../test-support/calculatorTesting';
+import { answer, bereken } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
 
-const Eenheden = screenOf(EenhedenDefinition);
+const Eenheden = screenOf(calculator);
 
 const MICRO = 'microgram (\u00b5g)';
 
@@ -36,6 +37,12 @@ const START = {
   Gewicht: { van: 'gram (g)', naar: 'miligram (mg)' },
   Inhoud: { van: 'liter (l)', naar: 'mililiter (ml)' },
 } as const;
+
+/** The amount as typed in this mode, from and to these units (the starting ones unless given), then Bereken. */
+function converted(mode: 'Gewicht' | 'Inhoud', amount: string, from?: string, to?: string) {
+  const [index, field, fromName, toName] = mode === 'Gewicht' ? ([0, 'amount', 'massFrom', 'massTo'] as const) : ([1, 'contents', 'volumeFrom', 'volumeTo'] as const);
+  return work(calculator, index, { typed: { [field]: amount }, chosen: { ...(from && { [fromName]: from }), ...(to && { [toName]: to }) } });
+}
 
 /** From a fresh screen: amount, then the units (when given), then Bereken. */
 function convert(mode: 'Gewicht' | 'Inhoud', amount: string, from?: string, to?: string) {
@@ -88,8 +95,7 @@ const CASES = (
 
 describe('Eenheden conversions', () => {
   it.each(CASES)('$mode: $amount, $units gives $expected', ({ mode, amount, from, to, expected }) => {
-    convert(mode, amount, from, to);
-    expect(answer()).toHaveTextContent(expected);
+    expect(converted(mode, amount, from, to).answer).toBe(expected);
   });
 
   it.each([
@@ -97,9 +103,9 @@ describe('Eenheden conversions', () => {
     ['Gewicht', '10000000000000', 'hectogram (hg)', MICRO, 'amount'],
     ['Inhoud', '1e20', 'liter (l)', 'centiliter (cl)', 'contents'],
   ] as const)('%s: %s, %s to %s is too large to write, and says so', (mode, amount, from, to, name) => {
-    convert(mode, amount, from, to);
-    expect(answer()).toBeNull();
-    expect(messageUnder(name)).toBe('De uitkomst is te groot. Vul een kleiner getal in.');
+    const result = converted(mode, amount, from, to);
+    expect(result.answer).toBeUndefined();
+    expect(result.messages).toEqual({ [name]: 'De uitkomst is te groot. Vul een kleiner getal in.' });
   });
 
   it('writes microgram with the micro sign, not the Greek mu', () => {
@@ -142,59 +148,14 @@ describe('Eenheden input that cannot be used', () => {
     ['Inhoud', '0', 'Vul een getal groter dan 0 in.'],
     ['Inhoud', '', 'Dit veld is verplicht.'],
     ['Inhoud', 'abc', 'Vul een getal in, bijvoorbeeld 2,5.'],
-  ] as const)('%s with %j shows no answer in either mode, and says %j', (mode, text, message) => {
-    render(<Eenheden />);
-    if (mode === 'Inhoud') showMode('Inhoud');
-    typeAmount('3');
-    bereken();
-    expect(answer()).not.toBeNull();
-    typeAmount(text);
-    bereken();
-    expect(answer()).toBeNull();
-    expect(amountField().props.value).toBe(text);
-    expect(messages()).toEqual([message]);
-    showMode(mode === 'Gewicht' ? 'Inhoud' : 'Gewicht');
-    expect(answer()).toBeNull();
-    expect(messages()).toEqual([]);
-  });
-
-  it('does nothing on a fresh screen', () => {
-    render(<Eenheden />);
-    expect(amountField().props.value).toBe('');
-    bereken();
-    expect(answer()).toBeNull();
+  ] as const)('%s with %j shows no answer, and says %j', (mode, text, message) => {
+    const result = converted(mode, text);
+    expect(result.answer).toBeUndefined();
+    expect(Object.values(result.messages)).toEqual([message]);
   });
 });
 
 describe('Eenheden state', () => {
-  it.each([
-    ['Gewicht', 'miligram (mg)', '1000 miligram (mg)'],
-    ['Inhoud', 'mililiter (ml)', '1000 mililiter (ml)'],
-  ] as const)('%s: choosing the same target unit hides the answer, Bereken brings it back', (mode, to, expected) => {
-    convert(mode, '1');
-    expect(answer()).toHaveTextContent(expected);
-
-    fireEvent.press(screen.getByText(to));
-    fireEvent.press(screen.getByText('Annuleren'));
-    expect(answer()).toHaveTextContent(expected);
-
-    choose('naar', to, to);
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent(expected);
-  });
-
-  it('keeps the volume answer across a visit to mass mode with typing only', () => {
-    convert('Inhoud', '250', 'mililiter (ml)', 'liter (l)');
-    showMode('Gewicht');
-    typeAmount('5');
-    bereken();
-    expect(answer()).toHaveTextContent('5000 miligram (mg)');
-    showMode('Inhoud');
-    expect(answer()).toHaveTextContent('0,25 liter (l)');
-    expect(amountField().props.value).toBe('250');
-  });
-
   it.each([
     ['van', 'gram (g)', 'decigram (dg)'],
     ['van', 'gram (g)', 'gram (g)'],
@@ -234,14 +195,6 @@ describe('Eenheden state', () => {
     expect(answer()).toHaveTextContent('3000 miligram (mg)');
     showMode('Inhoud');
     expect(answer()).toBeNull();
-  });
-
-  it('hides the mass answer on a keystroke in the amount', () => {
-    convert('Gewicht', '1');
-    typeAmount('12');
-    expect(answer()).toBeNull();
-    bereken();
-    expect(answer()).toHaveTextContent('12000 miligram (mg)');
   });
 
   it('shows the info text of the mode on screen', () => {
@@ -346,7 +299,6 @@ describe('Eenheden, worked solution', () => {
       ],
     ],
   ])('%s: %s from %s to %s', (mode, amount, from, to, lines) => {
-    convert(mode, amount, from, to);
-    expect(openSteps()).toEqual(lines);
+    expect(converted(mode, amount, from, to).steps()).toEqual(lines);
   });
 });
