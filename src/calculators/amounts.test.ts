@@ -3,14 +3,13 @@
  * below it the banner says "minder dan 0,01" (0,005 would round to 0,01, twice the amount), the
  * box under it says that it cannot be measured, and the worked solution rounds to the same words.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { answer, bereken, choose, exactly, openSteps, type, warningText } from '../../test-support/calculatorTesting';
+import { work } from '../../test-support/working';
+import type { ModeIndex } from '../components/arithmetic/schema';
 import { calculators } from '.';
 
 const ML = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 const GRAM = 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.';
-const SOLID = { 'Soort werkzame stof': 'Vaste stof of poeder (gram)' };
+const SOLID = { soort: 'Vaste stof of poeder (gram)' };
 
 interface Case {
   title: string;
@@ -104,15 +103,13 @@ const CASES: Case[] = [
 
 describe.each(CASES)('$title: $banner', ({ title, cell, chosen, typed, banner, warning, rounding, antwoord }) => {
   it('shows it, with its warning, and works it out to the same words', () => {
-    const Screen = calculators.find((entry) => entry.title === title)!.screen();
-    render(<Screen />);
-    if (cell) fireEvent.press(screen.getByRole('tab', { name: cell }));
-    for (const [name, option] of Object.entries(chosen ?? {})) choose(name, option);
-    for (const [name, text] of Object.entries(typed)) type(name, text);
-    bereken();
-    expect(answer()).toHaveTextContent(banner, exactly);
-    expect(warningText()).toBe(warning);
-    const lines = openSteps();
+    const definition = calculators.find((entry) => entry.title === title)!.definition();
+    const mode = cell ? definition.modes.findIndex((m) => m.cell === cell) : 0;
+    if (mode < 0) throw new Error(`${title} has no mode ${cell}`);
+    const result = work(definition, mode as ModeIndex, { chosen, typed });
+    expect(result.answer).toBe(banner);
+    expect(result.warning ?? null).toBe(warning);
+    const lines = result.steps();
     // No line rounds the amount to 0,01: below it the rounding says so, at it there is nothing to round.
     expect(lines.filter((line) => /afgerond op twee decimalen: (minder dan )?0,01 /.test(line))).toEqual(rounding === undefined ? [] : [rounding]);
     expect(lines.at(-1)).toBe(`Antwoord: ${antwoord}`);
