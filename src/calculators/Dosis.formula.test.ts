@@ -451,6 +451,29 @@ describe('Dosis berekenen, pompsnelheid over a time', () => {
     expect(pomp({ dosis: 15, eenheid: 'mmol', duur, hoeveelheid: 50, hoeveelheidEenheid: 'mmol', volume: 50 }).answer).toBe(text);
   });
 
+  // 15 mmol from 50 mmol in 100 ml, over the time as typed: an empty hours or minutes field is 0
+  it.each<[string, string, string | null, string | null, string | null]>([
+    ['', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
+    ['0', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
+    ['4', '', null, null, 'Pompsnelheid: 7,50 ml per uur'],
+    ['1', '0', null, null, 'Pompsnelheid: 30 ml per uur'],
+    ['', '', 'Dit veld is verplicht.', null, null],
+    ['0', '0', 'Vul een getal groter dan 0 in.', null, null],
+    ['1', '-5', null, 'Vul 0 of een getal groter dan 0 in.', null],
+    ['1', 'tien', null, 'Vul een getal in, bijvoorbeeld 2,5.', null],
+    ['abc', '30', 'Vul een getal in, bijvoorbeeld 2,5.', null, null],
+  ])('%j uur and %j minuten', (uur, minuten, underHours, underMinutes, shown) => {
+    const result = work(calculator, 1, { chosen: { per: 'in een tijd' }, typed: { dosis: '15', hoeveelheid: '50', volume: '100', uur, minuten } });
+    expect(result.messages).toEqual({ ...(underHours && { uur: underHours }), ...(underMinutes && { minuten: underMinutes }) });
+    expect(result.answer ?? null).toBe(shown);
+  });
+
+  it('warns when the syringe runs empty within the hour', () => {
+    const result = work(calculator, 1, { chosen: { per: 'in een tijd' }, typed: { dosis: '15', hoeveelheid: '50', volume: '50', uur: '', minuten: '5' } });
+    expect(result.answer).toBe('Pompsnelheid: 180 ml per uur');
+    expect(result.warning).toBe('Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 17 minuten leeg.');
+  });
+
   it('writes the time in minutes and the rate per hour', () => {
     expect(pomp({ dosis: 2, perKg: true, gewicht: 50, duur: { uur: '2', minuten: '30' }, hoeveelheid: 500, volume: 50 }).steps()).toEqual([
       'Gegeven: voorgeschreven 2 mg per kg lichaamsgewicht in 2 uur en 30 minuten, lichaamsgewicht 50 kg; in de spuit of zak 500 mg in 50 ml',

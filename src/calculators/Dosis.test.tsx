@@ -138,27 +138,6 @@ describe('Dosis berekenen, een hoeveelheid in een tijd', () => {
     type('volume', '100');
   };
 
-  it.each<[string, string, string | null, string | null, string | null]>([
-    ['', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
-    ['0', '30', null, null, 'Pompsnelheid: 60 ml per uur'],
-    ['4', '', null, null, 'Pompsnelheid: 7,50 ml per uur'],
-    ['1', '0', null, null, 'Pompsnelheid: 30 ml per uur'],
-    ['', '', 'Dit veld is verplicht.', null, null],
-    ['0', '0', 'Vul een getal groter dan 0 in.', null, null],
-    ['1', '-5', null, 'Vul 0 of een getal groter dan 0 in.', null],
-    ['1', 'tien', null, 'Vul een getal in, bijvoorbeeld 2,5.', null],
-    ['abc', '30', 'Vul een getal in, bijvoorbeeld 2,5.', null, null],
-  ])('%j uur and %j minuten', (uur, minuten, underHours, underMinutes, shown) => {
-    overTime();
-    type('uur', uur);
-    type('minuten', minuten);
-    bereken();
-    expect(messageUnder('uur')).toBe(underHours);
-    expect(messageUnder('minuten')).toBe(underMinutes);
-    if (shown) expect(answer()).toHaveTextContent(shown, exactly);
-    else expect(answer()).toBeNull();
-  });
-
   it('says that the minutes may stay empty, and hides both fields for a dose per hour', () => {
     overTime();
     expect(screen.getByText('Mag leeg blijven.')).toBeOnTheScreen();
@@ -168,15 +147,6 @@ describe('Dosis berekenen, een hoeveelheid in een tijd', () => {
     bereken();
     expect(answer()).toHaveTextContent('Pompsnelheid: 30 ml per uur', exactly);
     expect(warningText()).toBeNull();
-  });
-
-  it('warns when the syringe runs empty within the hour', () => {
-    overTime();
-    type('volume', '50');
-    type('minuten', '5');
-    bereken();
-    expect(answer()).toHaveTextContent('Pompsnelheid: 180 ml per uur', exactly);
-    expect(warningText()).toBe('Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 17 minuten leeg.');
   });
 });
 
