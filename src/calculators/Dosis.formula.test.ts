@@ -379,6 +379,8 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
   it.each<[string, boolean]>([
     ['1', false],
     ['24', false],
+    // a whole number a hair off in the double it is read to
+    ['3,0000000000000004', false],
     ['2,5', true],
     ['25', true],
     ['100', true],
