@@ -510,7 +510,7 @@ describe('Dosis berekenen, a pump that runs the syringe empty within the hour', 
 describe('Dosis berekenen, dosis bij pompstand', () => {
   it.each<[string, PompstandInput, string]>([
     ['3 ml per uur of 80 mg in 25 ml', { pompstand: 3, hoeveelheid: 80, volume: 25 }, 'Dosis: 9,60 mg per uur'],
-    ['in gram', { pompstand: 3, hoeveelheid: 80, volume: 25, uitkomstEenheid: 'g' }, 'Dosis: 0,01 g per uur'],
+    ['in gram', { pompstand: 3, hoeveelheid: 80, volume: 25, uitkomstEenheid: 'g' }, 'Dosis: minder dan 0,01 g per uur'],
     ['per minuut', { pompstand: 3, hoeveelheid: 80, volume: 25, perMinuut: true }, 'Dosis: 0,16 mg per minuut'],
     ['per kg per uur', { pompstand: 5, hoeveelheid: 50, volume: 50, perKg: true, gewicht: 20 }, 'Dosis: 0,25 mg per kg per uur'],
     [

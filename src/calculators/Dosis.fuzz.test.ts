@@ -1,4 +1,3 @@
-import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { positive, shows, TOO_LARGE, TOO_SMALL, typeAtRandom, writable } from '../../test-support/fuzzing';
 import { formatAmount } from '../components/arithmetic/warnings';
 import { calculator } from './Dosis';
@@ -40,7 +39,7 @@ typeAtRandom([
       const total = dose * weight;
       const volume = (total / 1000 / (percentage * 10)) * 1;
       if (!writable([volume, total], [total / 1000, percentage * 10])) return TOO_LARGE;
-      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatTwoPlaces(total)} microgram` : TOO_SMALL;
+      return shows(volume) ? `Toe te dienen: ${formatAmount(volume)} ml\n\nDosis: ${formatAmount(total)} microgram` : TOO_SMALL;
     },
   },
   {

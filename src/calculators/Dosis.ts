@@ -68,7 +68,8 @@ function convert(x: number, from: Eenheid, to: Eenheid): number {
 }
 
 /** A dose as the answer writes it: "200 mg", "16,50 microgram". */
-const doseText = (n: number, unit: Eenheid) => `${formatTwoPlaces(n)} ${unit.short}`;
+// A dose is never written as 0 or rounded up to 0,01: below 0,01 it reads "minder dan 0,01".
+const doseText = (n: number, unit: Eenheid) => `${formatAmount(n)} ${unit.short}`;
 
 // ---------------------------------------------------------------------------------------------
 // Per toediening
@@ -421,7 +422,7 @@ function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
       commaLine(perUur, hoeveelheidEenheid, unit, inEenheid, ' per uur'),
       perMinuut && `Per minuut = ${amount(inEenheid, unit)} per uur : 60 minuten ${step(!perKg)(perTijd, unit.short)} per minuut`,
       perKg && `Per kg = ${amount(perTijd, unit)} per ${tijd} : ${formatGiven(given.gewicht)} kg ${last(dosis, unit.short)} per kg per ${tijd}`,
-      twoPlacesLine(dosis, `${unit.short}${per}`),
+      amountLine(dosis, `${unit.short}${per}`),
       ...pumpDoseWarnings(given),
     ],
     answer: `dosis ${doseText(dosis, unit)}${per}`,
