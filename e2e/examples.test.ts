@@ -32,6 +32,10 @@ describe('the examples of every calculator, in the browser', () => {
       await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
       await answer(page).waitFor();
       expect(await answer(page).innerText()).toBe(example.answer);
+      // The box under the banner, where the example says what it holds (null: no box).
+      const box = page.getByTestId('answer-warning').filter({ visible: true });
+      if (example.warning === null) expect(await box.count()).toBe(0);
+      else if (example.warning !== undefined) expect(await box.innerText()).toBe(example.warning);
     }
     await app.close();
   });

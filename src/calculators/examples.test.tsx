@@ -4,20 +4,26 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answer, bereken, enterExample, exactly } from '../../test-support/calculatorTesting';
+import { answer, bereken, enterExample, exactly, warningText } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
-import type { AnyMode } from '../components/arithmetic/definition';
+import type { AnyMode, Example } from '../components/arithmetic/definition';
 import type { ModeIndex } from '../components/arithmetic/schema';
 import { calculators } from '.';
+
+/** What the example says it shows: its banner, and its warning box where it gives one. */
+const expected = ({ answer, warning }: Example) => (warning === undefined ? { answer } : { answer, warning });
 
 const MODES = calculators.flatMap((entry) =>
   entry.definition().modes.map((mode: AnyMode, index) => ({ entry, definition: entry.definition(), mode, index, name: `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}` })),
 );
 
 describe.each(MODES)('$name', ({ entry, definition, mode, index }) => {
-  it('has examples, each giving its banner', () => {
+  it('has examples, each giving its banner and warning', () => {
     expect(mode.examples.length).toBeGreaterThan(0);
-    for (const example of mode.examples) expect(work(definition, index as ModeIndex, example).answer).toBe(example.answer);
+    for (const example of mode.examples) {
+      const shown = work(definition, index as ModeIndex, example);
+      expect({ answer: shown.answer, warning: shown.warning ?? null }).toMatchObject(expected(example));
+    }
   });
 
   it('shows its first example on its screen', () => {
@@ -28,5 +34,6 @@ describe.each(MODES)('$name', ({ entry, definition, mode, index }) => {
     enterExample(mode, example);
     bereken();
     expect(answer()).toHaveTextContent(example.answer, exactly);
+    if (example.warning !== undefined) expect(warningText()).toBe(example.warning);
   });
 });

@@ -73,6 +73,8 @@ export interface Example<C extends Controls = Controls> {
   typed: Partial<Record<FieldName<C>, string>>;
   chosen?: Partial<Record<ChoiceName<C>, string>>;
   answer: string;
+  /** The text of the box under the banner, or null for no box; left out, the example says nothing about it. */
+  warning?: string | null;
 }
 
 export interface ModeDefinition<C extends Controls = Controls, R extends string = string, G = Given<C>, S = SelectionsOf<C>> {
