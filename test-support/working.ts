@@ -28,6 +28,8 @@ export interface Worked {
   messages: Record<string, string>;
   /** What the mode's functions are given for these texts and options (its formula's argument). */
   given: ReturnType<typeof givenOf>;
+  /** The mode's results as stored (0 while there is no answer). */
+  results: Readonly<Record<string, number>>;
 }
 
 /** Picks the option with this label in the selector of this name, in the mode shown. */
@@ -56,5 +58,5 @@ export function work(
   const shown = answerOf(definition, state);
   const messages = Object.fromEntries(Object.entries(state.modes[mode]!.messages).map(([name, m]) => [name, m.message ?? REQUIRED]));
   const given = givenOf(state.modes[mode]!);
-  return { answer: shown?.text, warning: shown?.warning, steps: () => shown?.steps() ?? [], messages, given };
+  return { answer: shown?.text, warning: shown?.warning, steps: () => shown?.steps() ?? [], messages, given, results: state.modes[mode]!.results };
 }

@@ -593,6 +593,8 @@ const perToediening = defineMode({
       chosen: { eenheid: 'microgram (\u00b5g)', perKg: 'Ja' },
       answer: 'Toe te dienen: 0,50 ml\n\nDosis: 50 microgram',
     },
+    // 0,002 mg : 0,4 mg per ml = 0,005 ml, which two places would write as 0,01
+    { typed: { dosis: '0.002', sterkte: '0.4', perMl: '1' }, answer: 'Toe te dienen: minder dan 0,01 ml', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
   ],
 });
 
@@ -621,6 +623,8 @@ const pompsnelheid = defineMode({
     },
     { typed: { dosis: '40', uur: '4', hoeveelheid: '50', volume: '10' }, chosen: { per: 'in een tijd' }, answer: 'Pompsnelheid: 2 ml per uur' },
     { typed: { dosis: '48', uur: '24', hoeveelheid: '48', volume: '48' }, chosen: { per: 'in een tijd' }, answer: 'Pompsnelheid: 2 ml per uur' },
+    // 0,005 mg per uur from 1 mg in 1 ml is 0,005 ml per uur, which two places would write as 0,01
+    { typed: { dosis: '0.005', hoeveelheid: '1', volume: '1' }, answer: 'Pompsnelheid: minder dan 0,01 ml per uur', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
   ],
 });
 

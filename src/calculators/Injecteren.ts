@@ -75,6 +75,10 @@ const injectie = defineMode({
     { typed: { mg: '100', ml: '10', percentage: '3' }, answer: 'Te injecteren: 3,33 ml' },
     // 0,15 : 10 = 0,015, though stored just below it
     { typed: { mg: '0.15', ml: '1', percentage: '1' }, answer: 'Te injecteren: 0,02 ml' },
+    // 0,05 : 10 = 0,005, which two places would write as 0,01: twice the dose
+    { typed: { mg: '0.05', ml: '1', percentage: '1' }, answer: 'Te injecteren: minder dan 0,01 ml', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
+    // 0,01 itself is drawn up
+    { typed: { mg: '0.1', ml: '1', percentage: '1' }, answer: 'Te injecteren: 0,01 ml', warning: null },
   ],
 });
 

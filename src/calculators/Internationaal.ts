@@ -44,6 +44,8 @@ const voorraad = defineMode({
     { typed: { ie: '25000', ml: '5', ieNew: '7500' }, answer: '1,50 ml' },
     // 41 : (40 : 0,2) = 0,205, though stored just under it
     { typed: { ie: '40', ml: '0.2', ieNew: '41' }, answer: '0,21 ml' },
+    // 9,9 : 1000 = 0,0099, which two places would write as 0,01
+    { typed: { ie: '1000', ml: '1', ieNew: '9.9' }, answer: 'minder dan 0,01 ml', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
   ],
 });
 

@@ -94,6 +94,21 @@ const oplossing = defineMode({
       typed: { ml: '300', percentage: '0.9' },
       answer: 'Werkzame stof: 2,70 gram\n\nAanvullen met basisvloeistof tot 300 ml',
     },
+    // 0,5 ml × 1 : 100 = 0,005, poured or weighed, which two places would write as 0,01
+    { typed: { ml: '0.5', percentage: '1' }, answer: 'Werkzame stof: minder dan 0,01 ml\n\nBasisvloeistof: 0,50 ml', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
+    {
+      chosen: { soort: 'Vaste stof of poeder (gram)' },
+      typed: { ml: '0.5', percentage: '1' },
+      answer: 'Werkzame stof: minder dan 0,01 gram\n\nAanvullen met basisvloeistof tot 0,50 ml',
+      warning: 'Let op: minder dan 0,01 gram is niet af te wegen. Maak een grotere hoeveelheid.',
+    },
+    // 0,01 gram itself is weighed
+    {
+      chosen: { soort: 'Vaste stof of poeder (gram)' },
+      typed: { ml: '1', percentage: '1' },
+      answer: 'Werkzame stof: 0,01 gram\n\nAanvullen met basisvloeistof tot 1 ml',
+      warning: null,
+    },
   ],
 });
 

@@ -152,6 +152,8 @@ const verdunning = defineMode({
       typed: { ml: '48', iePerMl: '12500', iePerMl2: '50' },
       answer: 'Werkzame stof: 0,19 ml\n\nBasisvloeistof: 47,81 ml',
     },
+    // 1 ml × 0,5 % : 100 % = 0,005 ml, which two places would write as 0,01
+    { typed: { ml: '1', percentage: '100', percentage2: '0.5' }, answer: 'Werkzame stof: minder dan 0,01 ml\n\nBasisvloeistof: 1 ml', warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.' },
   ],
 });
 
