@@ -1,8 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { contrast } from '../test-support/contrast';
-import { bereken, sheet, unexpectedFindings } from './accessibilitySupport';
-import { answer, field, openApp, selector, type ColorScheme } from './support';
+import { unexpectedFindings } from './accessibilitySupport';
+import { answer, bereken, field, openApp, selector, sheet, type ColorScheme } from './support';
 
 describe('axe finds nothing serious in the sheet, the field messages and the answer', () => {
   test.each<ColorScheme>(['light', 'dark'])('the option sheet of Druppelsnelheid in the %s scheme', async (scheme) => {

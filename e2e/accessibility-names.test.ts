@@ -1,8 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { CALCULATORS, BAR_TABS, bereken, modeCell, sheet } from './accessibilitySupport';
-import { answer, backButton, field, openApp, TILE_CAPTIONS } from './support';
+import { answer, BAR_TABS, backButton, bereken, CALCULATORS, modeCell, oneLine, openApp, sheet, switchMode, TAB_LABELS, TILE_CAPTIONS } from './support';
+import { WORKED, answerCase } from './worked';
 
 /** Each visible text field with its placeholder, the text line drawn right above it and the section heading it stands under. */
 async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; label: string; section?: string }[]> {
@@ -23,8 +23,8 @@ async function fieldsWithLabels(page: Page): Promise<{ placeholder: string; labe
   });
 }
 describe('names and states', () => {
-  test.each(CALCULATORS)('every text field of $path is named by its section heading and field label', async ({ path, secondMode }) => {
-    const app = await openApp(path);
+  test.each(CALCULATORS)('every text field of /$path is named by its section heading and field label, in each mode', async ({ path, modes }) => {
+    const app = await openApp(`/${path}`);
     const { page } = app;
     const checkFields = async () => {
       const fields = await fieldsWithLabels(page);
@@ -37,12 +37,13 @@ describe('names and states', () => {
         expect({ placeholder, name, named: await named.count() }).toEqual({ placeholder, name, named: 1 });
       }
     };
-    await checkFields();
-    expect(await bereken(page).count()).toBe(1);
-    if (secondMode) {
-      await modeCell(page, secondMode).click();
-      await page.getByRole('tab', { name: secondMode.replace('\n', ' '), selected: true }).waitFor();
+    // The screen's mode cells are the modes the browser tests know, no more and no fewer.
+    const cells = await page.locator('[role="tablist"] [role="tab"]:not(a)').filter({ visible: true }).allInnerTexts();
+    expect(cells.map(oneLine)).toEqual(modes.length > 1 ? modes.map(({ cell }) => oneLine(cell ?? '')) : []);
+    for (const [i, { cell }] of modes.entries()) {
+      if (i > 0 && cell) await switchMode(page, cell);
       await checkFields();
+      expect(await bereken(page).count()).toBe(1);
     }
     await app.close();
   });
@@ -79,7 +80,7 @@ describe('names and states', () => {
     for (const caption of await tiles.allInnerTexts()) {
       expect(await page.getByRole('button', { name: caption, exact: true }).count()).toBe(1);
     }
-    for (const label of ['Start', 'Druppels', 'Zuurstof', 'Injecteren', 'Meer']) {
+    for (const label of TAB_LABELS) {
       const tab = page.getByRole('tab', { name: label, exact: true }).and(page.locator(BAR_TABS)).filter({ visible: true });
       expect(await tab.count()).toBe(1);
     }
@@ -140,19 +141,15 @@ describe('names and states', () => {
   });
 
   test('the answer comes into one polite live region that was there before it', async () => {
-    const app = await openApp('/zuurstof');
+    const worked = WORKED[0]!;
+    const app = await openApp(worked.path);
     const { page } = app;
     // Mark the live regions as they stand before the answer exists.
     await page.evaluate(() => {
       for (const region of document.querySelectorAll('[aria-live="polite"]')) region.setAttribute('data-before-answer', '');
     });
     expect(await page.locator('[data-before-answer]').count()).toBeGreaterThan(0);
-
-    await field(page, 'litersPerMinuut').fill('2');
-    await field(page, 'liters').fill('10');
-    await field(page, 'barAtm').fill('200');
-    await bereken(page).click();
-    await answer(page).waitFor();
+    await answerCase(page, worked);
 
     // Read once: the banner sits in exactly one live region, and is none itself.
     const regions = await answer(page).evaluate((el) => {

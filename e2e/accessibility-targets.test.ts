@@ -1,16 +1,23 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { CALCULATORS, sheet, MIN_TARGET, sizeOf, pressables, tooSmall } from './accessibilitySupport';
-import { openApp, selector } from './support';
+import { MIN_TARGET, sizeOf, pressables, tooSmall } from './accessibilitySupport';
+import { CALCULATORS, openApp, selector, sheet } from './support';
 
 describe(`everything pressable is at least ${MIN_TARGET} × ${MIN_TARGET}`, () => {
-  test.each(['/', '/meer', ...CALCULATORS.map((c) => c.path)])('on %s', async (path) => {
+  const screens = [
+    { path: '/', selectors: false },
+    { path: '/meer', selectors: false },
+    ...CALCULATORS.map((c) => ({ path: `/${c.path}`, selectors: c.controls.some((control) => control.startsWith('combobox ')) })),
+  ];
+
+  test.each(screens)('on $path', async ({ path, selectors }) => {
     const app = await openApp(path);
     const { page } = app;
     const found = await pressables(page);
     expect(found.length).toBeGreaterThan(0);
     expect(tooSmall(found)).toEqual([]);
-    if (path === '/druppels' || path === '/eenheden') expect(found.some((p) => p.what === 'selector icon')).toBe(true);
+    // A selector's icon is measured too, where the screen opens with one.
+    expect(found.some((p) => p.what === 'selector icon')).toBe(selectors);
     await app.close();
   });
 

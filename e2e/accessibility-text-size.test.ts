@@ -1,25 +1,23 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { CALCULATORS, modeCell, sheet, doubleTextSize, layoutProblems } from './accessibilitySupport';
-import { openApp } from './support';
+import { doubleTextSize, layoutProblems } from './accessibilitySupport';
+import { CALCULATORS, oneLine, openApp, sheet, switchMode } from './support';
 
 describe('with the text at twice its size, nothing is cut off or overlaps', () => {
   const cases: { screen: string; path: string; mode?: string }[] = [
     { screen: '/', path: '/' },
     { screen: '/meer', path: '/meer' },
-    ...CALCULATORS.flatMap(({ path, secondMode }) => [
-      { screen: path, path },
-      ...(secondMode ? [{ screen: `${path} in "${secondMode.replace('\n', ' ')}"`, path, mode: secondMode }] : []),
-    ]),
+    ...CALCULATORS.flatMap(({ path, modes }) =>
+      modes.map(({ cell }, i) =>
+        i === 0 || !cell ? { screen: `/${path}`, path: `/${path}` } : { screen: `/${path} in "${oneLine(cell)}"`, path: `/${path}`, mode: cell },
+      ),
+    ),
   ];
 
   test.each(cases)('$screen', async ({ path, mode }) => {
     const app = await openApp(path);
     const { page } = app;
-    if (mode) {
-      await modeCell(page, mode).click();
-      await page.getByRole('tab', { name: mode.replace('\n', ' '), selected: true }).waitFor();
-    }
+    if (mode) await switchMode(page, mode);
     expect(await layoutProblems(page)).toEqual([]);
     await doubleTextSize(page);
     expect(await layoutProblems(page)).toEqual([]);

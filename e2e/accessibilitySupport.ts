@@ -3,42 +3,23 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
-import { type CalculatorRoute, calculators } from '../src/calculators';
-import { backButton } from './support';
+import { backButton, CALCULATORS, TAB_CALCULATORS } from './support';
 
 export const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Every screen by its address: Start, the calculators' tabs and Meer, then every calculator of the stack. */
 export const SCREENS: readonly { screen: string; path: string }[] = [
   { screen: 'Start', path: '/' },
-  ...calculators.flatMap(({ tab }) => (tab ? [{ screen: `the ${tab.label} tab`, path: `/${tab.path}` }] : [])),
+  ...TAB_CALCULATORS.map(({ tab }) => ({ screen: `the ${tab.label} tab`, path: `/${tab.path}` })),
   { screen: 'Meer', path: '/meer' },
-  ...calculators.map(({ title, path }) => ({ screen: title, path: `/${path}` })),
+  ...CALCULATORS.map(({ title, path }) => ({ screen: title, path: `/${path}` })),
 ];
-
-/** The text of the second mode cell of the calculators that have two modes or more. */
-const SECOND_MODE: Partial<Record<CalculatorRoute, string>> = {
-  Druppels: 'Inloopsnelheid\nvan voedingspomp',
-  Zuurstof: 'Hoeveel\nnog over',
-  Procenten: 'Variatie 2',
-  Eenheden: 'Inhoud',
-  Dosis: 'Pompsnelheid',
-};
-
-/** The calculators of the stack; the two-mode ones with the text of their second mode cell. */
-export const CALCULATORS: readonly { path: string; secondMode?: string }[] = calculators.map(({ route, path }) => ({
-  path: `/${path}`,
-  secondMode: SECOND_MODE[route],
-}));
 
 /** Where on a screen a text stands, as far as contrast goes. */
 export type Place = 'tab label' | 'mode cell' | 'More row' | 'screen text';
 
 /** Icon fonts draw their glyphs from the private-use area; none may end up in what a screen reader says. */
 export const PRIVATE_USE = /[\uE000-\uF8FF]/u;
-
-/** The bar's tabs, as opposed to a calculator's mode cells. */
-export const BAR_TABS = 'a[role="tab"]';
 
 export interface Finding {
   rule: string;
@@ -84,12 +65,6 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
 export async function unexpectedFindings(page: Page): Promise<string[]> {
   return (await seriousFindings(page)).map((f) => `${f.rule} (${f.impact}) ${f.place}${f.fg ? ` ${f.fg} on ${f.bg}` : ''}: ${f.html}`);
 }
-
-export const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true });
-export const modeCell = (page: Page, text: string) =>
-  page.getByRole('tab', { name: text.replace('\n', ' '), exact: true }).filter({ visible: true });
-export const sheet = (page: Page) => page.getByRole('dialog');
-
 
 /** The smallest touch area the app gives anything pressable, in points. */
 export const MIN_TARGET = 44;

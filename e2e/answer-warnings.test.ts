@@ -1,17 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { bereken, sheet, unexpectedFindings } from './accessibilitySupport';
-import { answer, field, openApp, selector, type ColorScheme } from './support';
-
-/** The warning box under the answer banner. */
-const warningBox = (page: Page) => page.getByTestId('answer-warning').filter({ visible: true });
-
-async function calculate(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [name, text] of Object.entries(values)) await field(page, name).fill(text);
-  await bereken(page).click();
-  await answer(page).waitFor();
-}
+import { unexpectedFindings } from './accessibilitySupport';
+import { answer, field, openApp, warningBox, type ColorScheme } from './support';
+import { WORKED, answerCase } from './worked';
 
 /** Whether the warning stands in the same live region as the banner, and in no region of its own. */
 const inBannersLiveRegion = (page: Page) =>
@@ -21,18 +13,6 @@ const inBannersLiveRegion = (page: Page) =>
   });
 
 describe('answers that say what a nurse must watch out for', () => {
-  test('Oplossingen: a solid is weighed in gram, and the solution is filled up to its volume', async () => {
-    const app = await openApp('/oplossingen');
-    const { page } = app;
-    await selector(page, 'Vloeistof (ml)').click();
-    await sheet(page).getByRole('option', { name: 'Vaste stof of poeder (gram)', exact: true }).click();
-    await sheet(page).waitFor({ state: 'detached' });
-    await calculate(page, { ml: '300', percentage: '0,9' });
-    expect(await answer(page).innerText()).toBe('Werkzame stof: 2,70 gram\n\nAanvullen met basisvloeistof tot 300 ml');
-    expect(await warningBox(page).count()).toBe(0);
-    await app.close();
-  });
-
   test('Verdunnen: the volume field says that it is the volume to make, also to screen readers', async () => {
     const app = await openApp('/verdunnen');
     const { page } = app;
@@ -48,36 +28,20 @@ describe('answers that say what a nurse must watch out for', () => {
     await app.close();
   });
 
-  const WARNINGS = [
-    {
-      name: 'Injecteren: 500 mg from a 2 ml ampoule of 2 % takes 13 ampoules',
-      path: '/vloeistoffen',
-      values: { mg: '500', ml: '2', percentage: '2' },
-      banner: 'Te injecteren: 25 ml',
-      warning: 'Let op: dit is meer dan één ampul van 2 ml. Je hebt 13 ampullen nodig.',
-      edit: ['ml', '50'],
-    },
-    {
-      name: 'Internationaal: 0,015 I.E. from 100 I.E. per ml is too little to measure',
-      path: '/internationaal',
-      values: { ie: '100', ml: '1', ieNew: '0,015' },
-      banner: 'minder dan 0,01 ml',
-      warning: 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
-      edit: ['ieNew', '20'],
-    },
-  ] as const;
-  const cases = (['light', 'dark'] as const).flatMap((scheme: ColorScheme) => WARNINGS.map((c) => ({ ...c, scheme })));
+  const warned = WORKED.filter(({ example }) => example.warning !== undefined);
+  const cases = (['light', 'dark'] as const).flatMap((scheme: ColorScheme) => warned.map((c) => ({ ...c, scheme })));
 
-  test.each(cases)('$name, in the $scheme scheme, axe clean', async ({ path, values, banner, warning, edit, scheme }) => {
-    const app = await openApp(path, { colorScheme: scheme });
+  test.each(cases)('$name, in the $scheme scheme: the warning under the banner, axe clean, gone at an edit', async ({ scheme, ...worked }) => {
+    const { example } = worked;
+    const app = await openApp(worked.path, { colorScheme: scheme });
     const { page } = app;
-    await calculate(page, values);
-    expect(await answer(page).innerText()).toBe(banner);
-    expect(await warningBox(page).innerText()).toBe(warning);
+    expect(await answerCase(page, worked)).toBe(example.banner);
+    expect(await warningBox(page).innerText()).toBe(example.warning);
     expect(await inBannersLiveRegion(page)).toBe(true);
     expect(await unexpectedFindings(page)).toEqual([]);
     // An edit takes the warning away with the answer.
-    await field(page, edit[0]).fill(edit[1]);
+    const [name, text] = Object.entries(example.fill)[0]!;
+    await field(page, name).fill(`${text}1`);
     await answer(page).waitFor({ state: 'detached' });
     expect(await warningBox(page).count()).toBe(0);
     await app.close();

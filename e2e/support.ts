@@ -1,8 +1,11 @@
 // Helpers for the browser tests: one Chromium per test file, a fresh phone-sized context per app.
-import { afterAll, afterEach } from '@jest/globals';
+import { afterAll, afterEach, expect } from '@jest/globals';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { calculators } from '../src/calculators';
+import { type CalculatorEntry, calculators } from '../src/calculators';
+import { type Example, type Mode, MODES } from './calculatorModes';
+
+export type { Example, Mode };
 
 /** Where scripts/e2e.mjs serves the web export. */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? '').replace(/\/+$/, '');
@@ -125,17 +128,91 @@ export async function poll<T>(read: () => T | Promise<T>, until: (value: T) => b
   return value;
 }
 
+/**
+ * Every calculator, in the order of the Start tiles and the More rows: its entry in the table of
+ * calculators, with its modes, an example of each, and the controls it opens with. Every list of
+ * calculators in the browser tests is drawn from this one.
+ */
+export interface Calculator extends CalculatorEntry, Readonly<(typeof MODES)[keyof typeof MODES]> {}
+
+export const CALCULATORS: readonly Calculator[] = calculators.map((entry) => {
+  const modes = MODES[entry.route];
+  if (!modes) throw new Error(`The browser tests know no modes of "${entry.route}".`);
+  return { ...entry, ...modes };
+});
+
+/** The calculators that are also tabs of the bottom bar, in the bar's order. */
+export const TAB_CALCULATORS = CALCULATORS.filter((c): c is Calculator & Required<Pick<Calculator, 'tab'>> => c.tab !== undefined);
+
 /** The Start tiles' captions, row by row, the left tile first: also the More screen's rows. */
-export const TILE_CAPTIONS = calculators.map(({ caption }) => caption);
+export const TILE_CAPTIONS = CALCULATORS.map(({ caption }) => caption);
+
+/** The bar's tab labels, left to right. */
+export const TAB_LABELS = ['Start', ...TAB_CALCULATORS.map(({ tab }) => tab.label), 'Meer'];
+
+/** A mode cell's text on one line, as a screen reader reads it. */
+export const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ');
+
+/** The name a mode of a calculator goes by in a test's title: the title, and the mode cell where there are more. */
+export const modeName = (calculator: Calculator, mode: Mode) =>
+  mode.cell && calculator.modes.length > 1 ? `${calculator.title}, ${oneLine(mode.cell)}` : calculator.title;
+
+/**
+ * Only what the screen in front shows: a tab that is not selected stays in the page, drawn behind the
+ * selected one and hidden from assistive technology. (An open option sheet hides the whole app, #root
+ * itself; what lies under it still counts.)
+ */
+const inFront = (page: Page, locator: Locator): Locator =>
+  locator.filter({ visible: true }).and(page.locator(':not(#root [aria-hidden="true"] *)'));
 
 /** The visible field or selector of this name in the calculator's field table (its data-testid is field-<name>). */
 export function field(page: Page, name: string): Locator {
-  return page.getByTestId(`field-${name}`).filter({ visible: true });
+  return inFront(page, page.getByTestId(`field-${name}`));
 }
 
 /** The visible answer banner. */
 export function answer(page: Page): Locator {
-  return page.locator('[data-testid="answer"]').filter({ visible: true });
+  return inFront(page, page.locator('[data-testid="answer"]'));
+}
+
+/** The answer banner's text, once it is there. */
+export async function answerText(page: Page): Promise<string> {
+  await answer(page).waitFor();
+  return answer(page).innerText();
+}
+
+/** The warning box under the answer banner. */
+export const warningBox = (page: Page): Locator => page.getByTestId('answer-warning').filter({ visible: true });
+
+/** The visible message lines under the fields and selectors, top to bottom. */
+export const messages = (page: Page): Promise<string[]> => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
+
+/** A visible button by its whole text: a Start tile, a More row, Bereken. */
+export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+export const bereken = (page: Page): Locator => button(page, 'Bereken');
+
+/** The open option sheet. */
+export const sheet = (page: Page): Locator => page.getByRole('dialog');
+
+/** The bar's tabs, as opposed to a calculator's mode cells. */
+export const BAR_TABS = 'a[role="tab"]';
+
+/** A tab of the bottom bar (a link), not a mode cell; its accessible name is its icon's glyph and its label. */
+export const barTab = (page: Page, label: string): Locator =>
+  page
+    .getByRole('tab', { name: new RegExp(`(^|\\W)${escapeRegExp(label)}$`) })
+    .and(page.locator(BAR_TABS))
+    .filter({ visible: true });
+
+/** A calculator's mode cell, by its text. */
+export const modeCell = (page: Page, cell: string): Locator =>
+  page.getByRole('tab', { name: oneLine(cell), exact: true }).filter({ visible: true });
+
+/** Presses a mode cell and waits until it is the selected one. */
+export async function switchMode(page: Page, cell: string): Promise<void> {
+  await modeCell(page, cell).click();
+  await page.getByRole('tab', { name: oneLine(cell), selected: true }).waitFor();
 }
 
 /** The header's back button: a link named "Terug naar <previous title>". */
@@ -145,13 +222,72 @@ export function backButton(page: Page): Locator {
 
 /** The visible option selector that shows `value`; its name is its label and value ("Van unit: gram (g)"). */
 export function selector(page: Page, value: string): Locator {
-  const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('combobox', { name: new RegExp(`: ${escaped}$`) }).filter({ visible: true });
+  return page.getByRole('combobox', { name: new RegExp(`: ${escapeRegExp(value)}$`) }).filter({ visible: true });
+}
+
+/** Opens the option sheet of a selector and picks `entry` in it, or cancels it by Annuleren. */
+export async function choose(closed: Locator, entry: string): Promise<void> {
+  await closed.click();
+  const open = sheet(closed.page());
+  if (entry === 'Annuleren') await open.getByText('Annuleren', { exact: true }).click();
+  else await open.getByRole('option', { name: entry, exact: true }).click();
+  await open.waitFor({ state: 'detached' });
 }
 
 /** The title in the visible header. */
 export function headerTitle(page: Page): Locator {
   return page.getByRole('heading', { level: 1 }).filter({ visible: true }).first();
+}
+
+/** Waits for the header to read `title`. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true, level: 1 }).filter({ visible: true }).first().waitFor();
+  expect(await headerTitle(page).innerText()).toBe(title);
+}
+
+/** Types the texts into their fields, presses Bereken and returns the answer banner's text. */
+export async function calculate(page: Page, fill: Readonly<Record<string, string>>): Promise<string> {
+  for (const [name, text] of Object.entries(fill)) await field(page, name).fill(text);
+  await bereken(page).click();
+  return answerText(page);
+}
+
+/**
+ * On a calculator's screen: switches to the mode (when it is not the first), sets the example's
+ * selectors, types it and presses Bereken; returns the banner's text.
+ */
+export async function calculateExample(page: Page, calculator: Calculator, mode: Mode, example: Example): Promise<string> {
+  if (mode !== calculator.modes[0] && mode.cell) await switchMode(page, mode.cell);
+  for (const [name, entry] of Object.entries(example.choose ?? {})) await choose(field(page, name), entry);
+  return calculate(page, example.fill);
+}
+
+/**
+ * A calculator's screen as it opens: no answer, every field empty, and its controls (the
+ * selectors showing their first entries) as the calculator lists them.
+ */
+export async function expectFreshScreen(page: Page, calculator: Calculator): Promise<void> {
+  await bereken(page).waitFor();
+  expect(await answer(page).count()).toBe(0);
+  const controls = page.getByRole('textbox').or(page.getByRole('combobox')).filter({ visible: true });
+  expect(await controls.count()).toBe(calculator.controls.length);
+  for (const control of calculator.controls) {
+    const [role, name] = splitControl(control);
+    const found = page.getByRole(role, { name, exact: true }).filter({ visible: true });
+    expect({ control, shown: await found.count() }).toEqual({ control, shown: 1 });
+    if (role === 'textbox') expect({ control, text: await found.inputValue() }).toEqual({ control, text: '' });
+  }
+}
+
+/** A control as `controls` lists it, "textbox Aantal liters:", as its role and accessible name. */
+export function splitControl(control: string): ['textbox' | 'combobox', string] {
+  const [, role, name] = /^(textbox|combobox) (.+)$/.exec(control) ?? [];
+  if (!role || !name) throw new Error(`Not a control: "${control}"`);
+  return [role as 'textbox' | 'combobox', name];
+}
+
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 // A test that failed before its close() still must not leave its context behind,
