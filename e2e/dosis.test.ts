@@ -2,54 +2,41 @@ import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { calculator } from '../src/calculators/Dosis';
-import { answer, backButton, field, headerTitle, openApp } from './support';
+import { answer, answerText, backButton, bereken, button, choose, escapeRegExp, field, headerTitle, messages, openApp, switchMode, warningBox } from './support';
 import { openSteps, stepLines } from './worked';
 
 const UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid van wat aanwezig is.';
 const SYRINGE_UNIT_MISMATCH = 'Deze eenheid past niet bij de eenheid in de spuit of zak.';
 
-const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-/** The visible message lines under the fields and selectors, top to bottom. */
-const messages = (page: Page) => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
-
-/** Opens the selector named by its section and label ("Aanwezig, Eenheid") and picks an entry in its sheet. */
-async function choose(page: Page, name: string, entry: string) {
-  await page.getByRole('combobox', { name: new RegExp(`^${name.replace(/[?]/g, '\\$&')}: `) }).filter({ visible: true }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function answerText(page: Page) {
-  await answer(page).waitFor();
-  return answer(page).innerText();
-}
+/** The selector named by its section and label ("Aanwezig, Eenheid"), whatever it shows. */
+const named = (page: Page, name: string) =>
+  page.getByRole('combobox', { name: new RegExp(`^${escapeRegExp(name)}: `) }).filter({ visible: true });
 
 describe('Dosis berekenen', () => {
   test('per toediening, from the Start tile: an answer, a message, a refusal, a warning and the worked solution', async () => {
     const app = await openApp('/');
     const { page } = app;
-    await page.getByRole('button', { name: 'Dosis berekenen', exact: true }).click();
+    await button(page, 'Dosis berekenen').click();
     expect(await headerTitle(page).innerText()).toBe('Dosis berekenen');
 
     await field(page, 'dosis').fill('60');
     await field(page, 'sterkte').fill('20');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
     expect(await field(page, 'perMl').getAttribute('aria-invalid')).toBe('true');
     await field(page, 'perMl').fill('2');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Toe te dienen: 6 ml');
 
     // morphine 0,15 mg per kg for 80 kg from 2 %: the weight comes, the ml per strength goes
     await field(page, 'dosis').fill('0,15');
-    await choose(page, 'Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+    await choose(named(page, 'Voorschrift, Dosis per kg lichaamsgewicht?'), 'Ja');
     await field(page, 'gewicht').fill('80');
     await field(page, 'sterkte').fill('2');
-    await choose(page, 'Aanwezig, Eenheid', 'procent (%)');
+    await choose(named(page, 'Aanwezig, Eenheid'), 'procent (%)');
     expect(await field(page, 'perMl').count()).toBe(0);
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Toe te dienen: 0,60 ml\n\nDosis: 12 mg');
     await openSteps(page);
     const lines = await stepLines(page);
@@ -57,50 +44,49 @@ describe('Dosis berekenen', () => {
     expect(lines.at(-1)).toBe('Antwoord: toe te dienen 0,60 ml; dosis 12 mg');
 
     // I.E. cannot be set against a percentage
-    await choose(page, 'Voorschrift, Eenheid', 'I.E.');
+    await choose(named(page, 'Voorschrift, Eenheid'), 'I.E.');
     await answer(page).waitFor({ state: 'detached' });
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual([UNIT_MISMATCH]);
     expect(await page.getByRole('combobox', { name: 'Voorschrift, Eenheid: I.E.' }).getAttribute('aria-invalid')).toBe('true');
 
     // 15 mmol from 0,5 mmol per ml is 30 ml for one dose
-    await choose(page, 'Voorschrift, Dosis per kg lichaamsgewicht?', 'Nee');
-    await choose(page, 'Voorschrift, Eenheid', 'mmol');
-    await choose(page, 'Aanwezig, Eenheid', 'mmol');
+    await choose(named(page, 'Voorschrift, Dosis per kg lichaamsgewicht?'), 'Nee');
+    await choose(named(page, 'Voorschrift, Eenheid'), 'mmol');
+    await choose(named(page, 'Aanwezig, Eenheid'), 'mmol');
     expect(await messages(page)).toEqual([]);
     await field(page, 'dosis').fill('15');
     await field(page, 'sterkte').fill('0,5');
     await field(page, 'perMl').fill('1');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Toe te dienen: 30 ml');
-    expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(
+    expect(await warningBox(page).innerText()).toBe(
       'Let op: dit is meer dan 10 ml per toediening. Controleer het voorschrift en de sterkte.',
     );
 
     await backButton(page).click();
-    await page.getByRole('button', { name: 'Dosis berekenen', exact: true }).waitFor();
+    await button(page, 'Dosis berekenen').waitFor();
     await app.close();
   });
 
   test('pompsnelheid, at its address: an answer, a message, a refusal, a warning and the worked solution', async () => {
     const app = await openApp('/dosis');
     const { page } = app;
-    await page.getByRole('tab', { name: 'Pompsnelheid', exact: true }).click();
-    await page.getByRole('tab', { name: 'Pompsnelheid', selected: true }).waitFor();
+    await switchMode(page, 'Pompsnelheid');
 
     // 5 microgram per kg per minuut for 80 kg from 200 mg in 50 ml
     await field(page, 'dosis').fill('5');
-    await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
-    await choose(page, 'Voorschrift, Per', 'minuut');
-    await choose(page, 'Voorschrift, Dosis per kg lichaamsgewicht?', 'Ja');
+    await choose(named(page, 'Voorschrift, Eenheid'), 'microgram (\u00b5g)');
+    await choose(named(page, 'Voorschrift, Per'), 'minuut');
+    await choose(named(page, 'Voorschrift, Dosis per kg lichaamsgewicht?'), 'Ja');
     await field(page, 'gewicht').fill('80');
     await field(page, 'hoeveelheid').fill('200');
     await field(page, 'volume').fill('0');
-    await bereken(page);
+    await bereken(page).click();
     expect(await messages(page)).toEqual(['Vul een getal groter dan 0 in.']);
     await field(page, 'volume').fill('50');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Pompsnelheid: 6 ml per uur');
     await openSteps(page);
     expect((await stepLines(page)).slice(3)).toEqual([
@@ -112,17 +98,17 @@ describe('Dosis berekenen', () => {
     ]);
 
     // mmol against mg gives no answer
-    await choose(page, 'Voorschrift, Eenheid', 'mmol');
-    await bereken(page);
+    await choose(named(page, 'Voorschrift, Eenheid'), 'mmol');
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual([SYRINGE_UNIT_MISMATCH]);
 
     // 0,001 µg per kg per minuut is far less than a pump can give
-    await choose(page, 'Voorschrift, Eenheid', 'microgram (\u00b5g)');
+    await choose(named(page, 'Voorschrift, Eenheid'), 'microgram (\u00b5g)');
     await field(page, 'dosis').fill('0,001');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Pompsnelheid: minder dan 0,01 ml per uur');
-    expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(
+    expect(await warningBox(page).innerText()).toBe(
       'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
     );
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, backButton, field, openApp, selector } from './support';
+import { answer, backButton, bereken, button, choose, field, openApp, selector } from './support';
 
 const TILE = 'Eenheden omrekenen';
 
@@ -9,42 +9,35 @@ const TILE = 'Eenheden omrekenen';
  * Opens a unit selector by its closed field, which shows `current`, and picks `entry` in the sheet.
  * When both closed fields show the same unit, "Van unit:" is the first and "Naar unit:" the last.
  */
-async function chooseUnit(page: Page, current: string, entry: string, which: 'first' | 'last' = 'first') {
-  const closed = selector(page, current);
-  await (which === 'first' ? closed.first() : closed.last()).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-const bereken = (page: Page) => page.getByText('Bereken', { exact: true }).click();
+const chooseUnit = (page: Page, current: string, entry: string, which: 'first' | 'last' = 'first') =>
+  choose(which === 'first' ? selector(page, current).first() : selector(page, current).last(), entry);
 
 async function back(page: Page) {
   await backButton(page).click();
   await field(page, 'amount').or(field(page, 'contents')).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: TILE, exact: true }).waitFor();
+  await button(page, TILE).waitFor();
 }
 
 test('Eenheden, Gewicht: milligram to gram and microgram through the option sheets', async () => {
   const app = await openApp('/');
   const { page } = app;
-  await page.getByRole('button', { name: TILE, exact: true }).click();
+  await button(page, TILE).click();
 
   // starting units: gram to milligram
   await field(page, 'amount').fill('1');
-  await bereken(page);
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('1000 miligram (mg)');
 
   await field(page, 'amount').fill('250');
   await answer(page).waitFor({ state: 'detached' });
   await chooseUnit(page, 'gram (g)', 'miligram (mg)');
   await chooseUnit(page, 'miligram (mg)', 'gram (g)', 'last');
-  await bereken(page);
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('0,25 gram (g)');
 
   await chooseUnit(page, 'gram (g)', 'microgram (\u00b5g)', 'last');
   expect(await answer(page).count()).toBe(0);
-  await bereken(page);
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('250000 microgram (\u00b5g)');
 
   await back(page);
@@ -54,19 +47,17 @@ test('Eenheden, Gewicht: milligram to gram and microgram through the option shee
 test('Eenheden, Inhoud: millilitre to litre, kept across a visit to Gewicht', async () => {
   const app = await openApp('/');
   const { page } = app;
-  await page.getByRole('button', { name: TILE, exact: true }).click();
+  await button(page, TILE).click();
 
   await page.getByRole('tab', { name: 'Inhoud', exact: true }).click();
   await field(page, 'contents').fill('250');
   await chooseUnit(page, 'liter (l)', 'mililiter (ml)');
   await chooseUnit(page, 'mililiter (ml)', 'liter (l)', 'last');
-  await bereken(page);
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
 
   // cancelling a sheet keeps the answer
-  await selector(page, 'liter (l)').click();
-  await page.getByRole('dialog').getByText('Annuleren', { exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await choose(selector(page, 'liter (l)'), 'Annuleren');
   expect(await answer(page).innerText()).toBe('0,25 liter (l)');
 
   // typing in Gewicht leaves the volume answer alone
@@ -86,7 +77,7 @@ test('Eenheden: 1,1 gram in centigram is 110, as worked by hand', async () => {
   const { page } = app;
   await field(page, 'amount').fill('1,1');
   await chooseUnit(page, 'miligram (mg)', 'centigram (cg)');
-  await bereken(page);
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('110 centigram (cg)');
   await app.close();
 });

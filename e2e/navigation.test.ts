@@ -1,8 +1,24 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { calculators } from '../src/calculators';
-import { backButton, field, headerTitle, openApp, waitUntilDrawn, type ColorScheme } from './support';
+import {
+  answerText,
+  BAR_TABS,
+  backButton,
+  barTab,
+  button,
+  CALCULATORS,
+  calculate,
+  calculateExample,
+  expectFreshScreen,
+  expectTitle,
+  field,
+  openApp,
+  TAB_CALCULATORS,
+  TAB_LABELS,
+  waitUntilDrawn,
+  type ColorScheme,
+} from './support';
 
 const PRIMARY = 'rgb(5, 104, 112)';
 /** The light scheme's tab labels and unfocused icons: a grey that reads at 4.5:1 on white. */
@@ -10,36 +26,12 @@ const LABEL_GREY = 'rgb(102, 102, 102)';
 const WHITE = 'rgb(255, 255, 255)';
 const DARK_GROUND = 'rgb(17, 17, 17)';
 
-/** The tab bar's tabs, not a calculator's mode switch. */
-const BAR_TABS = 'a[role="tab"]';
-
 /** The tab bar's tabs, left to right, with the header title each one shows. */
 const TABS = [
   { label: 'Start', title: 'Tarvelo' },
-  ...calculators.flatMap(({ tab, title }) => (tab ? [{ label: tab.label, title }] : [])),
+  ...TAB_CALCULATORS.map(({ tab, title }) => ({ label: tab.label, title })),
   { label: 'Meer', title: 'Meer' },
 ];
-
-/** The Start tiles and More rows, in their order, with the calculator's address and header title. */
-const CALCULATORS = calculators.map(({ caption, path, title }) => ({ caption, path: `/${path}`, title }));
-
-function tab(page: Page, label: string) {
-  // The bar's tabs are links (each has its address); the accessible name starts with the icon's glyph.
-  return page
-    .getByRole('tab', { name: new RegExp(`${label}$`) })
-    .and(page.locator(BAR_TABS))
-    .filter({ visible: true });
-}
-
-function menuEntry(page: Page, caption: string) {
-  return page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
-}
-
-/** Waits for the header to read `title`. */
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await page.getByRole('heading', { name: title, exact: true, level: 1 }).filter({ visible: true }).first().waitFor();
-  expect(await headerTitle(page).innerText()).toBe(title);
-}
 
 async function expectPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -93,7 +85,8 @@ describe('start and tabs', () => {
     await expectTitle(page, 'Tarvelo');
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await selectedTab(page)).toEqual(['Start']);
-    for (const { caption } of CALCULATORS) await menuEntry(page, caption).waitFor();
+    for (const { caption } of CALCULATORS) await button(page, caption).waitFor();
+    expect(TABS.map((t) => t.label)).toEqual(TAB_LABELS);
     await app.close();
   });
 
@@ -102,7 +95,7 @@ describe('start and tabs', () => {
     const { page } = app;
     // Visit them in reverse so that every tab, Start too, is entered from another.
     for (const { label, title } of [...TABS].reverse()) {
-      await tab(page, label).click();
+      await barTab(page, label).click();
       await expectTitle(page, title);
       expect(await selectedTab(page)).toEqual([label]);
       const colours = await tabStates(page);
@@ -127,7 +120,7 @@ describe('start and tabs', () => {
     // The focused icon keeps the primary colour; the others go with the labels.
     expect(colours.map((c) => c.iconColour)).toEqual(TABS.map((t) => (t.label === 'Start' ? PRIMARY : labels)));
 
-    await tab(page, 'Meer').click();
+    await barTab(page, 'Meer').click();
     await expectTitle(page, 'Meer');
     // Left of the rows, inside the list's inset.
     expect(await groundAt(page, 4, 300)).toBe(ground);
@@ -136,11 +129,12 @@ describe('start and tabs', () => {
 });
 
 describe('the menus open the calculators', () => {
-  test.each(CALCULATORS)('"$caption" opens $path titled "$title" from Start and from Meer', async ({ caption, path, title }) => {
+  test.each(CALCULATORS)('"$caption" opens /$path titled "$title" from Start and from Meer', async ({ caption, path: address, title }) => {
+    const path = `/${address}`;
     const app = await openApp('/');
     const { page } = app;
 
-    await menuEntry(page, caption).click();
+    await button(page, caption).click();
     await expectPath(page, path);
     await expectTitle(page, title);
     await backButton(page).click();
@@ -148,9 +142,9 @@ describe('the menus open the calculators', () => {
     await expectTitle(page, 'Tarvelo');
     expect(await selectedTab(page)).toEqual(['Start']);
 
-    await tab(page, 'Meer').click();
+    await barTab(page, 'Meer').click();
     await expectTitle(page, 'Meer');
-    await menuEntry(page, caption).click();
+    await button(page, caption).click();
     await expectPath(page, path);
     await expectTitle(page, title);
     await backButton(page).click();
@@ -164,7 +158,7 @@ describe('the menus open the calculators', () => {
     const { page } = app;
     const boxes = [];
     for (const [i, { caption }] of CALCULATORS.entries()) {
-      const box = await menuEntry(page, caption).boundingBox();
+      const box = await button(page, caption).boundingBox();
       if (!box) throw new Error(`tile "${caption}" has no box`);
       const alone = i === CALCULATORS.length - 1 && i % 2 === 0;
       expect(box.width).toBeCloseTo(alone ? 336 : 164, 1);
@@ -182,40 +176,46 @@ describe('the menus open the calculators', () => {
     await app.close();
   });
 
-  test('a calculator opened from a menu is a fresh screen, apart from its tab', async () => {
-    const dose = 'mg';
-    const app = await openApp('/');
-    const { page } = app;
+  test.each(TAB_CALCULATORS)(
+    '$title: the tab and the screen opened from a menu keep their own answers, and the menu opens it fresh each time',
+    async (calculator) => {
+      const [mode] = calculator.modes;
+      const example = mode!.examples[0]!;
+      const [name, text] = Object.entries(example.fill)[0]!;
+      const app = await openApp('/');
+      const { page } = app;
 
-    await tab(page, 'Injecteren').click();
-    await expectTitle(page, 'Injecteren');
-    await field(page, dose).fill('5');
+      await barTab(page, calculator.tab.label).click();
+      await expectTitle(page, calculator.title);
+      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.banner);
 
-    await tab(page, 'Start').click();
-    await menuEntry(page, 'Injecteren').click();
-    await expectPath(page, '/vloeistoffen');
-    expect(await field(page, dose).inputValue()).toBe('');
-    await field(page, dose).fill('7');
-    await backButton(page).click();
-    await expectTitle(page, 'Tarvelo');
+      // The same calculator on the stack starts empty, and its answer is its own.
+      await barTab(page, 'Start').click();
+      await button(page, calculator.caption).click();
+      await expectPath(page, `/${calculator.path}`);
+      await expectFreshScreen(page, calculator);
+      await calculate(page, { ...example.fill, [name]: `${text}1` });
+      await backButton(page).click();
+      await expectTitle(page, 'Tarvelo');
+      // The screen went with its route: the next visit starts empty.
+      await button(page, calculator.caption).click();
+      await expectFreshScreen(page, calculator);
+      await backButton(page).click();
 
-    await menuEntry(page, 'Injecteren').click();
-    await expectPath(page, '/vloeistoffen');
-    expect(await field(page, dose).inputValue()).toBe('');
-    await backButton(page).click();
-
-    await tab(page, 'Injecteren').click();
-    await expectTitle(page, 'Injecteren');
-    expect(await field(page, dose).inputValue()).toBe('5');
-    await app.close();
-  });
+      await barTab(page, calculator.tab.label).click();
+      await expectTitle(page, calculator.title);
+      expect(await answerText(page)).toBe(example.banner);
+      expect(await field(page, name).inputValue()).toBe(text);
+      await app.close();
+    },
+  );
 });
 
 describe('addresses', () => {
   test('reloading a calculator keeps it, with Start beneath', async () => {
     const app = await openApp('/');
     const { page } = app;
-    await menuEntry(page, 'Zuurstof toedienen').click();
+    await button(page, 'Zuurstof toedienen').click();
     await expectPath(page, '/zuurstof');
     await page.reload();
     await waitUntilDrawn(page);
@@ -230,7 +230,7 @@ describe('addresses', () => {
   test('reloading a tab keeps it', async () => {
     const app = await openApp('/');
     const { page } = app;
-    await tab(page, 'Meer').click();
+    await barTab(page, 'Meer').click();
     await expectTitle(page, 'Meer');
     await page.reload();
     await waitUntilDrawn(page);
@@ -242,7 +242,7 @@ describe('addresses', () => {
   test('browser back and forward move between Start and a calculator', async () => {
     const app = await openApp('/');
     const { page } = app;
-    await menuEntry(page, 'Procenten').click();
+    await button(page, 'Procenten').click();
     await expectPath(page, '/procenten');
     await expectTitle(page, 'Procenten');
     await page.goBack();

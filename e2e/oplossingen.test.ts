@@ -1,20 +1,20 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, backButton, field, openApp } from './support';
+import { answer, backButton, bereken, button, field, openApp } from './support';
 
 test('Oplossingen: from the Start tile to the answer and back', async () => {
   const app = await openApp('/');
   const { page } = app;
 
-  await page.getByRole('button', { name: 'Oplossingen', exact: true }).click();
+  await button(page, 'Oplossingen').click();
   await field(page, 'ml').fill('250');
   await field(page, 'percentage').fill('0.9');
-  await page.getByText('Bereken', { exact: true }).click();
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('Werkzame stof: 2,25 ml\n\nBasisvloeistof: 247,75 ml');
 
   await backButton(page).click();
   await field(page, 'ml').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Oplossingen', exact: true }).waitFor();
+  await button(page, 'Oplossingen').waitFor();
 
   await app.close();
 });
@@ -24,7 +24,7 @@ test('Oplossingen: 3 ml of 2,5 % holds 0,075 ml active substance, which rounds t
   const { page } = app;
   await field(page, 'ml').fill('3');
   await field(page, 'percentage').fill('2,5');
-  await page.getByText('Bereken', { exact: true }).click();
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('Werkzame stof: 0,08 ml\n\nBasisvloeistof: 2,93 ml');
   await app.close();
 });

@@ -1,15 +1,15 @@
 import { expect, test } from '@jest/globals';
 
-import { answer, backButton, field, openApp } from './support';
+import { answer, backButton, bereken, button, field, openApp } from './support';
 
 test('Procenten: both variations from the Start tile, and back', async () => {
   const app = await openApp('/');
   const { page } = app;
 
-  await page.getByRole('button', { name: 'Procenten', exact: true }).click();
+  await button(page, 'Procenten').click();
   await field(page, 'percentage').fill('17.5');
   await field(page, 'numberValue').fill('1');
-  await page.getByText('Bereken', { exact: true }).click();
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('0,18\n\n17.5% van 1 is in totaal 0,18');
 
   await page.getByText('Variatie 2', { exact: true }).click();
@@ -17,7 +17,7 @@ test('Procenten: both variations from the Start tile, and back', async () => {
   await page.getByText('Hoeveel procent is aantal X van aantal Y ?', { exact: true }).waitFor();
   await field(page, 'valueX').fill('23');
   await field(page, 'valueY').fill('160');
-  await page.getByText('Bereken', { exact: true }).click();
+  await bereken(page).click();
   expect(await answer(page).innerText()).toBe('14,38%\n\n23 is 14,38 procent van 160');
 
   // the first variation still has its own answer
@@ -27,7 +27,7 @@ test('Procenten: both variations from the Start tile, and back', async () => {
 
   await backButton(page).click();
   await field(page, 'percentage').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Procenten', exact: true }).waitFor();
+  await button(page, 'Procenten').waitFor();
 
   await app.close();
 });
