@@ -1,10 +1,22 @@
 // The web page keeps to itself: a strict Content-Security-Policy, no request to any other
 // origin, and nothing written to the browser's storage, over a walk through the whole app.
 import { describe, expect, test } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TOETS_STORE_URLS } from '../src/settings';
-import { answer, backButton, BASE_URL, field, headerTitle, openApp, poll, selector } from './support';
+import {
+  backButton,
+  barTab,
+  BASE_URL,
+  button,
+  CALCULATORS,
+  type Calculator,
+  calculateExample,
+  expectTitle,
+  openApp,
+  poll,
+  TAB_CALCULATORS,
+} from './support';
 
 const ORIGIN = new URL(BASE_URL || 'http://127.0.0.1').origin;
 
@@ -46,142 +58,12 @@ function watching(watch: Watch) {
 /** Only the app's own files: its origin, or data held in the page itself. */
 const ownRequest = (url: string) => url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ORIGIN;
 
-// A tab that is not selected stays in the page, drawn behind the selected one and hidden from
-// assistive technology; only what the screen in front shows counts here.
-const inFront = (page: Page, locator: Locator) => locator.and(page.locator(':not([aria-hidden="true"] *)'));
-const shownField = (page: Page, name: string) => inFront(page, field(page, name));
-const shownAnswer = (page: Page) => inFront(page, answer(page));
-
-const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const modeCell = (page: Page, text: string | RegExp) => inFront(page, page.getByText(text).filter({ visible: true }));
-/** A tab of the bar (a link), not a calculator's mode cell; its name ends with its label. */
-const tab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: new RegExp(`(^|\\W)${label}$`) })
-    .and(page.locator('a[role="tab"]'))
-    .filter({ visible: true });
-
-/** Fills the fields (by name), presses Bereken, returns the answer. */
-async function calculate(page: Page, fills: readonly (readonly [name: string, text: string])[]) {
-  for (const [name, text] of fills) await shownField(page, name).fill(text);
-  await bereken(page);
-  await shownAnswer(page).waitFor();
-  return shownAnswer(page).innerText();
-}
-
-/** Opens an option sheet from its closed field (which shows `current`) and picks `entry`, or cancels. */
-async function choose(page: Page, current: string, entry: string | 'Annuleren', which: 'first' | 'last' = 'first') {
-  const closed = selector(page, current);
-  await (which === 'first' ? closed.first() : closed.last()).click();
-  const sheet = page.getByRole('dialog');
-  if (entry === 'Annuleren') await sheet.getByText('Annuleren', { exact: true }).click();
-  else await sheet.getByRole('option', { name: entry, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-const OXYGEN = [
-  ['litersPerMinuut', '2'],
-  ['liters', '10'],
-  ['barAtm', '200'],
-] as const;
-const OXYGEN_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
-const INJECTION = [
-  ['mg', '50'],
-  ['ml', '2'],
-  ['percentage', '2.5'],
-] as const;
-
-async function dripRate(page: Page) {
-  const fills = [
-    ['liters', '1'],
-    ['uur', '8'],
-  ] as const;
-  expect(await calculate(page, fills)).toBe('41 á 42 druppels per minuut.\n\n125 ml per uur');
-  await choose(page, 'Sondevoeding', 'Bloed');
-  await choose(page, 'Bloed', 'Annuleren');
-  expect(await calculate(page, [['liters', '0.5'], ['uur', '2']])).toBe(
-    '66 á 67 druppels per minuut.\n\n250 ml per uur',
-  );
-  await modeCell(page, /^Inloopsnelheid\s+van voedingspomp$/).click();
-  expect(await calculate(page, [['ml', '2000'], ['uur2', '24']])).toBe(
-    '83,33\n\nOp de pomp word 83,33 milliliter per uur ingesteld.',
-  );
-}
-
-/** Every calculator as the Start screen opens it, with a calculation in each of its modes. */
-const CALCULATORS: { caption: string; title: string; use(page: Page): Promise<void> }[] = [
-  { caption: 'Druppelsnelheid', title: 'Druppelsnelheid', use: dripRate },
-  {
-    caption: 'Zuurstof toedienen',
-    title: 'Zuurstof toedienen',
-    use: async (page) => expect(await calculate(page, OXYGEN)).toBe(OXYGEN_ANSWER),
-  },
-  {
-    caption: 'Injecteren',
-    title: 'Injecteren',
-    use: async (page) => expect(await calculate(page, INJECTION)).toBe('Te injecteren: 2 ml'),
-  },
-  {
-    caption: 'Procenten',
-    title: 'Procenten',
-    use: async (page) => {
-      const percent = [['percentage', '10'], ['numberValue', '200']] as const;
-      expect(await calculate(page, percent)).toBe('20\n\n10% van 200 is in totaal 20');
-      await modeCell(page, 'Variatie 2').click();
-      const share = [['valueX', '30'], ['valueY', '120']] as const;
-      expect(await calculate(page, share)).toBe('25%\n\n30 is 25 procent van 120');
-    },
-  },
-  {
-    caption: 'Oplossingen',
-    title: 'Oplossingen',
-    use: async (page) => {
-      const fills = [['ml', '500'], ['percentage', '10']] as const;
-      expect(await calculate(page, fills)).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 450 ml');
-    },
-  },
-  {
-    caption: 'Verdunnen',
-    title: 'Verdunnen',
-    use: async (page) => {
-      const fills = [
-        ['ml', '500'],
-        ['percentage', '10'],
-        ['percentage2', '2'],
-      ] as const;
-      expect(await calculate(page, fills)).toBe('Werkzame stof: 100 ml\n\nBasisvloeistof: 400 ml');
-    },
-  },
-  {
-    caption: 'Eenheden omrekenen',
-    title: 'Eenheden',
-    use: async (page) => {
-      await choose(page, 'miligram (mg)', 'centigram (cg)');
-      expect(await calculate(page, [['amount', '1.1']])).toBe('110 centigram (cg)');
-      await modeCell(page, 'Inhoud').click();
-      await choose(page, 'liter (l)', 'mililiter (ml)');
-      await choose(page, 'mililiter (ml)', 'liter (l)', 'last');
-      expect(await calculate(page, [['contents', '250']])).toBe('0,25 liter (l)');
-    },
-  },
-  {
-    caption: 'Internationale eenheden',
-    title: 'Internationaal',
-    use: async (page) => {
-      const fills = [
-        ['ie', '100'],
-        ['ml', '1'],
-        ['ieNew', '20'],
-      ] as const;
-      expect(await calculate(page, fills)).toBe('0,20 ml');
-    },
-  },
-];
-
-async function expectTitle(page: Page, title: string) {
-  await page.getByRole('heading', { name: title, exact: true, level: 1 }).filter({ visible: true }).first().waitFor();
-  expect(await headerTitle(page).innerText()).toBe(title);
+/** Every mode of the calculator on view, each with its first example and the banner it gives. */
+async function calculateEveryMode(page: Page, calculator: Calculator) {
+  for (const mode of calculator.modes) {
+    const example = mode.examples[0]!;
+    expect(await calculateExample(page, calculator, mode, example)).toBe(example.banner);
+  }
 }
 
 /** Everything the page could keep about its user, read from inside it and from the context. */
@@ -213,28 +95,24 @@ describe('hardening', () => {
     const { page } = app;
 
     // The tabs, with a calculation in each calculator tab.
-    await tab(page, 'Druppels').click();
-    await expectTitle(page, 'Druppelsnelheid');
-    await dripRate(page);
-    await tab(page, 'Zuurstof').click();
-    await expectTitle(page, 'Zuurstof toedienen');
-    expect(await calculate(page, OXYGEN)).toBe(OXYGEN_ANSWER);
-    await tab(page, 'Injecteren').click();
-    await expectTitle(page, 'Injecteren');
-    expect(await calculate(page, INJECTION)).toBe('Te injecteren: 2 ml');
+    for (const calculator of TAB_CALCULATORS) {
+      await barTab(page, calculator.tab.label).click();
+      await expectTitle(page, calculator.title);
+      await calculateEveryMode(page, calculator);
+    }
 
-    // Every tile of the Start screen, and back.
-    await tab(page, 'Start').click();
+    // Every tile of the Start screen, with a calculation in each mode, and back.
+    await barTab(page, 'Start').click();
     for (const calculator of CALCULATORS) {
       await expectTitle(page, 'Tarvelo');
       await button(page, calculator.caption).click();
       await expectTitle(page, calculator.title);
-      await calculator.use(page);
+      await calculateEveryMode(page, calculator);
       await backButton(page).click();
     }
 
     // The More screen: every row, then the practice-test app's store page.
-    await tab(page, 'Meer').click();
+    await barTab(page, 'Meer').click();
     for (const { caption, title } of CALCULATORS) {
       await expectTitle(page, 'Meer');
       await button(page, caption).click();
