@@ -3,13 +3,27 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { answer, openApp, poll, TILE_CAPTIONS } from './support';
+import {
+  answerText,
+  CALCULATORS,
+  type Calculator,
+  escapeRegExp,
+  type Example,
+  oneLine,
+  openApp,
+  poll,
+  TAB_CALCULATORS,
+  TAB_LABELS,
+  TILE_CAPTIONS,
+} from './support';
 
 interface Stop {
   /** Role and name, as a screen reader says them: "combobox Van unit: gram (g)". */
   what: string;
   /** Whether the browser draws its focus ring around it. */
   ring: boolean;
+  /** Its data-testid: field-<name> for a field or selector. */
+  id?: string;
 }
 
 /** What has the keyboard focus, or "nothing" when the page itself has it. */
@@ -23,7 +37,7 @@ async function focused(page: Page): Promise<Stop> {
     const name = (el.getAttribute('aria-label') ?? el.innerText).replace(/[\uE000-\uF8FF]/gu, '').replace(/\s+/g, ' ').trim();
     const style = getComputedStyle(el);
     const ring = el.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    return { what: `${role} ${name}`, ring };
+    return { what: `${role} ${name}`, ring, ...(el.dataset.testid ? { id: el.dataset.testid } : {}) };
   });
 }
 
@@ -39,87 +53,23 @@ async function focusOrder(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise
   throw new Error(`The focus goes round without end: ${stops.map((s) => s.what).join(' | ')}`);
 }
 
-const BAR = ['tab Start', 'tab Druppels', 'tab Zuurstof', 'tab Injecteren', 'tab Meer'];
+const BAR = TAB_LABELS.map((label) => `tab ${label}`);
 const BACK = 'link Terug naar Tarvelo';
 const TILES = TILE_CAPTIONS.map((caption) => `button ${caption}`);
 
-const DRUPPELS = [
-  'tab Hoeveelheid per uur & minuut',
-  'combobox Substantie: Sondevoeding',
-  'combobox Druppelsysteem: Standaard',
-  'textbox Aantal liters:',
-  'textbox In hoeveel uur:',
-  'textbox En minuten:',
-  'textbox Starttijd:',
-  'button Nu',
+/** A calculator's stops as it opens: the selected mode cell where it has more modes, its controls, Bereken. */
+const stopsOf = ({ modes, controls }: Calculator) => [
+  ...(modes.length > 1 ? [`tab ${oneLine(modes[0]!.cell ?? '')}`] : []),
+  ...controls,
   'button Bereken',
 ];
-const ZUURSTOF = [
-  'tab Hoelang voldoende',
-  'textbox Voorschrift arts, Liters per minuut:',
-  'textbox Cilinderinhoud, Aantal liter:',
-  'textbox Cilinderinhoud, BAR/ATM',
-  'textbox Tijd, Starttijd:',
-  'button Nu',
-  'button Bereken',
-];
-const INJECTEREN = ['textbox Voorschrift arts, mg van medicijn:', 'textbox Inhoud ampul, ml', 'textbox Inhoud ampul, %', 'button Bereken'];
 
 /** Every screen's focus stops in Tab order: one a control, only the selected mode cell, no selector arrow. */
 const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
   { path: '/', stops: [...TILES, ...BAR] },
-  { path: '/druppelsnelheid', stops: [...DRUPPELS, ...BAR] },
-  { path: '/zuurstof-toedienen', stops: [...ZUURSTOF, ...BAR] },
-  { path: '/injecteren', stops: [...INJECTEREN, ...BAR] },
+  ...TAB_CALCULATORS.map((c) => ({ path: `/${c.tab.path}`, stops: [...stopsOf(c), ...BAR] })),
   { path: '/meer', stops: ['link Toets Tarvelo Train voor je reken examen!', ...TILES, ...BAR] },
-  { path: '/druppels', stops: [BACK, ...DRUPPELS] },
-  { path: '/zuurstof', stops: [BACK, ...ZUURSTOF] },
-  { path: '/vloeistoffen', stops: [BACK, ...INJECTEREN] },
-  {
-    path: '/verdunnen',
-    stops: [
-      BACK,
-      'tab Wat heb ik nodig?',
-      'combobox Sterkte in: procent (%)',
-      'textbox Bestaande oplossing, ml van oplossing:',
-      'textbox Bestaande oplossing, bestaand percentage:',
-      'textbox Verdunnen naar, nieuw percentage',
-      'button Bereken',
-    ],
-  },
-  {
-    path: '/oplossingen',
-    stops: [
-      BACK,
-      'tab Wat heb ik nodig?',
-      'textbox Aantal ml oplossing:',
-      'textbox Van hoeveel %?',
-      'combobox Soort werkzame stof: Vloeistof (ml)',
-      'button Bereken',
-    ],
-  },
-  { path: '/procenten', stops: [BACK, 'tab Variatie 1', 'textbox Hoeveel procent:', 'textbox Van:', 'button Bereken'] },
-  {
-    path: '/eenheden',
-    stops: [BACK, 'tab Gewicht', 'textbox Aantal:', 'combobox Van unit: gram (g)', 'combobox Naar unit: miligram (mg)', 'button Bereken'],
-  },
-  { path: '/internationaal', stops: [BACK, 'textbox Aanwezig, I.E.', 'textbox Aanwezig, per ml:', 'textbox Nodig, I.E.', 'button Bereken'] },
-  {
-    path: '/dosis',
-    stops: [
-      BACK,
-      'tab Per toediening',
-      'textbox Voorschrift, Voorgeschreven dosis:',
-      'combobox Voorschrift, Eenheid: milligram (mg)',
-      'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee',
-      'combobox Voorschrift, Voorgeschreven per: keer',
-      'combobox Aanwezig, Vorm: Vloeistof (ml)',
-      'textbox Aanwezig, Sterkte:',
-      'combobox Aanwezig, Eenheid: milligram (mg)',
-      'textbox Aanwezig, Per aantal ml:',
-      'button Bereken',
-    ],
-  },
+  ...CALCULATORS.map((c) => ({ path: `/${c.path}`, stops: [BACK, ...stopsOf(c)] })),
 ];
 
 describe('one focus stop per control, with the focus ring showing', () => {
@@ -139,41 +89,76 @@ describe('one focus stop per control, with the focus ring showing', () => {
   });
 });
 
-type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End';
+type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End' | 'Tab';
 
 /**
- * One step of a walk: Tab (or Shift+Tab, `back`) to the stop named `to` or whose name begins so; press a
- * key, after which `then` has the focus; type into the field with the focus; or wait for a screen by its
- * header title, or for the answer.
+ * One step of a walk: Tab (or Shift+Tab, `back`) to the stop named `to` or whose name begins so, or to
+ * the field or selector of that name; press a key, after which `then` has the focus; pick an entry in the
+ * option list just opened; type into the field with the focus; wait for a screen by its header title;
+ * or read the answer banner.
  */
-type Step = { to: string; back?: true } | { press: Key; then?: string } | { type: string } | { screen: string } | 'answer';
+type Step =
+  | { to: string; back?: true }
+  | { toField: string }
+  | { press: Key; then?: string }
+  | { pick: string; by: 'Enter' | ' ' }
+  | { type: string }
+  | { screen: string }
+  | { banner: string };
 
-/** Tabs until the stop `to` (or the first whose name begins so) has the focus; every stop on the way shows its ring. */
-async function tabTo(page: Page, to: string, key: 'Tab' | 'Shift+Tab'): Promise<void> {
+/**
+ * Tabs until the stop `to` (or the first whose name begins so), or the field of that data-testid,
+ * has the focus; every stop on the way shows its ring.
+ */
+async function tabTo(page: Page, to: string | { id: string }, key: 'Tab' | 'Shift+Tab'): Promise<void> {
   const passed: string[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 30; i++) {
     await page.keyboard.press(key);
     const stop = await focused(page);
     // Past the last control the focus leaves the page for the browser's own controls, and then comes back.
-    if (stop.what !== 'nothing') expect(stop).toEqual({ what: stop.what, ring: true });
-    if (stop.what === to || stop.what.startsWith(`${to} `)) return;
+    if (stop.what !== 'nothing') expect({ what: stop.what, ring: stop.ring }).toEqual({ what: stop.what, ring: true });
+    if (typeof to === 'string' ? stop.what === to || stop.what.startsWith(`${to} `) : stop.id === to.id) return;
     passed.push(stop.what);
   }
-  throw new Error(`No stop "${to}" by ${key}; passed ${passed.join(' | ')}`);
+  throw new Error(`No stop ${JSON.stringify(to)} by ${key}; passed ${passed.join(' | ')}`);
+}
+
+/**
+ * In the option list just opened from a selector: moves the focus to `entry` by the arrow keys (Home
+ * and End for the first and the last), picks it by `key`, and checks that the selector shows it.
+ */
+async function pick(page: Page, entry: string, key: 'Enter' | ' '): Promise<void> {
+  const from = await poll(() => focused(page), (now) => now.what.startsWith('option '));
+  const entries = (await page.getByRole('dialog').getByRole('option').allInnerTexts()).map((text) => text.trim());
+  const [at, to] = [entries.indexOf(from.what.slice('option '.length)), entries.indexOf(entry)];
+  expect({ entry, at, to }).toEqual({ entry, at: expect.any(Number), to: expect.any(Number) });
+  if (to !== at) {
+    if (to === entries.length - 1 || to === 0) {
+      await page.keyboard.press(to === 0 ? 'Home' : 'End');
+    } else {
+      for (let i = 0; i < Math.abs(to - at); i++) await page.keyboard.press(to > at ? 'ArrowDown' : 'ArrowUp');
+    }
+    await focusMovesTo(page, `option ${entry}`);
+  }
+  await page.keyboard.press(key);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  const back = await poll(() => focused(page), (now) => now.what.endsWith(`: ${entry}`));
+  expect({ what: back.what, ring: back.ring }).toEqual({ what: expect.stringMatching(/^combobox /), ring: true });
+  expect(back.what).toMatch(new RegExp(`: ${escapeRegExp(entry)}$`));
 }
 
 /** Waits until `what` has the focus (a press may act a frame later), and checks its ring. */
 async function focusMovesTo(page: Page, what: string): Promise<void> {
   const stop = await poll(() => focused(page), (now) => now.what === what);
-  expect(stop).toEqual({ what, ring: true });
+  expect({ what: stop.what, ring: stop.ring }).toEqual({ what, ring: true });
 }
 
 async function walk(page: Page, steps: readonly Step[]): Promise<void> {
   for (const step of steps) {
-    if (step === 'answer') {
-      await answer(page).waitFor();
-      expect((await answer(page).innerText()).trim()).not.toBe('');
-    } else if ('to' in step) await tabTo(page, step.to, step.back ? 'Shift+Tab' : 'Tab');
+    if ('banner' in step) expect(await answerText(page)).toBe(step.banner);
+    else if ('to' in step) await tabTo(page, step.to, step.back ? 'Shift+Tab' : 'Tab');
+    else if ('toField' in step) await tabTo(page, { id: `field-${step.toField}` }, 'Tab');
+    else if ('pick' in step) await pick(page, step.pick, step.by);
     else if ('type' in step) await page.keyboard.type(step.type);
     else if ('screen' in step) await page.getByRole('heading', { level: 1, name: step.screen, exact: true }).filter({ visible: true }).waitFor();
     else {
@@ -195,121 +180,53 @@ const fromStart = (tile: string, title: string, key: 'Enter' | ' ', steps: reado
   { screen: 'Tarvelo' },
 ];
 
-/** Fills the next fields in Tab order, then presses Bereken by `key` and waits for the answer. */
-const fill = (texts: readonly string[], key: 'Enter' | ' ' = 'Enter'): Step[] => [
-  ...texts.flatMap((type): Step[] => [{ to: 'textbox' }, { type }]),
+const other = (key: 'Enter' | ' ') => (key === 'Enter' ? ' ' : 'Enter');
+
+/**
+ * An example by keyboard: each selector opened by `key` and its entry picked by the other key, each
+ * field reached by Tab and typed in, Bereken pressed by `key`, and the banner read.
+ */
+const exampleSteps = (example: Example, key: 'Enter' | ' '): Step[] => [
+  ...Object.entries(example.choose ?? {}).flatMap(([name, entry]): Step[] => [{ toField: name }, { press: key }, { pick: entry, by: other(key) }]),
+  ...Object.entries(example.fill).flatMap(([name, type]): Step[] => [{ toField: name }, { type }]),
   { to: 'button Bereken' },
   { press: key },
-  'answer',
+  { banner: example.banner },
 ];
 
-const WALKS: readonly { calculator: string; steps: readonly Step[] }[] = [
-  {
-    calculator: 'Druppelsnelheid, both modes and the substance sheet',
-    steps: fromStart('Druppelsnelheid', 'Druppelsnelheid', 'Enter', [
-      { to: 'combobox Substantie: Sondevoeding' },
-      { press: ' ', then: 'option Sondevoeding' },
-      { press: 'ArrowDown', then: 'option Bloed' },
-      { press: 'Enter', then: 'combobox Substantie: Bloed' },
-      ...fill(['1', '8'], ' '),
-      { to: 'tab Hoeveelheid per uur & minuut', back: true },
-      { press: 'ArrowRight', then: 'tab Inloopsnelheid van voedingspomp' },
-      { press: ' ', then: 'tab Inloopsnelheid van voedingspomp' },
-      ...fill(['2000', '24']),
-    ]),
-  },
-  { calculator: 'Zuurstof toedienen', steps: fromStart('Zuurstof toedienen', 'Zuurstof toedienen', ' ', fill(['2', '10', '200'])) },
-  { calculator: 'Injecteren', steps: fromStart('Injecteren', 'Injecteren', 'Enter', fill(['150', '5', '2'], ' ')) },
-  {
-    calculator: 'Procenten, in its second variation',
-    steps: fromStart('Procenten', 'Procenten', ' ', [
-      { to: 'tab Variatie 1' },
-      // The arrows go round: left from the first cell is the last.
-      { press: 'ArrowLeft', then: 'tab Variatie 2' },
-      { press: 'Enter', then: 'tab Variatie 2' },
-      ...fill(['23', '160']),
-    ]),
-  },
-  { calculator: 'Oplossingen', steps: fromStart('Oplossingen', 'Oplossingen', 'Enter', fill(['250', '9'])) },
-  { calculator: 'Verdunnen', steps: fromStart('Verdunnen', 'Verdunnen', ' ', fill(['500', '10', '2'])) },
-  {
-    calculator: 'Verdunnen, how much it makes, with the strength in mg per ml',
-    steps: fromStart('Verdunnen', 'Verdunnen', 'Enter', [
-      { to: 'tab Wat heb ik nodig?' },
-      { press: 'ArrowRight', then: 'tab Hoeveel kan ik maken?' },
-      { press: 'Enter', then: 'tab Hoeveel kan ik maken?' },
-      { to: 'combobox Sterkte in: procent (%)' },
-      { press: 'Enter', then: 'option procent (%)' },
-      { press: 'ArrowDown', then: 'option mg per ml' },
-      { press: 'Enter', then: 'combobox Sterkte in: mg per ml' },
-      ...fill(['10', '250', '50']),
-    ]),
-  },
-  {
-    calculator: 'Eenheden, in Inhoud with both unit sheets',
-    steps: fromStart('Eenheden omrekenen', 'Eenheden', 'Enter', [
-      { to: 'tab Gewicht' },
-      { press: 'ArrowRight', then: 'tab Inhoud' },
-      { press: ' ', then: 'tab Inhoud' },
-      { to: 'textbox' },
-      { type: '250' },
-      { to: 'combobox Van unit: liter (l)' },
-      { press: 'Enter', then: 'option liter (l)' },
-      { press: 'End', then: 'option mililiter (ml)' },
-      { press: ' ', then: 'combobox Van unit: mililiter (ml)' },
-      { to: 'combobox Naar unit: mililiter (ml)' },
-      { press: ' ', then: 'option mililiter (ml)' },
-      { press: 'Enter', then: 'combobox Naar unit: mililiter (ml)' },
-      { to: 'button Bereken' },
-      { press: 'Enter' },
-      'answer',
-    ]),
-  },
-  { calculator: 'Internationaal', steps: fromStart('Internationale eenheden', 'Internationaal', ' ', fill(['25000', '5', '7500'])) },
-  {
-    calculator: 'Dosis berekenen, per kg from a percentage, then a pump rate per minute',
-    steps: fromStart('Dosis berekenen', 'Dosis berekenen', 'Enter', [
-      { to: 'textbox Voorschrift, Voorgeschreven dosis:' },
-      { type: '0,15' },
-      { to: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee' },
-      { press: 'Enter', then: 'option Nee' },
-      { press: 'ArrowDown', then: 'option Ja' },
-      { press: ' ', then: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Ja' },
-      // the weight comes in right after the selector that brought it
-      { to: 'textbox Voorschrift, Lichaamsgewicht in kg:' },
-      { type: '80' },
-      { to: 'textbox Aanwezig, Sterkte:' },
-      { type: '2' },
-      { to: 'combobox Aanwezig, Eenheid: milligram (mg)' },
-      { press: ' ', then: 'option milligram (mg)' },
-      { press: 'End', then: 'option procent (%)' },
-      { press: 'Enter', then: 'combobox Aanwezig, Eenheid: procent (%)' },
-      // with a percentage there is no ml field to pass
-      { to: 'button Bereken' },
-      { press: 'Enter' },
-      'answer',
-      { to: 'tab Per toediening', back: true },
-      { press: 'ArrowRight', then: 'tab Pompsnelheid' },
-      { press: 'Enter', then: 'tab Pompsnelheid' },
-      { to: 'textbox Voorschrift, Voorgeschreven dosis:' },
-      { type: '0,1' },
-      { to: 'combobox Voorschrift, Per: uur' },
-      { press: 'Enter', then: 'option uur' },
-      { press: 'ArrowDown', then: 'option minuut' },
-      { press: 'Enter', then: 'combobox Voorschrift, Per: minuut' },
-      ...fill(['10', '50'], ' '),
-    ]),
-  },
-];
+/**
+ * Every mode of a calculator by keyboard, its first example in each: back by Shift+Tab to the selected
+ * mode cell, an arrow key to the next cell (left from the first, where that goes round to the last)
+ * and `key` to select it.
+ */
+function everyMode(calculator: Calculator, key: 'Enter' | ' ', roundLeft: boolean): Step[] {
+  return calculator.modes.flatMap((mode, i): Step[] => {
+    const example = exampleSteps(mode.examples[0]!, i % 2 === 0 ? key : other(key));
+    if (i === 0) return example;
+    const [from, to] = [`tab ${oneLine(calculator.modes[i - 1]!.cell ?? '')}`, `tab ${oneLine(mode.cell ?? '')}`];
+    const arrow = roundLeft && i === 1 && calculator.modes.length === 2 ? 'ArrowLeft' : 'ArrowRight';
+    return [{ to: from, back: true }, { press: arrow, then: to }, { press: key, then: to }, ...example];
+  });
+}
+
+/** Every calculator from its Start tile, by Enter and by Space in turn; where there are two modes, by either arrow in turn. */
+const WALKS = CALCULATORS.map((calculator, i) => {
+  const key = i % 2 === 0 ? 'Enter' : ' ';
+  const multiMode = CALCULATORS.slice(0, i).filter((c) => c.modes.length > 1).length;
+  return { calculator: calculator.title, steps: fromStart(calculator.caption, calculator.title, key, everyMode(calculator, key, multiMode % 2 === 1)) };
+});
 
 describe('by keyboard alone, from Start to an answer and back', () => {
-  test.each(WALKS)('$calculator', async ({ steps }) => {
+  test.each(WALKS)('$calculator, in every mode', async ({ steps }) => {
     const app = await openApp('/');
     await walk(app.page, steps);
     await app.close();
   });
 
   test('the tab bar, the More rows and the store link', async () => {
+    const tab = TAB_CALCULATORS[0]!;
+    const example = tab.modes[0]!.examples[0]!;
+    const row = CALCULATORS.find((c) => !c.tab)!;
     const opened: string[] = [];
     const app = await openApp('/', {
       // The store page would open in a new window; here its address is only noted.
@@ -326,10 +243,10 @@ describe('by keyboard alone, from Start to an answer and back', () => {
     const { page } = app;
     await walk(page, [
       { screen: 'Tarvelo' },
-      { to: 'tab Druppels' },
+      { to: `tab ${tab.tab.label}` },
       { press: 'Enter' },
-      { screen: 'Druppelsnelheid' },
-      ...fill(['1', '8']),
+      { screen: tab.title },
+      ...exampleSteps(example, 'Enter'),
       { to: 'tab Meer' },
       { press: ' ' },
       { screen: 'Meer' },
@@ -343,17 +260,17 @@ describe('by keyboard alone, from Start to an answer and back', () => {
     expect(opened[1]).toBe(opened[0]);
 
     await walk(page, [
-      { to: 'button Verdunnen' },
+      { to: `button ${row.caption}` },
       { press: 'Enter' },
-      { screen: 'Verdunnen' },
+      { screen: row.title },
       { to: 'link Terug naar Meer', back: true },
       { press: 'Enter' },
       { screen: 'Meer' },
-      // The Druppels tab kept its answer meanwhile.
-      { to: 'tab Druppels' },
+      // The calculator's tab kept its answer meanwhile.
+      { to: `tab ${tab.tab.label}` },
       { press: ' ' },
-      { screen: 'Druppelsnelheid' },
-      'answer',
+      { screen: tab.title },
+      { banner: example.banner },
     ]);
     await app.close();
   });
@@ -379,6 +296,25 @@ describe('an open option sheet keeps the keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await focusMovesTo(page, 'combobox Van unit: gram (g)');
+    await app.close();
+  });
+});
+
+describe('fields that a selector brings and takes away', () => {
+  test('Dosis: per kg brings the weight in as the next stop; a stock in per cent takes the ml field out', async () => {
+    const app = await openApp('/dosis');
+    await walk(app.page, [
+      { to: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Nee' },
+      { press: 'Enter', then: 'option Nee' },
+      { press: 'ArrowDown', then: 'option Ja' },
+      { press: ' ', then: 'combobox Voorschrift, Dosis per kg lichaamsgewicht?: Ja' },
+      { press: 'Tab', then: 'textbox Voorschrift, Lichaamsgewicht in kg:' },
+      { to: 'combobox Aanwezig, Eenheid: milligram (mg)' },
+      { press: ' ', then: 'option milligram (mg)' },
+      { press: 'End', then: 'option procent (%)' },
+      { press: 'Enter', then: 'combobox Aanwezig, Eenheid: procent (%)' },
+      { press: 'Tab', then: 'button Bereken' },
+    ]);
     await app.close();
   });
 });
