@@ -2,7 +2,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp, poll, selector, TILE_CAPTIONS } from './support';
+import { answer, bereken, button, CALCULATORS, expectTitle, field, openApp, poll, selector, sheet, TILE_CAPTIONS } from './support';
 
 const FLOW = 'litersPerMinuut';
 const VOLUME = 'liters';
@@ -16,9 +16,6 @@ interface Box {
   height: number;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const sheet = (page: Page) => page.getByRole('dialog');
-const bereken = (page: Page) => button(page, 'Bereken');
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -43,9 +40,6 @@ function viewportOf(locator: Locator): Promise<Box> {
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
   expect(await poll(read, (value) => Object.is(value, expected))).toBe(expected);
 }
-
-const title = (page: Page, text: string) =>
-  page.getByRole('heading', { name: text, exact: true, level: 1 }).filter({ visible: true }).first();
 
 const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x >= outer.x - slack &&
@@ -214,10 +208,11 @@ describe('the option sheet', () => {
     await sheet(page).waitFor();
 
     await page.goBack();
-    await title(page, 'Tarvelo').waitFor();
+    await expectTitle(page, 'Tarvelo');
     await sheet(page).waitFor({ state: 'detached' });
-    await button(page, 'Procenten').click();
-    await title(page, 'Procenten').waitFor();
+    const next = CALCULATORS.at(-1)!;
+    await button(page, next.caption).click();
+    await expectTitle(page, next.title);
 
     await page.goBack();
     await page.getByRole('tab', { name: /Druppels$/ }).click();

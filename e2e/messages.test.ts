@@ -1,11 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, field, openApp } from './support';
-
-const bereken = (page: Page) => page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-/** The visible message lines under the fields, top to bottom. */
-const messages = (page: Page) => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
+import { answer, bereken, field, messages, openApp } from './support';
 
 /** The only message stands right under this field, and the field says it is invalid. */
 async function expectMessageUnder(page: Page, input: Locator) {
@@ -23,7 +19,7 @@ describe('typing and the answers', () => {
     await field(page, 'mg').pressSequentially('50');
     await field(page, 'ml').pressSequentially('2');
     await field(page, 'percentage').pressSequentially('2,5');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).innerText()).toBe('Te injecteren: 2 ml');
     expect(await field(page, 'percentage').inputValue()).toBe('2,5');
     expect(await messages(page)).toEqual([]);
@@ -36,7 +32,7 @@ describe('typing and the answers', () => {
     await field(page, 'litersPerMinuut').fill('1');
     await field(page, 'liters').fill('1');
     await field(page, 'barAtm').fill('119,5');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).innerText()).toBe('Beschikbare liters zuurstof:\n119,50 liter.\n\nDit is voldoende voor:\n2 uur en 0 minuten.');
     await app.close();
   });
@@ -49,7 +45,7 @@ describe('a field says why there is no answer', () => {
     await field(page, 'litersPerMinuut').fill('2');
     await field(page, 'liters').fill('10');
     expect(await messages(page)).toEqual([]);
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Dit veld is verplicht.']);
     const pressure = field(page, 'barAtm');
@@ -59,7 +55,7 @@ describe('a field says why there is no answer', () => {
     expect(await messages(page)).toEqual([]);
     expect(await pressure.getAttribute('aria-invalid')).toBeNull();
     await pressure.fill('200');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).innerText()).toMatch(/16 uur en 40 minuten/);
     await app.close();
   });
@@ -72,7 +68,7 @@ describe('a field says why there is no answer', () => {
     const { page } = app;
     await field(page, 'litersPerMinuut').fill('2');
     await field(page, 'liters').fill('10');
-    await bereken(page);
+    await bereken(page).click();
     await page.getByRole('alert').waitFor();
     const look = (name: string) =>
       field(page, name).evaluate((input) => {
@@ -107,7 +103,7 @@ describe('a field says why there is no answer', () => {
     await field(page, 'liters').fill('10');
     await field(page, 'barAtm').fill('200');
     const flow = field(page, 'litersPerMinuut');
-    const button = page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true });
+    const button = bereken(page);
     await button.scrollIntoViewIfNeeded();
     expect(await flow.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThan(0);
 
@@ -126,13 +122,13 @@ describe('a field says why there is no answer', () => {
     await field(page, 'ml').fill('100');
     await field(page, 'percentage').fill('2');
     await field(page, 'percentage2').fill('10');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['Het nieuwe percentage moet lager zijn dan het bestaande percentage.']);
 
     await field(page, 'percentage2').fill('1');
     expect(await messages(page)).toEqual([]);
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).innerText()).toBe('Werkzame stof: 50 ml\n\nBasisvloeistof: 50 ml');
     await app.close();
   });
@@ -144,14 +140,14 @@ describe('a field says why there is no answer', () => {
     await dose.fill('9'.repeat(400));
     await field(page, 'ml').fill('2');
     await field(page, 'percentage').fill('2,5');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual(['De uitkomst is te groot. Vul een kleiner getal in.']);
     await expectMessageUnder(page, dose);
 
     await dose.fill('50');
     expect(await messages(page)).toEqual([]);
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).innerText()).toBe('Te injecteren: 2 ml');
     await app.close();
   });

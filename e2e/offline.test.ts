@@ -3,23 +3,10 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page, Response } from 'playwright-core';
 
-import { answer, BASE_URL, field, headerTitle, openApp, TILE_CAPTIONS, waitUntilDrawn } from './support';
+import { answer, BASE_URL, button, calculate, headerTitle, openApp, TILE_CAPTIONS, waitUntilDrawn } from './support';
 
-const FLOW = 'litersPerMinuut';
-const VOLUME = 'liters';
-const PRESSURE = 'barAtm';
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
-
-const tile = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
-
-async function computeOxygen(page: Page): Promise<string> {
-  await field(page, FLOW).fill('2');
-  await field(page, VOLUME).fill('10');
-  await field(page, PRESSURE).fill('200');
-  await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-  await answer(page).waitFor();
-  return answer(page).innerText();
-}
+const computeOxygen = (page: Page) => calculate(page, { litersPerMinuut: '2', liters: '10', barAtm: '200' });
 
 /** Waits until the service worker has taken charge of the page (it precaches before that). */
 async function waitForServiceWorker(page: Page): Promise<void> {
@@ -70,7 +57,7 @@ describe('offline web app', () => {
     await page.reload();
     await waitUntilDrawn(page);
     expect(await headerTitle(page).innerText()).toBe('Tarvelo');
-    for (const caption of TILE_CAPTIONS) await tile(page, caption).waitFor();
+    for (const caption of TILE_CAPTIONS) await button(page, caption).waitFor();
     await expectPicturesAndFonts(page);
     // The tab's icon is a small PNG, kept with the rest.
     const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
@@ -82,7 +69,7 @@ describe('offline web app', () => {
       }, favicon as string),
     ).toEqual({ type: 'image/png', size: '48x48' });
 
-    await tile(page, 'Zuurstof toedienen').click();
+    await button(page, 'Zuurstof toedienen').click();
     expect(await computeOxygen(page)).toBe(LONG_ANSWER);
 
     // A calculator's own address, typed or followed from a link while offline.
@@ -94,10 +81,7 @@ describe('offline web app', () => {
 
     await page.goto(`${BASE_URL}/eenheden`);
     await waitUntilDrawn(page);
-    await field(page, 'amount').fill('1.1');
-    await page.getByRole('button', { name: 'Bereken', exact: true }).filter({ visible: true }).click();
-    await answer(page).waitFor();
-    expect(await answer(page).innerText()).toBe('1100 miligram (mg)');
+    expect(await calculate(page, { amount: '1.1' })).toBe('1100 miligram (mg)');
 
     expect(responses.length).toBeGreaterThan(0);
     expect(responses.filter((response) => !response.fromServiceWorker()).map((response) => response.url())).toEqual([]);

@@ -2,8 +2,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { calculators } from '../src/calculators';
-import { field, openApp, poll } from './support';
+import { CALCULATORS, type Calculator, field, openApp, poll, TAB_CALCULATORS, TAB_LABELS } from './support';
 
 /** Where the texts to check stand, and the box each must keep inside. */
 interface Texts {
@@ -13,7 +12,7 @@ interface Texts {
 }
 
 const TILE_CAPTIONS: Texts = { what: 'tile caption', box: '[data-testid="home-tiles"] button' };
-const TAB_LABELS: Texts = { what: 'tab label', box: 'a[role="tab"]' };
+const TAB_LABELS_TEXTS: Texts = { what: 'tab label', box: 'a[role="tab"]' };
 const MODE_CELLS: Texts = { what: 'mode cell', box: '[role="tablist"] [role="tab"]:not(a)' };
 const MORE_ROWS: Texts = { what: 'More row', box: '[data-testid="meer-list"] button' };
 const HEADER_TITLES: Texts = { what: 'header title', box: '[role="heading"][aria-level="1"]' };
@@ -73,20 +72,19 @@ async function brokenTexts(page: Page, { what, box }: Texts): Promise<string[]> 
 /** The texts' problems once the screen has settled (texts that do not fit are shrunk a frame after they are drawn). */
 const settledProblems = (page: Page, texts: Texts) => poll(() => brokenTexts(page, texts), (problems) => problems.length === 0);
 
+/** What a calculator's screen shows: its mode cells where it has more modes, its title, its selectors, its fields. */
+const textsOf = ({ modes, controls }: Calculator): Texts[] => [
+  ...(modes.length > 1 ? [MODE_CELLS] : []),
+  HEADER_TITLES,
+  ...(controls.some((control) => control.startsWith('combobox ')) ? [SELECTED_OPTIONS] : []),
+  PLACEHOLDERS,
+];
+
 test.each([
-  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS] },
-  { path: '/meer', texts: [MORE_ROWS, TAB_LABELS] },
-  { path: '/druppelsnelheid', texts: [MODE_CELLS, TAB_LABELS] },
-  { path: '/procenten', texts: [MODE_CELLS] },
-  { path: '/eenheden', texts: [MODE_CELLS, HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
-  { path: '/druppels', texts: [HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
-  { path: '/zuurstof', texts: [HEADER_TITLES, PLACEHOLDERS] },
-  { path: '/zuurstof-toedienen', texts: [HEADER_TITLES, PLACEHOLDERS, TAB_LABELS] },
-  { path: '/vloeistoffen', texts: [HEADER_TITLES, PLACEHOLDERS] },
-  { path: '/verdunnen', texts: [HEADER_TITLES, PLACEHOLDERS] },
-  { path: '/oplossingen', texts: [HEADER_TITLES, PLACEHOLDERS] },
-  { path: '/internationaal', texts: [HEADER_TITLES, PLACEHOLDERS] },
-  { path: '/dosis', texts: [MODE_CELLS, HEADER_TITLES, SELECTED_OPTIONS, PLACEHOLDERS] },
+  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS_TEXTS] },
+  { path: '/meer', texts: [MORE_ROWS, TAB_LABELS_TEXTS] },
+  ...TAB_CALCULATORS.map((c) => ({ path: `/${c.tab.path}`, texts: [...textsOf(c), TAB_LABELS_TEXTS] })),
+  ...CALCULATORS.map((c) => ({ path: `/${c.path}`, texts: textsOf(c) })),
 ])('at 200 % zoom on 360 wide, no caption, label, title, option or placeholder on $path breaks inside a word or is cut off', async ({ path, texts }) => {
   const app = await openApp(path, { zoom: 2 });
   const { page } = app;
@@ -115,7 +113,7 @@ function fontSizes(page: Page, { box }: Texts): Promise<Record<string, number>> 
 }
 
 test.each([
-  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS] },
+  { path: '/', texts: [TILE_CAPTIONS, TAB_LABELS_TEXTS] },
   { path: '/druppelsnelheid', texts: [MODE_CELLS, HEADER_TITLES] },
   { path: '/druppels', texts: [HEADER_TITLES, SELECTED_OPTIONS] },
   { path: '/internationaal', texts: [HEADER_TITLES] },
@@ -143,7 +141,7 @@ test('at 200 % zoom the tiles stand one to a row, the mode cells one under anoth
   const xs = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().left));
   expect(new Set(xs)).toEqual(new Set([12]));
   // The labels are unseen but still name their tabs.
-  for (const name of ['Start', 'Druppels', 'Zuurstof', 'Injecteren', 'Meer']) {
+  for (const name of TAB_LABELS) {
     const tab = page.getByRole('tab', { name, exact: true });
     expect(await tab.getByText(name, { exact: true }).evaluate((label) => getComputedStyle(label).opacity)).toBe('0');
   }
@@ -194,8 +192,8 @@ test('at the usual size the tile captions and tab labels are drawn at their own 
   await page.waitForFunction(() => 'drawnDone' in window);
   const frames = await page.evaluate(() => (window as unknown as { drawn: string[][] }).drawn);
   const first = frames[0]!;
-  expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(calculators.length);
-  expect(first.filter((text) => text.endsWith(': 10px'))).toHaveLength(5);
+  expect(first.filter((text) => text.endsWith(': 14px'))).toHaveLength(CALCULATORS.length);
+  expect(first.filter((text) => text.endsWith(': 10px'))).toHaveLength(TAB_LABELS.length);
   expect(frames.filter((frame) => frame.join() !== first.join())).toEqual([]);
   await app.close();
 });
