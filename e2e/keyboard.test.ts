@@ -3,91 +3,8 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import {
-  answerText,
-  CALCULATORS,
-  type Calculator,
-  escapeRegExp,
-  type Example,
-  oneLine,
-  openApp,
-  poll,
-  TAB_CALCULATORS,
-  TAB_LABELS,
-  TILE_CAPTIONS,
-} from './support';
-
-interface Stop {
-  /** Role and name, as a screen reader says them: "combobox Van unit: gram (g)". */
-  what: string;
-  /** Whether the browser draws its focus ring around it. */
-  ring: boolean;
-  /** Its data-testid: field-<name> for a field or selector. */
-  id?: string;
-}
-
-/** What has the keyboard focus, or "nothing" when the page itself has it. */
-async function focused(page: Page): Promise<Stop> {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!(el instanceof HTMLElement) || el === document.body) return { what: 'nothing', ring: false };
-    const implicit: Record<string, string> = { A: 'link', BUTTON: 'button', INPUT: 'textbox' };
-    const role = el.getAttribute('role') ?? implicit[el.tagName] ?? el.tagName.toLowerCase();
-    // Icon glyphs are hidden from screen readers and so left out of the name.
-    const name = (el.getAttribute('aria-label') ?? el.innerText).replace(/[\uE000-\uF8FF]/gu, '').replace(/\s+/g, ' ').trim();
-    const style = getComputedStyle(el);
-    const ring = el.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    return { what: `${role} ${name}`, ring, ...(el.dataset.testid ? { id: el.dataset.testid } : {}) };
-  });
-}
-
-/** Presses Tab (or Shift+Tab) until the focus has gone once round the screen; returns the stops in order. */
-async function focusOrder(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<Stop[]> {
-  const stops: Stop[] = [];
-  for (let i = 0; i < 40; i++) {
-    await page.keyboard.press(key);
-    const stop = await focused(page);
-    if (stop.what === 'nothing' || stop.what === stops[0]?.what) return stops;
-    stops.push(stop);
-  }
-  throw new Error(`The focus goes round without end: ${stops.map((s) => s.what).join(' | ')}`);
-}
-
-const BAR = TAB_LABELS.map((label) => `tab ${label}`);
-const BACK = 'link Terug naar Tarvelo';
-const TILES = TILE_CAPTIONS.map((caption) => `button ${caption}`);
-
-/** A calculator's stops as it opens: the selected mode cell where it has more modes, its controls, Bereken. */
-const stopsOf = ({ modes, controls }: Calculator) => [
-  ...(modes.length > 1 ? [`tab ${oneLine(modes[0]!.cell ?? '')}`] : []),
-  ...controls,
-  'button Bereken',
-];
-
-/** Every screen's focus stops in Tab order: one a control, only the selected mode cell, no selector arrow. */
-const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
-  { path: '/', stops: [...TILES, ...BAR] },
-  ...TAB_CALCULATORS.map((c) => ({ path: `/${c.tab.path}`, stops: [...stopsOf(c), ...BAR] })),
-  { path: '/meer', stops: ['link Toets Tarvelo Train voor je reken examen!', ...TILES, ...BAR] },
-  ...CALCULATORS.map((c) => ({ path: `/${c.path}`, stops: [BACK, ...stopsOf(c)] })),
-];
-
-describe('one focus stop per control, with the focus ring showing', () => {
-  const cases = (['light', 'dark'] as const).flatMap((scheme) => FOCUS_ORDER.map((c) => ({ ...c, scheme })));
-
-  test.each(cases)('$path in the $scheme scheme, forwards and back', async ({ path, stops, scheme }) => {
-    const app = await openApp(path, { colorScheme: scheme });
-    const { page } = app;
-    const forwards = await focusOrder(page);
-    expect(forwards.map((s) => s.what)).toEqual(stops);
-    expect(forwards.filter((s) => !s.ring)).toEqual([]);
-    // Shift+Tab goes the same way back, from the last stop.
-    const backwards = await focusOrder(page, 'Shift+Tab');
-    expect(backwards.map((s) => s.what)).toEqual([...stops].reverse());
-    expect(backwards.filter((s) => !s.ring)).toEqual([]);
-    await app.close();
-  });
-});
+import { focused, focusOrder } from './keyboardSupport';
+import { answerText, CALCULATORS, type Calculator, escapeRegExp, type Example, oneLine, openApp, poll, TAB_CALCULATORS } from './support';
 
 type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End' | 'Tab';
 
@@ -167,6 +84,8 @@ async function walk(page: Page, steps: readonly Step[]): Promise<void> {
     }
   }
 }
+
+const BACK = 'link Terug naar Tarvelo';
 
 /** Opens a calculator from its Start tile by `key`, and comes back to Start by the back button and the other key. */
 const fromStart = (tile: string, title: string, key: 'Enter' | ' ', steps: readonly Step[]): Step[] => [
