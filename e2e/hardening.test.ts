@@ -91,7 +91,7 @@ async function cachedAddresses(page: Page): Promise<string[]> {
 describe('hardening', () => {
   test('a walk through every screen asks nothing of another origin, breaks no policy and stores nothing', async () => {
     const watch: Watch = { requests: [], violations: [], opened: [], otherPages: [] };
-    const app = await openApp('/', { setUp: watching(watch) });
+    const app = await openApp('/', { setUp: watching(watch), serviceWorker: true });
     const { page } = app;
 
     // The tabs, with a calculation in each calculator tab.
@@ -143,7 +143,7 @@ describe('hardening', () => {
 
   test('the page carries a strict policy, in the page and as a header, and the browser keeps to it', async () => {
     // This test breaks the policy on purpose; the browser reports each attempt in the console.
-    const app = await openApp('/', { tolerate: /Content Security Policy|unsafe-eval/ });
+    const app = await openApp('/', { tolerate: /Content Security Policy|unsafe-eval/, serviceWorker: true });
     const { page } = app;
 
     const header = (await page.request.get(`${BASE_URL}/`)).headers()['content-security-policy'];

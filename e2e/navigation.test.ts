@@ -211,9 +211,10 @@ describe('the menus open the calculators', () => {
   );
 });
 
+// The installed app's service worker answers reloads and addresses once it has taken charge.
 describe('addresses', () => {
   test('reloading a calculator keeps it, with Start beneath', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page } = app;
     await button(page, 'Zuurstof toedienen').click();
     await expectPath(page, '/zuurstof');
@@ -228,7 +229,7 @@ describe('addresses', () => {
   });
 
   test('reloading a tab keeps it', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page } = app;
     await barTab(page, 'Meer').click();
     await expectTitle(page, 'Meer');
@@ -240,7 +241,7 @@ describe('addresses', () => {
   });
 
   test('browser back and forward move between Start and a calculator', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page } = app;
     await button(page, 'Procenten').click();
     await expectPath(page, '/procenten');
@@ -255,7 +256,7 @@ describe('addresses', () => {
   });
 
   test('a shared link opens its calculator with Start beneath', async () => {
-    const app = await openApp('/procenten');
+    const app = await openApp('/procenten', { serviceWorker: true });
     const { page } = app;
     await expectTitle(page, 'Procenten');
     await backButton(page).click();

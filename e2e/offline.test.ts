@@ -44,7 +44,7 @@ async function expectPicturesAndFonts(page: Page): Promise<void> {
 
 describe('offline web app', () => {
   test('after the first visit: Start, a calculator and an address of its own open without a network', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page, context } = app;
     await waitForServiceWorker(page);
 
@@ -89,7 +89,7 @@ describe('offline web app', () => {
   });
 
   test('the page fetches the icon font as it loads, once, as the font the icons are drawn in', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page } = app;
     await waitUntilDrawn(page);
     const fonts = await page.evaluate(() =>
@@ -106,7 +106,7 @@ describe('offline web app', () => {
   });
 
   test('the page links a manifest that makes it an installable app, with its icons', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     const { page } = app;
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     expect(href).toBe('/manifest.webmanifest');

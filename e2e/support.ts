@@ -68,6 +68,12 @@ export interface OpenOptions {
   tolerate?: RegExp;
   /** Browser zoom: 2 shows the phone's 360 × 740 at 200 %, a window of 180 × 370 CSS pixels. */
   zoom?: number;
+  /**
+   * Lets the page install its service worker, as a browser does, for the tests of the installed app:
+   * the worker takes charge of the page and answers its reloads. The other tests leave it out, which
+   * spares each of their pages the download and caching of the whole app (a quarter of their work).
+   */
+  serviceWorker?: boolean;
 }
 
 /**
@@ -80,6 +86,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const context = await (await getBrowser()).newContext({
     viewport: { width: 360 / zoom, height: 740 / zoom },
     deviceScaleFactor: zoom,
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
   });
   const entry: OpenContext = { context, problems: [], closed: false };
