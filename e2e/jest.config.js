@@ -31,6 +31,7 @@ module.exports = {
   // The tests read the table of calculators, which names the Start pictures; node has no use for them.
   moduleNameMapper: { '\\.(jpg|jpeg|png|webp)$': '<rootDir>/e2e/picture.js' },
   testTimeout: 30_000,
-  // Every test file starts its own Chromium.
-  maxWorkers: 4,
+  // Every test file starts its own Chromium (one browser shared by all files was measured no faster);
+  // each worker drives one page at a time, and half the cores leaves room for the browsers' own processes.
+  maxWorkers: '50%',
 };
