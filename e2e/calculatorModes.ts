@@ -55,6 +55,11 @@ export const MODES: { readonly [R in CalculatorRoute]: Modes } = {
             fill: { litersPerMinuut: '2', liters: '10', barAtm: '200,5' },
             banner: 'Beschikbare liters zuurstof:\n2005 liter.\n\nDit is voldoende voor:\n16 uur en 43 minuten.',
           },
+          {
+            name: 'minder dan een uur',
+            fill: { litersPerMinuut: '10', liters: '2', barAtm: '150' },
+            banner: 'Aantal beschikbare liters zuurstof: 300 liter, dit is voldoende voor: 30 minuten.',
+          },
         ],
       },
     ],

@@ -133,6 +133,23 @@ describe('a field says why there is no answer', () => {
     await app.close();
   });
 
+  test('an ampoule of 0 ml gives no answer, though the ampoule never changes the volume to inject', async () => {
+    const app = await openApp('/vloeistoffen');
+    const { page } = app;
+    await field(page, 'mg').fill('30');
+    await field(page, 'ml').fill('5');
+    await field(page, 'percentage').fill('4');
+    await bereken(page).click();
+    expect(await answer(page).innerText()).toBe('Te injecteren: 0,75 ml');
+    await field(page, 'ml').fill('0');
+    expect(await answer(page).count()).toBe(0);
+    await bereken(page).click();
+    expect(await messages(page)).toEqual(['Vul een getal groter dan 0 in.']);
+    expect(await answer(page).count()).toBe(0);
+    await expectMessageUnder(page, field(page, 'ml'));
+    await app.close();
+  });
+
   test('a dose too large to write shows no answer and says so under the dose', async () => {
     const app = await openApp('/vloeistoffen');
     const { page } = app;

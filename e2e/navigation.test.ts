@@ -129,29 +129,39 @@ describe('start and tabs', () => {
 });
 
 describe('the menus open the calculators', () => {
-  test.each(CALCULATORS)('"$caption" opens /$path titled "$title" from Start and from Meer', async ({ caption, path: address, title }) => {
-    const path = `/${address}`;
-    const app = await openApp('/');
-    const { page } = app;
+  test.each(CALCULATORS)(
+    '"$caption" opens /$path titled "$title" from Start and from Meer, a fresh screen each time',
+    async (calculator) => {
+      const { caption, title } = calculator;
+      const path = `/${calculator.path}`;
+      const [mode] = calculator.modes;
+      const example = mode!.examples[0]!;
+      const app = await openApp('/');
+      const { page } = app;
 
-    await button(page, caption).click();
-    await expectPath(page, path);
-    await expectTitle(page, title);
-    await backButton(page).click();
-    await expectPath(page, '/');
-    await expectTitle(page, 'Tarvelo');
-    expect(await selectedTab(page)).toEqual(['Start']);
+      await button(page, caption).click();
+      await expectPath(page, path);
+      await expectTitle(page, title);
+      await expectFreshScreen(page, calculator);
+      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.banner);
+      await backButton(page).click();
+      await expectPath(page, '/');
+      await expectTitle(page, 'Tarvelo');
+      expect(await selectedTab(page)).toEqual(['Start']);
 
-    await barTab(page, 'Meer').click();
-    await expectTitle(page, 'Meer');
-    await button(page, caption).click();
-    await expectPath(page, path);
-    await expectTitle(page, title);
-    await backButton(page).click();
-    await expectTitle(page, 'Meer');
-    expect(await selectedTab(page)).toEqual(['Meer']);
-    await app.close();
-  });
+      // The screen went with its route: opened again, it starts empty.
+      await barTab(page, 'Meer').click();
+      await expectTitle(page, 'Meer');
+      await button(page, caption).click();
+      await expectPath(page, path);
+      await expectTitle(page, title);
+      await expectFreshScreen(page, calculator);
+      await backButton(page).click();
+      await expectTitle(page, 'Meer');
+      expect(await selectedTab(page)).toEqual(['Meer']);
+      await app.close();
+    },
+  );
 
   test('on a 360-wide window the tiles are 164 × 102.5, two to a row, edge to edge, and an odd last one spans the row', async () => {
     const app = await openApp('/');
@@ -177,7 +187,7 @@ describe('the menus open the calculators', () => {
   });
 
   test.each(TAB_CALCULATORS)(
-    '$title: the tab and the screen opened from a menu keep their own answers, and the menu opens it fresh each time',
+    '$title: the tab and the screen opened from a menu keep their own answers',
     async (calculator) => {
       const [mode] = calculator.modes;
       const example = mode!.examples[0]!;
@@ -197,10 +207,6 @@ describe('the menus open the calculators', () => {
       await calculate(page, { ...example.fill, [name]: `${text}1` });
       await backButton(page).click();
       await expectTitle(page, 'Tarvelo');
-      // The screen went with its route: the next visit starts empty.
-      await button(page, calculator.caption).click();
-      await expectFreshScreen(page, calculator);
-      await backButton(page).click();
 
       await barTab(page, calculator.tab.label).click();
       await expectTitle(page, calculator.title);
