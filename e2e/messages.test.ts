@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { answer, bereken, field, messages, openApp } from './support';
+import { answer, bereken, calculate, field, messages, openApp } from './support';
 
 /** The only message stands right under this field, and the field says it is invalid. */
 async function expectMessageUnder(page: Page, input: Locator) {
@@ -29,11 +29,9 @@ describe('typing and the answers', () => {
   test('the oxygen answer carries whole minutes into hours', async () => {
     const app = await openApp('/zuurstof');
     const { page } = app;
-    await field(page, 'litersPerMinuut').fill('1');
-    await field(page, 'liters').fill('1');
-    await field(page, 'barAtm').fill('119,5');
-    await bereken(page).click();
-    expect(await answer(page).innerText()).toBe('Beschikbare liters zuurstof:\n119,50 liter.\n\nDit is voldoende voor:\n2 uur en 0 minuten.');
+    expect(await calculate(page, { litersPerMinuut: '1', liters: '1', barAtm: '119,5' })).toBe(
+      'Beschikbare liters zuurstof:\n119,50 liter.\n\nDit is voldoende voor:\n2 uur en 0 minuten.',
+    );
     await app.close();
   });
 });
@@ -136,11 +134,7 @@ describe('a field says why there is no answer', () => {
   test('an ampoule of 0 ml gives no answer, though the ampoule never changes the volume to inject', async () => {
     const app = await openApp('/vloeistoffen');
     const { page } = app;
-    await field(page, 'mg').fill('30');
-    await field(page, 'ml').fill('5');
-    await field(page, 'percentage').fill('4');
-    await bereken(page).click();
-    expect(await answer(page).innerText()).toBe('Te injecteren: 0,75 ml');
+    expect(await calculate(page, { mg: '30', ml: '5', percentage: '4' })).toBe('Te injecteren: 0,75 ml');
     await field(page, 'ml').fill('0');
     expect(await answer(page).count()).toBe(0);
     await bereken(page).click();

@@ -3,7 +3,7 @@ import { afterAll, afterEach, expect } from '@jest/globals';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { type CalculatorEntry, calculators } from '../src/calculators';
-import { type Example, type Mode, MODES } from './calculatorModes';
+import { type Example, type Mode, type Modes, MODES } from './calculatorModes';
 
 export type { Example, Mode };
 
@@ -140,7 +140,7 @@ export async function poll<T>(read: () => T | Promise<T>, until: (value: T) => b
  * calculators, with its modes, an example of each, and the controls it opens with. Every list of
  * calculators in the browser tests is drawn from this one.
  */
-export interface Calculator extends CalculatorEntry, Readonly<(typeof MODES)[keyof typeof MODES]> {}
+export interface Calculator extends CalculatorEntry, Modes {}
 
 export const CALCULATORS: readonly Calculator[] = calculators.map((entry) => {
   const modes = MODES[entry.route];
@@ -287,7 +287,7 @@ export async function expectFreshScreen(page: Page, calculator: Calculator): Pro
 }
 
 /** A control as `controls` lists it, "textbox Aantal liters:", as its role and accessible name. */
-export function splitControl(control: string): ['textbox' | 'combobox', string] {
+function splitControl(control: string): ['textbox' | 'combobox', string] {
   const [, role, name] = /^(textbox|combobox) (.+)$/.exec(control) ?? [];
   if (!role || !name) throw new Error(`Not a control: "${control}"`);
   return [role as 'textbox' | 'combobox', name];
