@@ -276,11 +276,11 @@ export async function calculateExample(page: Page, calculator: Calculator, mode:
 export async function expectFreshScreen(page: Page, calculator: Calculator): Promise<void> {
   await bereken(page).waitFor();
   expect(await answer(page).count()).toBe(0);
-  const controls = page.getByRole('textbox').or(page.getByRole('combobox')).filter({ visible: true });
+  const controls = inFront(page, page.getByRole('textbox').or(page.getByRole('combobox')));
   expect(await controls.count()).toBe(calculator.controls.length);
   for (const control of calculator.controls) {
     const [role, name] = splitControl(control);
-    const found = page.getByRole(role, { name, exact: true }).filter({ visible: true });
+    const found = inFront(page, page.getByRole(role, { name, exact: true }));
     expect({ control, shown: await found.count() }).toEqual({ control, shown: 1 });
     if (role === 'textbox') expect({ control, text: await found.inputValue() }).toEqual({ control, text: '' });
   }
