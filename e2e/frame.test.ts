@@ -2,7 +2,7 @@
 // answer stays until a key changes what it was worked from.
 import { describe, expect, test } from '@jest/globals';
 
-import { answer, answerText, bereken, CALCULATORS, calculateExample, field, oneLine, openApp, switchMode } from './support';
+import { answer, answerText, bereken, CALCULATORS, calculateExample, field, oneLine, openApp, switchMode, typedOf } from './support';
 import { WORKED, answerCase } from './worked';
 
 describe('the mode switch', () => {
@@ -16,23 +16,23 @@ describe('the mode switch', () => {
     const texts = (fill: Readonly<Record<string, string>>) => Promise.all(Object.keys(fill).map((name) => field(page, name).inputValue()));
     const shownTexts = () => page.getByRole('textbox').filter({ visible: true }).evaluateAll((all) => all.map((el) => (el as HTMLInputElement).value));
 
-    expect(await calculateExample(page, calculator, first, a)).toBe(a.banner);
+    expect(await calculateExample(page, calculator, first, a)).toBe(a.answer);
     await switchMode(page, second.cell!);
     expect(await answer(page).count()).toBe(0);
     const fresh = await shownTexts();
     expect(fresh.length).toBeGreaterThan(0);
     expect(fresh.filter((text) => text !== '')).toEqual([]);
-    expect(await calculateExample(page, calculator, second, b)).toBe(b.banner);
+    expect(await calculateExample(page, calculator, second, b)).toBe(b.answer);
 
     await switchMode(page, first.cell!);
-    expect(await answerText(page)).toBe(a.banner);
-    expect(await texts(a.fill)).toEqual(Object.values(a.fill));
-    const [name, text] = Object.entries(a.fill)[0]!;
+    expect(await answerText(page)).toBe(a.answer);
+    expect(await texts(typedOf(a))).toEqual(Object.values(typedOf(a)));
+    const [name, text] = Object.entries(typedOf(a))[0]!;
     await field(page, name).fill(`${text}1`);
     await answer(page).waitFor({ state: 'detached' });
 
     await switchMode(page, second.cell!);
-    expect({ mode: oneLine(second.cell!), banner: await answerText(page) }).toEqual({ mode: oneLine(second.cell!), banner: b.banner });
+    expect({ mode: oneLine(second.cell!), banner: await answerText(page) }).toEqual({ mode: oneLine(second.cell!), banner: b.answer });
     await app.close();
   });
 });
@@ -42,13 +42,13 @@ describe('an answer and the keys typed after it', () => {
     const worked = WORKED[0]!;
     const app = await openApp(worked.path);
     const { page } = app;
-    expect(await answerCase(page, worked)).toBe(worked.example.banner);
-    const [name] = Object.keys(worked.example.fill);
+    expect(await answerCase(page, worked)).toBe(worked.example.answer);
+    const [name] = Object.keys(typedOf(worked.example));
     const typed = field(page, name!);
 
     await typed.press('End');
     await typed.press('ArrowLeft');
-    expect(await answerText(page)).toBe(worked.example.banner);
+    expect(await answerText(page)).toBe(worked.example.answer);
     await typed.press('End');
     await typed.press('1');
     await answer(page).waitFor({ state: 'detached' });

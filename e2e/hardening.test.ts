@@ -13,6 +13,7 @@ import {
   type Calculator,
   calculateExample,
   expectTitle,
+  fullestExample,
   openApp,
   poll,
   TAB_CALCULATORS,
@@ -58,11 +59,11 @@ function watching(watch: Watch) {
 /** Only the app's own files: its origin, or data held in the page itself. */
 const ownRequest = (url: string) => url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ORIGIN;
 
-/** Every mode of the calculator on view, each with its first example and the banner it gives. */
+/** Every mode of the calculator on view, each with the example that picks the most options, and the banner it gives. */
 async function calculateEveryMode(page: Page, calculator: Calculator) {
   for (const mode of calculator.modes) {
-    const example = mode.examples[0]!;
-    expect(await calculateExample(page, calculator, mode, example)).toBe(example.banner);
+    const example = fullestExample(mode);
+    expect(await calculateExample(page, calculator, mode, example)).toBe(example.answer);
   }
 }
 

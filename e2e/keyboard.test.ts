@@ -4,7 +4,20 @@ import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { focused, focusOrder } from './keyboardSupport';
-import { answerText, CALCULATORS, type Calculator, escapeRegExp, type Example, oneLine, openApp, poll, TAB_CALCULATORS } from './support';
+import {
+  answerText,
+  CALCULATORS,
+  type Calculator,
+  chosenOf,
+  escapeRegExp,
+  type Example,
+  fullestExample,
+  oneLine,
+  openApp,
+  poll,
+  TAB_CALCULATORS,
+  typedOf,
+} from './support';
 
 type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End' | 'Tab';
 
@@ -106,21 +119,21 @@ const other = (key: 'Enter' | ' ') => (key === 'Enter' ? ' ' : 'Enter');
  * field reached by Tab and typed in, Bereken pressed by `key`, and the banner read.
  */
 const exampleSteps = (example: Example, key: 'Enter' | ' '): Step[] => [
-  ...Object.entries(example.choose ?? {}).flatMap(([name, entry]): Step[] => [{ toField: name }, { press: key }, { pick: entry, by: other(key) }]),
-  ...Object.entries(example.fill).flatMap(([name, type]): Step[] => [{ toField: name }, { type }]),
+  ...Object.entries(chosenOf(example)).flatMap(([name, entry]): Step[] => [{ toField: name }, { press: key }, { pick: entry, by: other(key) }]),
+  ...Object.entries(typedOf(example)).flatMap(([name, type]): Step[] => [{ toField: name }, { type }]),
   { to: 'button Bereken' },
   { press: key },
-  { banner: example.banner },
+  { banner: example.answer },
 ];
 
 /**
- * Every mode of a calculator by keyboard, its first example in each: back by Shift+Tab to the selected
+ * Every mode of a calculator by keyboard, with the example that picks the most options in each: back by Shift+Tab to the selected
  * mode cell, an arrow key to the next cell (left from the first, where that goes round to the last)
  * and `key` to select it.
  */
 function everyMode(calculator: Calculator, key: 'Enter' | ' ', roundLeft: boolean): Step[] {
   return calculator.modes.flatMap((mode, i): Step[] => {
-    const example = exampleSteps(mode.examples[0]!, i % 2 === 0 ? key : other(key));
+    const example = exampleSteps(fullestExample(mode), i % 2 === 0 ? key : other(key));
     if (i === 0) return example;
     const [from, to] = [`tab ${oneLine(calculator.modes[i - 1]!.cell ?? '')}`, `tab ${oneLine(mode.cell ?? '')}`];
     const arrow = roundLeft && i === 1 && calculator.modes.length === 2 ? 'ArrowLeft' : 'ArrowRight';
@@ -144,7 +157,7 @@ describe('by keyboard alone, from Start to an answer and back', () => {
 
   test('the tab bar, the More rows and the store link', async () => {
     const tab = TAB_CALCULATORS[0]!;
-    const example = tab.modes[0]!.examples[0]!;
+    const example = fullestExample(tab.modes[0]!);
     const row = CALCULATORS.find((c) => !c.tab)!;
     const opened: string[] = [];
     const app = await openApp('/', {
@@ -189,7 +202,7 @@ describe('by keyboard alone, from Start to an answer and back', () => {
       { to: `tab ${tab.tab.label}` },
       { press: ' ' },
       { screen: tab.title },
-      { banner: example.banner },
+      { banner: example.answer },
     ]);
     await app.close();
   });

@@ -16,6 +16,7 @@ import {
   openApp,
   TAB_CALCULATORS,
   TAB_LABELS,
+  typedOf,
   waitUntilDrawn,
   type ColorScheme,
 } from './support';
@@ -143,7 +144,7 @@ describe('the menus open the calculators', () => {
       await expectPath(page, path);
       await expectTitle(page, title);
       await expectFreshScreen(page, calculator);
-      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.banner);
+      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.answer);
       await backButton(page).click();
       await expectPath(page, '/');
       await expectTitle(page, 'Tarvelo');
@@ -191,26 +192,26 @@ describe('the menus open the calculators', () => {
     async (calculator) => {
       const [mode] = calculator.modes;
       const example = mode!.examples[0]!;
-      const [name, text] = Object.entries(example.fill)[0]!;
+      const [name, text] = Object.entries(typedOf(example))[0]!;
       const app = await openApp('/');
       const { page } = app;
 
       await barTab(page, calculator.tab.label).click();
       await expectTitle(page, calculator.title);
-      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.banner);
+      expect(await calculateExample(page, calculator, mode!, example)).toBe(example.answer);
 
       // The same calculator on the stack starts empty, and its answer is its own.
       await barTab(page, 'Start').click();
       await button(page, calculator.caption).click();
       await expectPath(page, `/${calculator.path}`);
       await expectFreshScreen(page, calculator);
-      await calculate(page, { ...example.fill, [name]: `${text}1` });
+      await calculate(page, { ...typedOf(example), [name]: `${text}1` });
       await backButton(page).click();
       await expectTitle(page, 'Tarvelo');
 
       await barTab(page, calculator.tab.label).click();
       await expectTitle(page, calculator.title);
-      expect(await answerText(page)).toBe(example.banner);
+      expect(await answerText(page)).toBe(example.answer);
       expect(await field(page, name).inputValue()).toBe(text);
       await app.close();
     },

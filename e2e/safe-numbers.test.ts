@@ -1,13 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
-import { bereken, sheet, unexpectedFindings } from './accessibilitySupport';
-import { answer, field, openApp, type ColorScheme } from './support';
+import { unexpectedFindings } from './accessibilitySupport';
+import { answer, bereken, calculate, choose, field, messages, openApp, warningBox, type ColorScheme } from './support';
 import { openSteps, stepLines } from './worked';
-
-const warningBox = (page: Page) => page.getByTestId('answer-warning').filter({ visible: true });
-/** The visible message lines under the fields and selectors, top to bottom. */
-const messages = (page: Page) => page.getByRole('alert').filter({ visible: true }).allInnerTexts();
 
 const TOO_SMALL_TO_MEASURE = 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 const REQUIRED = 'Dit veld is verplicht.';
@@ -39,10 +34,7 @@ describe('numbers that are safe to read', () => {
     async ({ values, banner, warning, rounding, scheme }) => {
       const app = await openApp('/vloeistoffen', { colorScheme: scheme });
       const { page } = app;
-      for (const [name, text] of Object.entries(values)) await field(page, name).fill(text);
-      await bereken(page).click();
-      await answer(page).waitFor();
-      expect(await answer(page).innerText()).toBe(banner);
+      expect(await calculate(page, values)).toBe(banner);
       expect(await warningBox(page).innerText()).toBe(warning);
       // Every line of the box opens with its own bold "Let op:".
       const leads = await warningBox(page)
@@ -88,11 +80,7 @@ describe('numbers that are safe to read', () => {
     async ({ path, unit, values, expected, invalid, scheme }) => {
       const app = await openApp(path, { colorScheme: scheme });
       const { page } = app;
-      if (unit) {
-        await page.getByRole('combobox', { name: /^Voorschrift, Eenheid: / }).click();
-        await sheet(page).getByRole('option', { name: unit, exact: true }).click();
-        await sheet(page).waitFor({ state: 'detached' });
-      }
+      if (unit) await choose(page.getByRole('combobox', { name: /^Voorschrift, Eenheid: / }), unit);
       for (const [name, text] of Object.entries(values)) await field(page, name).fill(text);
       await bereken(page).click();
       await page.getByRole('alert').first().waitFor();

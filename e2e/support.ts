@@ -3,9 +3,13 @@ import { afterAll, afterEach, expect } from '@jest/globals';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { type CalculatorEntry, calculators } from '../src/calculators';
-import { type Example, type Mode, type Modes, MODES } from './calculatorModes';
+import { type AnyMode, type Example, isChoice } from '../src/components/arithmetic/definition';
+import { controlsOf } from '../src/components/arithmetic/schema';
 
-export type { Example, Mode };
+export type { Example };
+
+/** A calculator's mode, as its definition gives it: its cell, its controls, its examples. */
+export type Mode = AnyMode;
 
 /** Where scripts/e2e.mjs serves the web export. */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? '').replace(/\/+$/, '');
@@ -135,18 +139,47 @@ export async function poll<T>(read: () => T | Promise<T>, until: (value: T) => b
   return value;
 }
 
-/**
- * Every calculator, in the order of the Start tiles and the More rows: its entry in the table of
- * calculators, with its modes, an example of each, and the controls it opens with. Every list of
- * calculators in the browser tests is drawn from this one.
- */
-export interface Calculator extends CalculatorEntry, Modes {}
+/** Every calculator: its entry in the table of calculators, with its modes and the controls it opens with. */
+export interface Calculator extends CalculatorEntry {
+  readonly modes: readonly Mode[];
+  /** The controls of its first mode as the screen opens, top to bottom, by role and accessible name. */
+  readonly controls: readonly string[];
+}
 
+/**
+ * A mode's controls as its screen first shows them (the selectors on their start), as a screen
+ * reader names them: "textbox Voorschrift arts, Liters per minuut:", "combobox Substantie: Sondevoeding".
+ */
+function openingControls(mode: Mode): string[] {
+  const starts = Object.fromEntries(Object.entries(mode.controls).flatMap(([name, control]) => (isChoice(control) ? [[name, control.start]] : [])));
+  return controlsOf(mode, starts).map((name) => {
+    const control = mode.controls[name]!;
+    const heading = control.section ? `${control.section}, ` : '';
+    return isChoice(control) ? `combobox ${heading}${control.label.replace(/:\s*$/, '')}: ${control.start.label}` : `textbox ${heading}${control.label}`;
+  });
+}
+
+/**
+ * Every calculator, in the order of the Start tiles and the More rows, from the table of calculators
+ * and their definitions: every list of calculators, modes and examples in the browser tests is drawn
+ * from this one.
+ */
 export const CALCULATORS: readonly Calculator[] = calculators.map((entry) => {
-  const modes = MODES[entry.route];
-  if (!modes) throw new Error(`The browser tests know no modes of "${entry.route}".`);
-  return { ...entry, ...modes };
+  const { modes } = entry.definition();
+  return { ...entry, modes, controls: openingControls(modes[0]) };
 });
+
+/** An example's typed texts by field name, in the order typed. */
+export const typedOf = (example: Example): Record<string, string> =>
+  Object.fromEntries(Object.entries(example.typed).filter((pair): pair is [string, string] => pair[1] !== undefined));
+
+/** An example's picked options by selector name: the label of each. */
+export const chosenOf = (example: Example): Record<string, string> =>
+  Object.fromEntries(Object.entries(example.chosen ?? {}).filter((pair): pair is [string, string] => pair[1] !== undefined));
+
+/** Of a mode's examples, the one that picks the most options, the first of equals: the one that uses most of the screen. */
+export const fullestExample = (mode: Mode): Example =>
+  mode.examples.reduce((best, example) => (Object.keys(chosenOf(example)).length > Object.keys(chosenOf(best)).length ? example : best));
 
 /** The calculators that are also tabs of the bottom bar, in the bar's order. */
 export const TAB_CALCULATORS = CALCULATORS.filter((c): c is Calculator & Required<Pick<Calculator, 'tab'>> => c.tab !== undefined);
@@ -265,8 +298,8 @@ export async function calculate(page: Page, fill: Readonly<Record<string, string
  */
 export async function calculateExample(page: Page, calculator: Calculator, mode: Mode, example: Example): Promise<string> {
   if (mode !== calculator.modes[0] && mode.cell) await switchMode(page, mode.cell);
-  for (const [name, entry] of Object.entries(example.choose ?? {})) await choose(field(page, name), entry);
-  return calculate(page, example.fill);
+  for (const [name, entry] of Object.entries(chosenOf(example))) await choose(field(page, name), entry);
+  return calculate(page, typedOf(example));
 }
 
 /**

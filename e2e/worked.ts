@@ -1,8 +1,8 @@
-// Every example of every calculator mode, typed into the real screen, with its worked solution opened:
+// Examples of every calculator mode, typed into the real screen, with its worked solution opened:
 // shared by the worked-solution and accessibility tests.
 import type { Locator, Page } from 'playwright-core';
 
-import { CALCULATORS, type Calculator, calculateExample, type Example, type Mode, modeName } from './support';
+import { CALCULATORS, type Calculator, calculateExample, chosenOf, type Example, type Mode, modeName, typedOf } from './support';
 
 export interface WorkedCase {
   name: string;
@@ -13,15 +13,21 @@ export interface WorkedCase {
   example: Example;
 }
 
+/**
+ * Of each mode, its first example and every one that picks an option; the unit tests work them all.
+ * Each is named by its mode and what it picks and types.
+ */
 export const WORKED: readonly WorkedCase[] = CALCULATORS.flatMap((calculator) =>
   calculator.modes.flatMap((mode) =>
-    mode.examples.map((example) => ({
-      name: example.name ? `${modeName(calculator, mode)}, ${example.name}` : modeName(calculator, mode),
-      path: `/${calculator.path}`,
-      calculator,
-      mode,
-      example,
-    })),
+    mode.examples
+      .filter((example, i) => i === 0 || Object.keys(chosenOf(example)).length > 0)
+      .map((example) => ({
+        name: `${modeName(calculator, mode)}: ${[...Object.values(chosenOf(example)), ...Object.values(typedOf(example))].join(', ')}`,
+        path: `/${calculator.path}`,
+        calculator,
+        mode,
+        example,
+      })),
   ),
 );
 
