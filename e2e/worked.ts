@@ -1,8 +1,8 @@
-// Examples of every calculator mode, typed into the real screen, with its worked solution opened:
+// An example of every calculator mode, typed into the real screen, with its worked solution opened:
 // shared by the worked-solution and accessibility tests.
 import type { Locator, Page } from 'playwright-core';
 
-import { CALCULATORS, type Calculator, calculateExample, chosenOf, type Example, type Mode, modeName, typedOf } from './support';
+import { CALCULATORS, type Calculator, calculateExample, chosenOf, type Example, fullestExample, type Mode, modeName, typedOf } from './support';
 
 export interface WorkedCase {
   name: string;
@@ -14,21 +14,20 @@ export interface WorkedCase {
 }
 
 /**
- * Of each mode, its first example and every one that picks an option; the unit tests work them all.
- * Each is named by its mode and what it picks and types.
+ * Of each mode, the example that picks the most options (the unit tests work every example without a
+ * screen), named by its mode and what it picks and types.
  */
 export const WORKED: readonly WorkedCase[] = CALCULATORS.flatMap((calculator) =>
-  calculator.modes.flatMap((mode) =>
-    mode.examples
-      .filter((example, i) => i === 0 || Object.keys(chosenOf(example)).length > 0)
-      .map((example) => ({
-        name: `${modeName(calculator, mode)}: ${[...Object.values(chosenOf(example)), ...Object.values(typedOf(example))].join(', ')}`,
-        path: `/${calculator.path}`,
-        calculator,
-        mode,
-        example,
-      })),
-  ),
+  calculator.modes.map((mode) => {
+    const example = fullestExample(mode);
+    return {
+      name: `${modeName(calculator, mode)}: ${[...Object.values(chosenOf(example)), ...Object.values(typedOf(example))].join(', ')}`,
+      path: `/${calculator.path}`,
+      calculator,
+      mode,
+      example,
+    };
+  }),
 );
 
 export const toggle = (page: Page, name: 'Toon uitwerking' | 'Verberg uitwerking'): Locator =>
