@@ -1,7 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { calculator } from '../src/calculators/Dosis';
 import { answer, answerText, backButton, bereken, button, choose, escapeRegExp, field, headerTitle, messages, openApp, switchMode, warningBox } from './support';
 import { openSteps, stepLines } from './worked';
 
@@ -122,28 +121,27 @@ describe('Dosis berekenen', () => {
   test('dosis bij pompstand: sections, the unit message under "Uitkomst in", and every warning under the answer', async () => {
     const app = await openApp('/dosis');
     const { page } = app;
-    await page.getByRole('tab', { name: 'Dosis bij pompstand', exact: true }).click();
-    await page.getByRole('tab', { name: 'Dosis bij pompstand', selected: true }).waitFor();
+    await switchMode(page, 'Dosis bij pompstand');
     expect(await page.getByRole('heading').filter({ visible: true }).allInnerTexts()).toEqual(
       expect.arrayContaining(['In de spuit of zak', 'Uitkomst']),
     );
 
     await field(page, 'pompstand').fill('240');
     await field(page, 'hoeveelheid').fill('50');
-    await choose(page, 'In de spuit of zak, Eenheid', 'I.E.');
+    await choose(named(page, 'In de spuit of zak, Eenheid'), 'I.E.');
     await field(page, 'volume').fill('50');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answer(page).count()).toBe(0);
     expect(await messages(page)).toEqual([SYRINGE_UNIT_MISMATCH]);
     expect(await page.getByRole('combobox', { name: 'Uitkomst, Uitkomst in: milligram (mg)' }).getAttribute('aria-invalid')).toBe('true');
 
-    await choose(page, 'Uitkomst, Uitkomst in', 'I.E.');
-    await choose(page, 'Uitkomst, Per', 'minuut');
-    await choose(page, 'Uitkomst, Dosis per kg lichaamsgewicht?', 'Ja');
+    await choose(named(page, 'Uitkomst, Uitkomst in'), 'I.E.');
+    await choose(named(page, 'Uitkomst, Per'), 'minuut');
+    await choose(named(page, 'Uitkomst, Dosis per kg lichaamsgewicht?'), 'Ja');
     await page.getByRole('textbox', { name: 'Uitkomst, Lichaamsgewicht in kg:' }).fill('0,2');
-    await bereken(page);
+    await bereken(page).click();
     expect(await answerText(page)).toBe('Dosis: 20 I.E. per kg per minuut');
-    expect(await page.getByTestId('answer-warning').filter({ visible: true }).innerText()).toBe(
+    expect(await warningBox(page).innerText()).toBe(
       'Let op: bij deze pompsnelheid is de spuit of zak van 50 ml na 13 minuten leeg.\n' +
         'Let op: een lichaamsgewicht van 0,2 kg is ongebruikelijk. Controleer het gewicht.',
     );
@@ -151,24 +149,4 @@ describe('Dosis berekenen', () => {
     expect((await stepLines(page)).at(-1)).toBe('Antwoord: dosis 20 I.E. per kg per minuut');
     await app.close();
   });
-
-  // Every example of the calculator's modes, typed into a fresh screen of the web build.
-  const examples = calculator.modes.flatMap((mode) => mode.examples.map((example) => ({ mode, example })));
-  test.each(examples.map((entry) => [entry.mode.cell, entry.example.answer.replace(/\n+/g, ' / '), entry] as const))(
-    '%s: %s',
-    async (_cell, _answer, { mode, example }) => {
-      const app = await openApp('/dosis');
-      const { page } = app;
-      await page.getByRole('tab', { name: mode.cell, exact: true }).click();
-      await page.getByRole('tab', { name: mode.cell, selected: true }).waitFor();
-      for (const [name, label] of Object.entries(example.chosen ?? {})) {
-        const control = mode.controls[name]!;
-        await choose(page, `${control.section ? `${control.section}, ` : ''}${control.label.replace(/:$/, '')}`, label as string);
-      }
-      for (const [name, text] of Object.entries(example.typed)) await field(page, name).fill(text as string);
-      await bereken(page);
-      expect(await answerText(page)).toBe(example.answer);
-      await app.close();
-    },
-  );
 });

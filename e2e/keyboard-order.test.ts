@@ -9,9 +9,9 @@ const BACK = 'link Terug naar Tarvelo';
 const TILES = TILE_CAPTIONS.map((caption) => `button ${caption}`);
 
 /** A calculator's stops as it opens: the selected mode cell where it has more modes, its controls, Bereken. */
-const stopsOf = ({ modes, controls }: Calculator) => [
+const stopsOf = ({ modes, stops }: Calculator) => [
   ...(modes.length > 1 ? [`tab ${oneLine(modes[0]!.cell ?? '')}`] : []),
-  ...controls,
+  ...stops,
   'button Bereken',
 ];
 

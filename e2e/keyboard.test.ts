@@ -42,7 +42,7 @@ type Step =
  */
 async function tabTo(page: Page, to: string | { id: string }, key: 'Tab' | 'Shift+Tab'): Promise<void> {
   const passed: string[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 40; i++) {
     await page.keyboard.press(key);
     const stop = await focused(page);
     // Past the last control the focus leaves the page for the browser's own controls, and then comes back.

@@ -142,21 +142,25 @@ export async function poll<T>(read: () => T | Promise<T>, until: (value: T) => b
 /** Every calculator: its entry in the table of calculators, with its modes and the controls it opens with. */
 export interface Calculator extends CalculatorEntry {
   readonly modes: readonly Mode[];
-  /** The controls of its first mode as the screen opens, top to bottom, by role and accessible name. */
+  /** The fields and selectors of its first mode as the screen opens, top to bottom, by role and accessible name. */
   readonly controls: readonly string[];
+  /** The same with what else takes the focus among them: the Nu button after each field for a clock time. */
+  readonly stops: readonly string[];
 }
 
 /**
  * A mode's controls as its screen first shows them (the selectors on their start), as a screen
  * reader names them: "textbox Voorschrift arts, Liters per minuut:", "combobox Substantie: Sondevoeding".
  */
-function openingControls(mode: Mode): string[] {
+function openingControls(mode: Mode): { controls: string[]; stops: string[] } {
   const starts = Object.fromEntries(Object.entries(mode.controls).flatMap(([name, control]) => (isChoice(control) ? [[name, control.start]] : [])));
-  return controlsOf(mode, starts).map((name) => {
+  const shown = controlsOf(mode, starts).map((name) => {
     const control = mode.controls[name]!;
     const heading = control.section ? `${control.section}, ` : '';
-    return isChoice(control) ? `combobox ${heading}${control.label.replace(/:\s*$/, '')}: ${control.start.label}` : `textbox ${heading}${control.label}`;
+    if (isChoice(control)) return { name: `combobox ${heading}${control.label.replace(/:\s*$/, '')}: ${control.start.label}`, clock: false };
+    return { name: `textbox ${heading}${control.label}`, clock: control.reads === 'time' };
   });
+  return { controls: shown.map((c) => c.name), stops: shown.flatMap((c) => (c.clock ? [c.name, 'button Nu'] : [c.name])) };
 }
 
 /**
@@ -166,7 +170,7 @@ function openingControls(mode: Mode): string[] {
  */
 export const CALCULATORS: readonly Calculator[] = calculators.map((entry) => {
   const { modes } = entry.definition();
-  return { ...entry, modes, controls: openingControls(modes[0]) };
+  return { ...entry, modes, ...openingControls(modes[0]) };
 });
 
 /** An example's typed texts by field name, in the order typed. */
