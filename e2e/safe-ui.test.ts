@@ -2,19 +2,12 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { sheet, unexpectedFindings } from './accessibilitySupport';
-import { answer, field, openApp, poll, selector, type ColorScheme } from './support';
+import { unexpectedFindings } from './accessibilitySupport';
+import { answer, button, calculate, openApp, poll, selector, sheet, type ColorScheme } from './support';
 
 const SCHEMES: ColorScheme[] = ['light', 'dark'];
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function oxygenAnswer(page: Page) {
-  await field(page, 'litersPerMinuut').fill('2');
-  await field(page, 'liters').fill('10');
-  await field(page, 'barAtm').fill('200');
-  await button(page, 'Bereken').click();
-  await answer(page).waitFor();
-}
+const oxygenAnswer = (page: Page) => calculate(page, { litersPerMinuut: '2', liters: '10', barAtm: '200' });
 
 describe('the option sheet', () => {
   test.each(SCHEMES)('names what is chosen over its entries, and fades its foot while more lies below, in the %s scheme', async (scheme) => {
