@@ -1,6 +1,7 @@
 // Helpers for the calculator screens' component tests: type like a user, press Bereken,
 // read the answer banner and the worked solution under it.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ComponentType, createElement } from 'react';
 
 import type { AnyMode, Example } from '../src/components/arithmetic/definition';
 
@@ -55,6 +56,20 @@ export function enterExample(mode: AnyMode, example: Example) {
     choose(`${heading}${control.label.replace(/:\s*$/, '')}`, label as string);
   }
   for (const [name, text] of Object.entries(example.typed)) type(name, text as string);
+}
+
+/**
+ * Draws a calculator's screen and enters an example of the mode at this index on it as a user does
+ * (its mode cell, options, texts, Bereken); then its banner, and its warning box where the example
+ * gives one, must show.
+ */
+export function showExample(Screen: ComponentType, mode: AnyMode, index: number, example: Example) {
+  render(createElement(Screen));
+  if (index > 0) fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
+  enterExample(mode, example);
+  bereken();
+  expect(answer()).toHaveTextContent(example.answer, exactly);
+  if (example.warning !== undefined) expect(warningText()).toBe(example.warning);
 }
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -4,9 +4,7 @@
  * 0,01, twice the amount), and the worked solution rounds to the same words; 0,01 itself is written
  * as it is, with nothing to round, and the answer line of the worked solution says what the banner says.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { answer, bereken, enterExample, exactly, openSteps, warningText } from '../../test-support/calculatorTesting';
+import { openSteps, showExample } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
 import type { ModeIndex } from '../components/arithmetic/schema';
 import { decimalValue, readNumber } from '../components/arithmetic/numbers';
@@ -40,13 +38,7 @@ it('has examples below 0,01 and at it', () => {
 
 describe.each(CASES)('$name', ({ entry, mode, index, example, below, results }) => {
   it('shows it, with its warning, and works it out to the same words', () => {
-    const Screen = entry.screen();
-    render(<Screen />);
-    if (index > 0) fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
-    enterExample(mode, example);
-    bereken();
-    expect(answer()).toHaveTextContent(example.answer, exactly);
-    if (example.warning !== undefined) expect(warningText()).toBe(example.warning);
+    showExample(entry.screen(), mode, index, example);
     // The amounts the banner writes as 0,01 or less, with their units: "minder dan 0,01 ml per uur".
     const amounts = example.answer.match(below ? /minder dan 0,01 [^\n]+/g : /(?<!minder dan )\b0,01 [^\n]+/g) ?? [];
     expect(amounts.length).toBeGreaterThan(0);

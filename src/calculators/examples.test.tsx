@@ -2,9 +2,7 @@
  * Every calculator's known-good examples, from the table of calculators: worked without a render,
  * and the first of each mode once more through its screen as a user types it.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { answer, bereken, enterExample, exactly, warningText } from '../../test-support/calculatorTesting';
+import { showExample } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
 import type { AnyMode, Example } from '../components/arithmetic/definition';
 import type { ModeIndex } from '../components/arithmetic/schema';
@@ -27,13 +25,6 @@ describe.each(MODES)('$name', ({ entry, definition, mode, index }) => {
   });
 
   it('shows its first example on its screen', () => {
-    const Screen = entry.screen();
-    const example = mode.examples[0]!;
-    render(<Screen />);
-    if (index > 0) fireEvent.press(screen.getByRole('tab', { name: mode.cell }));
-    enterExample(mode, example);
-    bereken();
-    expect(answer()).toHaveTextContent(example.answer, exactly);
-    if (example.warning !== undefined) expect(warningText()).toBe(example.warning);
+    showExample(entry.screen(), mode, index, mode.examples[0]!);
   });
 });
