@@ -57,6 +57,6 @@ export function work(
   state = calculate(definition, state).state;
   const shown = answerOf(definition, state);
   const messages = Object.fromEntries(Object.entries(state.modes[mode]!.messages).map(([name, m]) => [name, m.message ?? REQUIRED]));
-  const given = givenOf(state.modes[mode]!);
+  const given = givenOf(state.modes[mode]!, definition.modes[mode]!);
   return { answer: shown?.text, warning: shown?.warning, steps: () => shown?.steps() ?? [], messages, given, results: state.modes[mode]!.results };
 }

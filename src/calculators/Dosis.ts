@@ -7,6 +7,7 @@
  */
 import { defineCalculator, defineMode, type Given, type Option, type Refusal } from '../components/arithmetic/definition';
 import { decimalValue, formatShortest, formatTwoPlaces, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
+import { MINUTES_FIELD } from '../components/arithmetic/clock';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
@@ -520,7 +521,7 @@ const pompControls = {
   eenheid: unitChoice('Voorschrift', DOSE_UNITS),
   per: perChoice('Voorschrift', [UUR, MINUUT, IN_TIJD]),
   uur: { label: 'In hoeveel uur:', placeholder: 'Vul het aantal uur in...', section: 'Voorschrift', minutes: 'minuten' },
-  minuten: { label: 'En minuten:', placeholder: 'Vul het aantal minuten in...', section: 'Voorschrift', hint: 'Mag leeg blijven.', reads: 'minutes' as const },
+  minuten: { ...MINUTES_FIELD, section: 'Voorschrift' },
   perKg: perKgChoice('Voorschrift'),
   gewicht: gewichtField('Voorschrift'),
   ...syringeControls,

@@ -127,16 +127,20 @@ export function OptionSheet({
  * platform's scroll bar, which the phones flash as the sheet opens.
  */
 function useScrollsOn(visible: boolean, ref: RefObject<ScrollViewInstance | null>) {
-  const [sizes, setSizes] = useState({ shown: 0, content: 0, scrolled: 0 });
+  // The sizes change with every scroll frame; the sheet redraws only when whether more lies below does.
+  const sizes = useRef({ shown: 0, content: 0, scrolled: 0 });
+  const [more, setMore] = useState(false);
   useEffect(() => {
     if (!visible || Platform.OS === 'web') return undefined;
     const timer = setTimeout(() => ref.current?.flashScrollIndicators(), 300);
     return () => clearTimeout(timer);
   }, [visible, ref]);
-  const update = (change: Partial<typeof sizes>) =>
-    setSizes((now) => (Object.entries(change).every(([k, v]) => now[k as keyof typeof now] === v) ? now : { ...now, ...change }));
+  const update = (change: Partial<typeof sizes.current>) => {
+    const now = Object.assign(sizes.current, change);
+    setMore(now.shown > 0 && now.content - now.scrolled - now.shown > 1);
+  };
   return {
-    more: sizes.shown > 0 && sizes.content - sizes.scrolled - sizes.shown > 1,
+    more,
     props: {
       scrollEventThrottle: 32,
       onLayout: (event: { nativeEvent: { layout: { height: number } } }) => update({ shown: event.nativeEvent.layout.height }),

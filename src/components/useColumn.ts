@@ -1,7 +1,7 @@
 import { type ViewStyle, useWindowDimensions } from 'react-native';
 
 /** Above this window width a screen's content keeps to a column in the middle. */
-const WIDE_WINDOW = 600;
+export const WIDE_WINDOW = 600;
 const COLUMN_WIDTH = 560;
 
 const column: ViewStyle = { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' };

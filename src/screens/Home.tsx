@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { calculators } from '../calculators';
 import { TilePicture } from '../components/TilePicture';
+import { WIDE_WINDOW } from '../components/useColumn';
 import { useWordsFit, WholeWordsGroup, WholeWordsText, WORD_SLACK } from '../components/WholeWordsText';
 import { hideSplash } from '../splash';
 import { defaultColors, useThemeRoles } from '../theme';
@@ -16,8 +17,7 @@ const BLOCK_MARGIN = 8;
 /** A caption's room: this share of its tile's width, less its distance from the tile's left edge. */
 const CAPTION_SHARE = 0.85;
 const CAPTION_INSET = 8;
-/** Above this window width the tiles keep between the two widths below, as many to a row as fit. */
-const WIDE_WINDOW = 600;
+/** Above WIDE_WINDOW (where the screens keep to a column) the tiles keep between these widths, as many to a row as fit. */
 const WIDE_TILE_MIN = 164;
 const WIDE_TILE_MAX = 240;
 

@@ -44,6 +44,9 @@ export const lightRoles = rolesOf(lightColors);
 export const darkRoles = rolesOf(darkColors);
 
 /** Colours that stay the same in both schemes, by what they colour. */
+/** Where the option list's fade starts: its white, see-through. */
+const LIST_FADE_FROM = 'rgba(255, 255, 255, 0)';
+
 export const fixedRoles = {
   /** The answer banner keeps its own light ground and black text in both schemes. */
   answerGround: '#eee',
@@ -58,8 +61,8 @@ export const fixedRoles = {
   warning: { ground: '#fff4d6', text: '#4a3200', bar: '#9a6400' },
   /** Over the foot of the option sheet's list while more of it lies below: from clear to the list's white. */
   listFade: {
-    colors: ['rgba(255, 255, 255, 0)', defaultColors.white],
-    css: `linear-gradient(180deg, rgba(255, 255, 255, 0) 0%, ${defaultColors.white} 100%)`,
+    colors: [LIST_FADE_FROM, defaultColors.white],
+    css: `linear-gradient(180deg, ${LIST_FADE_FROM} 0%, ${defaultColors.white} 100%)`,
   },
   /** Behind the option sheet, half black: the screen stays recognisable but none of its text competes with the sheet. */
   scrim: 'rgba(0, 0, 0, 0.5)',

@@ -92,14 +92,13 @@ function tooLargeToWrite(worked: Record<string, number | undefined>, results: re
   );
 }
 
-/** The field whose typed number is the largest, the first of equals: the one to make smaller. */
-function largestTyped(fields: readonly string[], texts: Readonly<Record<string, string>>): string {
-  return fields.reduce((largest, field) => (readNumber(texts[field] ?? '') > readNumber(texts[largest] ?? '') ? field : largest));
-}
-
-/** The field whose typed number is the smallest, the first of equals: the one to make larger. */
-function smallestTyped(fields: readonly string[], texts: Readonly<Record<string, string>>): string {
-  return fields.reduce((smallest, field) => (readNumber(texts[field] ?? '') < readNumber(texts[smallest] ?? '') ? field : smallest));
+/**
+ * The field whose typed number goes furthest the given way, the first of equals: the largest is the
+ * one to make smaller (an outcome too large), the smallest the one to make larger (too small).
+ */
+function extremeTyped(fields: readonly string[], texts: Readonly<Record<string, string>>, way: 'largest' | 'smallest'): string {
+  const sign = way === 'largest' ? 1 : -1;
+  return fields.reduce((best, field) => (sign * (readNumber(texts[field] ?? '') - readNumber(texts[best] ?? '')) > 0 ? field : best));
 }
 
 /** The mode's fields and selectors on screen for these selections, top to bottom. */
@@ -129,9 +128,9 @@ export function initialState(definition: CalculatorDefinition): CalculatorState 
 }
 
 /** What the mode's functions are given for its typed texts as they stand; a start time as its minutes after midnight. */
-export function givenOf(s: ModeState, mode?: AnyMode): Record<string, unknown> & { typed: Readonly<Record<string, string>> } {
+export function givenOf(s: ModeState, mode: AnyMode): Record<string, unknown> & { typed: Readonly<Record<string, string>> } {
   const read = (field: string, text: string) => {
-    const control = mode?.controls[field];
+    const control = mode.controls[field];
     return control && !isChoice(control) && control.reads === 'time' ? (readClockTime(text) ?? NaN) : readNumber(text);
   };
   const values = Object.fromEntries(Object.entries(s.texts).map(([field, text]) => [field, read(field, text)]));
@@ -219,11 +218,11 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   if (Object.keys(messages).length === 0) {
     worked = mode.formula(given);
     if (tooLargeToWrite(worked, mode.results)) {
-      messages[largestTyped(fields, s.texts)] = { type: 'custom', message: TOO_LARGE };
+      messages[extremeTyped(fields, s.texts, 'largest')] = { type: 'custom', message: TOO_LARGE };
       worked = undefined;
     } else if (worked[mode.results[0]] === 0) {
       // Positive numbers in, 0 out: the outcome is below what a double holds, not nothing.
-      messages[smallestTyped(fields, s.texts)] = { type: 'custom', message: TOO_SMALL };
+      messages[extremeTyped(fields, s.texts, 'smallest')] = { type: 'custom', message: TOO_SMALL };
       worked = undefined;
     }
   }
