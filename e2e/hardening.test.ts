@@ -12,6 +12,7 @@ import {
   CALCULATORS,
   type Calculator,
   calculateExample,
+  escapeRegExp,
   expectTitle,
   fullestExample,
   openApp,
@@ -138,7 +139,7 @@ describe('hardening', () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const cached = await cachedAddresses(page);
     expect(cached.length).toBeGreaterThan(0);
-    for (const entry of cached) expect(entry).toMatch(new RegExp(`^workbox-precache-v2-${escape(ORIGIN)}/ ${escape(ORIGIN)}/`));
+    for (const entry of cached) expect(entry).toMatch(new RegExp(`^workbox-precache-v2-${escapeRegExp(ORIGIN)}/ ${escapeRegExp(ORIGIN)}/`));
     await app.close();
   }, 120_000);
 
@@ -214,8 +215,4 @@ describe('hardening', () => {
     await app.close();
   });
 });
-
-function escape(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-}
 

@@ -3,7 +3,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 
+import { calculators } from '../src/calculators';
 import type { AnyMode, Example } from '../src/components/arithmetic/definition';
+import type { ModeIndex } from '../src/components/arithmetic/schema';
 
 /** Compares the answer as shown, line breaks included (the default matcher folds white space). */
 export const exactly = { normalizer: (text: string) => text };
@@ -24,7 +26,7 @@ export function warningText(): string | null {
 }
 
 /** All the text inside a node, nested texts included, in reading order. */
-function textOf(node: Node): string {
+export function textOf(node: Node): string {
   return node.children.map((child: string | Node) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
@@ -128,3 +130,20 @@ export function generator(seed: number) {
 
 /** A seed from a name (FNV-1a), so that each run of a test gets its own fixed inputs. */
 export const seedOf = (name: string) => [...name].reduce((hash, c) => Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0, 2166136261);
+
+/**
+ * Every mode of every calculator in the table, each with its calculator, its definition, its index
+ * and a name for the tests: "Druppelsnelheid, Inlooptijd van infuus", "Procenten, enige modus".
+ */
+export function everyMode() {
+  return calculators.flatMap((entry) => {
+    const definition = entry.definition();
+    return definition.modes.map((mode: AnyMode, index) => ({
+      entry,
+      definition,
+      mode,
+      index: index as ModeIndex,
+      name: `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}`,
+    }));
+  });
+}

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { calculator } from './Eenheden';
 import { screenOf } from '../components/CalculatorFrame';
-import { answer, bereken } from '../../test-support/calculatorTesting';
+import { answer, bereken, openSheet } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
 
 const Eenheden = screenOf(calculator);
@@ -15,12 +15,6 @@ const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 const showMode = (cell: 'Gewicht' | 'Inhoud') => fireEvent.press(screen.getByText(cell));
 
 /** The open option sheet: the modal around its "Annuleren" button. */
-function openSheet() {
-  let node = screen.getByText('Annuleren').parent;
-  while (node && node.type !== 'Modal') node = node.parent;
-  if (!node) throw new Error('no option sheet open');
-  return within(node);
-}
 
 /**
  * Opens a selector by pressing its closed field, which shows the current unit, and picks an entry.

@@ -4,11 +4,9 @@
  * 0,01, twice the amount), and the worked solution rounds to the same words; 0,01 itself is written
  * as it is, with nothing to round, and the answer line of the worked solution says what the banner says.
  */
-import { openSteps, showExample } from '../../test-support/calculatorTesting';
+import { everyMode, openSteps, showExample } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
-import type { ModeIndex } from '../components/arithmetic/schema';
 import { decimalValue, readNumber } from '../components/arithmetic/numbers';
-import { calculators } from '.';
 
 const BELOW = 'minder dan 0,01';
 
@@ -18,18 +16,15 @@ const ROUNDS_TO_001 = /afgerond op twee decimalen: (minder dan )?0,01 /;
 /** "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml": the value, its unit, and the same unit after the words. */
 const ROUNDED_BELOW = /^([\d,]+) (.+), afgerond op twee decimalen: minder dan 0,01 (.+)$/;
 
-const CASES = calculators.flatMap((entry) => {
-  const definition = entry.definition();
-  return definition.modes.flatMap((mode, index) =>
-    mode.examples.flatMap((example) => {
-      const { results } = work(definition, index as ModeIndex, example);
-      const below = example.answer.includes(BELOW);
-      if (!below && decimalValue(results[mode.results[0]]!) !== 0.01) return [];
-      const name = `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}: ${example.answer.replace(/\n+/g, ' ')}`;
-      return [{ name, entry, mode, index, example, below, results: Object.values(results).map(decimalValue) }];
-    }),
-  );
-});
+const CASES = everyMode().flatMap(({ entry, definition, mode, index, name: modeName }) =>
+  mode.examples.flatMap((example) => {
+    const { results } = work(definition, index, example);
+    const below = example.answer.includes(BELOW);
+    if (!below && decimalValue(results[mode.results[0]]!) !== 0.01) return [];
+    const name = `${modeName}: ${example.answer.replace(/\n+/g, ' ')}`;
+    return [{ name, entry, mode, index, example, below, results: Object.values(results).map(decimalValue) }];
+  }),
+);
 
 it('has examples below 0,01 and at it', () => {
   expect(CASES.filter(({ below }) => below).length).toBeGreaterThan(0);

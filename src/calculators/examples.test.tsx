@@ -2,18 +2,15 @@
  * Every calculator's known-good examples, from the table of calculators: worked without a render,
  * and the first of each mode once more through its screen as a user types it.
  */
-import { showExample } from '../../test-support/calculatorTesting';
+import { everyMode, showExample } from '../../test-support/calculatorTesting';
 import { work } from '../../test-support/working';
-import type { AnyMode, Example } from '../components/arithmetic/definition';
+import type { Example } from '../components/arithmetic/definition';
 import type { ModeIndex } from '../components/arithmetic/schema';
-import { calculators } from '.';
 
 /** What the example says it shows: its banner, and its warning box where it gives one. */
 const expected = ({ answer, warning }: Example) => (warning === undefined ? { answer } : { answer, warning });
 
-const MODES = calculators.flatMap((entry) =>
-  entry.definition().modes.map((mode: AnyMode, index) => ({ entry, definition: entry.definition(), mode, index, name: `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}` })),
-);
+const MODES = everyMode();
 
 describe.each(MODES)('$name', ({ entry, definition, mode, index }) => {
   it('has examples, each giving its banner and warning', () => {

@@ -7,19 +7,16 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answer, bereken, enterExample, generator, messages, seedOf, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, enterExample, everyMode, generator, messages, seedOf, textOf, type } from '../../test-support/calculatorTesting';
 import { abbreviated, randomTexts } from '../../test-support/fuzzing';
 import { chooseByLabel } from '../../test-support/working';
-import { answerOf, calculate, controlsOf, edit, initialState, type ModeIndex, setMode } from '../components/arithmetic/schema';
-import { calculators } from '.';
+import { answerOf, calculate, controlsOf, edit, initialState, setMode } from '../components/arithmetic/schema';
 
 /** The texts typed in all, spread over the modes. */
 const TEXTS = 1000;
 
-const MODES = calculators.flatMap((entry) => entry.definition().modes.map((mode, index) => ({ entry, mode, index: index as ModeIndex })));
+const MODES = everyMode();
 
-type Element = ReturnType<typeof screen.getByText>;
-const textOf = (node: Element | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
 /**
  * Runs many renders without two costs of React's development build that this test has no use
@@ -45,7 +42,7 @@ it('draws what the store works out for random texts, in every mode of every calc
   let answered = 0;
   const perMode = Math.ceil(TEXTS / MODES.length);
   withoutRenderBookkeeping(() => {
-    for (const { entry, mode, index } of MODES) {
+    for (const { entry, mode, index, name: modeName } of MODES) {
       const definition = entry.definition();
       const example = mode.examples[0]!;
       const Screen = entry.screen();
@@ -60,7 +57,7 @@ it('draws what the store works out for random texts, in every mode of every calc
       const random = generator(seedOf(`${entry.title} ${index}`));
       for (const text of randomTexts(seedOf(`${entry.title} ${index} texts`), perMode)) {
         const name = random.pick(names);
-        const where = `${entry.title}, ${mode.cell ?? 'enige modus'}, ${name} = ${abbreviated(text)}`.replace(/\n/g, ' ');
+        const where = `${modeName}, ${name} = ${abbreviated(text)}`.replace(/\n/g, ' ');
         try {
           type(name, text);
           if (answer()) faults.push(`${where}: the edit left the earlier answer on view`);

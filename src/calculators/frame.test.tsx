@@ -6,13 +6,11 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answer, bereken, choose, enterExample, exactly, messages, type } from '../../test-support/calculatorTesting';
+import { answer, bereken, choose, enterExample, everyMode, exactly, messages, type } from '../../test-support/calculatorTesting';
 import { isChoice, isOptional } from '../components/arithmetic/definition';
 import { calculators } from '.';
 
-const MODES = calculators.flatMap((entry) =>
-  entry.definition().modes.map((mode, index) => ({ entry, mode, index, name: `${entry.title}, ${(mode.cell ?? 'enige modus').replace(/\n/g, ' ')}` })),
-);
+const MODES = everyMode();
 
 describe.each(MODES)('$name', ({ entry, mode, index }) => {
   const example = mode.examples[0]!;

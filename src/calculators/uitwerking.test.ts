@@ -3,12 +3,11 @@
  * worked solution under the answer always ends with the numbers the answer banner shows, digit for
  * digit, and writes no float artefact on the way.
  */
-import { generator, seedOf } from '../../test-support/calculatorTesting';
+import { everyMode, generator, seedOf } from '../../test-support/calculatorTesting';
 import { answerNumbers, numbersIn } from '../../test-support/stepsTesting';
 import { isChoice } from '../components/arithmetic/definition';
 import { answerOf, calculate, choose, controlsOf, edit, initialState, type ModeIndex, setMode } from '../components/arithmetic/schema';
 import { formatGiven } from '../components/arithmetic/steps';
-import { calculators } from '.';
 
 const INPUTS_PER_MODE = 600;
 
@@ -69,9 +68,7 @@ function layoutFaults(lines: readonly string[]): string[] {
   return faults;
 }
 
-const MODES = calculators.flatMap(({ title, definition }) =>
-  definition().modes.map((mode, index) => ({ name: `${title}, ${mode.cell ?? 'de enige modus'}`.replace(/\n/g, ' '), definition: definition(), index, mode })),
-);
+const MODES = everyMode();
 
 describe('the worked solution is laid out as in class and ends with the answer banner\'s numbers', () => {
   it.each(MODES.map((entry) => [entry.name, entry] as const))('%s', (_name, { definition, index, mode }) => {
