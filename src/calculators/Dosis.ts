@@ -11,7 +11,7 @@ import { MINUTES_FIELD } from '../components/arithmetic/clock';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
 // Units
@@ -124,7 +124,9 @@ function tabletCount(n: number): string {
 }
 
 /** "0,25 tablet", "1 tablet", "1,5 tabletten". */
-const tablets = (n: number) => `${tabletCount(n)} ${roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten'}`;
+/** "tablet" up to 1, "tabletten" above, on the two-place form that is written. */
+const tabletWord = (n: number) => (roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten');
+const tablets = (n: number) => `${tabletCount(n)} ${tabletWord(n)}`;
 
 /** What to give: "3,60 ml" or "1,5 tabletten", and " per gift" for a dose per day. */
 const toGive = (given: Pick<Toediening, 'giften' | 'tabletten'>, aantal: number) =>
@@ -255,8 +257,7 @@ const NOT_HALF_TABLET = 'Let op: dit is geen heel of half tablet. Overleg met de
 
 /** A dose too small to draw up, or more than 10 ml for one dose: then the prescription or the stock may be misread. */
 function doseWarning(ml: number): string | undefined {
-  if (isTooSmallToMeasure(ml)) return tooSmallWarning('ml');
-  return decimalValue(ml) > 10 ? MORE_THAN_10_ML : undefined;
+  return tooSmallToMeasureWarning(ml) ?? (decimalValue(ml) > 10 ? MORE_THAN_10_ML : undefined);
 }
 
 /** A number of tablets that is not a whole or a half cannot be given as it is. */
@@ -281,10 +282,6 @@ function emptyWarning(mlPerUur: number, volume: number): string | undefined {
   return `Let op: bij deze pompsnelheid is de spuit of zak van ${formatGiven(volume)} ml na ${count(minuten, 'minuut', 'minuten')} leeg.`;
 }
 
-function pumpWarning(mlPerUur: number): string | undefined {
-  return isTooSmallToMeasure(mlPerUur) ? tooSmallWarning('ml') : undefined;
-}
-
 /** The warnings that hold, one line each. */
 const warningLines = (...found: (string | undefined)[]) => found.filter((line): line is string => line !== undefined);
 
@@ -293,7 +290,7 @@ function doseWarnings(given: Toediening, aantal: number): string[] {
 }
 
 function pumpWarnings(given: Pomp, mlPerUur: number): string[] {
-  return warningLines(pumpWarning(mlPerUur), emptyWarning(mlPerUur, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
+  return warningLines(tooSmallToMeasureWarning(mlPerUur), emptyWarning(mlPerUur, given.volume), given.perKg ? weightWarning(given.gewicht) : undefined);
 }
 
 function pumpDoseWarnings(given: Pompstand): string[] {
@@ -358,7 +355,7 @@ function doseSteps(given: Toediening, results: DoseResults): Steps {
       commaLine(gift, eenheid, unit, voorschrift),
       percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
       tabletten ?
-        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${roundTwoPlaces(aantal) <= 1 ? 'tablet' : 'tabletten'}`
+        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${tabletWord(aantal)}`
       : `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(aantal)} ml`,
       tabletten ? tabletLine(aantal) : amountLine(aantal, 'ml'),
       // The warnings, a line each, before the answer.

@@ -3,7 +3,7 @@ import { defineCalculator, defineMode, type Given } from '../components/arithmet
 import { ceilWhole, decimalValue, formatTwoPlaces, formatWhole } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 const controls = {
   mg: { label: 'mg van medicijn:', placeholder: 'Vul het aantal mg in...', section: 'Voorschrift arts' },
@@ -32,7 +32,7 @@ function warning(given: Injectie, { volume, ampullen }: { volume: number; ampull
   if (ampullen > 0) {
     return `Let op: dit is meer dan één ampul van ${formatTwoPlaces(given.ml)} ml. Je hebt ${formatWhole(ampullen)} ampullen nodig.`;
   }
-  return isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined;
+  return tooSmallToMeasureWarning(volume);
 }
 
 /** The ampoules the volume takes: the quotient, and the count rounded up where it is not whole. */

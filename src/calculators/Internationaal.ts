@@ -1,10 +1,9 @@
 /** The millilitres that hold the international units needed, from a stock of units per millilitres. */
 import { defineCalculator, defineMode } from '../components/arithmetic/definition';
 import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** A volume that rounds to nothing is still a dose: no syringe measures it. */
-const warning = (volume: number) => (isTooSmallToMeasure(volume) ? tooSmallWarning('ml') : undefined);
 
 const voorraad = defineMode({
   controls: {
@@ -33,11 +32,11 @@ const voorraad = defineMode({
         `Op te trekken = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
         amountLine(volume, 'ml'),
       ],
-      warning: warning(volume),
+      warning: tooSmallToMeasureWarning(volume),
       answer: `${formatAmount(volume)} ml`,
     });
   },
-  warning: (_given, { volume }) => warning(volume),
+  warning: (_given, { volume }) => tooSmallToMeasureWarning(volume),
   info: 'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.',
   examples: [
     { typed: { ie: '100', ml: '1', ieNew: '20' }, answer: '0,20 ml' },

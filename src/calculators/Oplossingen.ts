@@ -7,7 +7,7 @@ import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
 import { amountLine, equals, formatGiven, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { formatAmount, isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
 const soorten: readonly [Option, Option] = [
@@ -125,7 +125,6 @@ function makeInstruction(given: Pick<Oplossing, 'soort'>, amount: string, total:
 }
 
 /** A solution of less than 0,01 ml cannot be measured out. */
-const madeWarning = (teMaken: number) => (isTooSmallToMeasure(teMaken) ? tooSmallWarning('ml') : undefined);
 
 const maken = defineMode({
   cell: 'Hoeveel kan\nik maken?',
@@ -146,7 +145,7 @@ const maken = defineMode({
     const percentage = formatGiven(given.percentage);
     const unit = isSolid(given) ? 'gram' : 'ml';
     const total = formatTwoPlaces(teMaken);
-    const warning = madeWarning(teMaken);
+    const warning = tooSmallToMeasureWarning(teMaken);
     return schoolSteps({
       given: `${amount} ${unit} werkzame stof (${isSolid(given) ? 'een vaste stof of poeder' : 'een vloeistof'}), voor een oplossing van ${percentage} %`,
       asked: `hoeveel ml oplossing van ${percentage} % je daarmee kunt maken`,
@@ -161,7 +160,7 @@ const maken = defineMode({
       answer: `${total} ml van ${percentage} % maken: ${isSolid(given) ? `${amount} gram oplossen` : `${amount} ml werkzame stof`} en aanvullen tot ${total} ml`,
     });
   },
-  warning: (_given, { teMaken }) => madeWarning(teMaken),
+  warning: (_given, { teMaken }) => tooSmallToMeasureWarning(teMaken),
   info:
     'Weet je hoeveel werkzame stof je hebt, dan reken je uit hoeveel ml oplossing je ervan kunt maken:\n' +
     'ml oplossing = aantal werkzame stof × 100 : percentage.\n\n' +

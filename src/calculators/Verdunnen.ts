@@ -8,7 +8,7 @@ import { differenceOfDecimals, formatTwoPlaces, roundTwoPlaces } from '../compon
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
 import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure, tooSmallWarning } from '../components/arithmetic/warnings';
+import { isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** What a strength is written in, and the two fields (existing, new) that take it. */
 interface Sterkte extends Option {
@@ -158,7 +158,6 @@ const verdunning = defineMode({
 });
 
 /** What is made can be too little to measure, though never less than what there is. */
-const madeWarning = (teMaken: number) => (isTooSmallToMeasure(teMaken) ? tooSmallWarning('ml') : undefined);
 
 /** "Te maken: 2250 ml van 3 %" and what to add. */
 function madeAnswer(made: number, wanted: string, toevoegen: number): string {
@@ -195,7 +194,7 @@ const maken = defineMode({
     const [existingWords, wantedWords] = strengthWords(sterkte);
     const made = formatTwoPlaces(teMaken);
     const added = formatTwoPlaces(toevoegen);
-    const warning = madeWarning(teMaken);
+    const warning = tooSmallToMeasureWarning(teMaken);
     return schoolSteps({
       given: `${ml} ml van ${from}, te verdunnen naar ${to}`,
       asked: `hoeveel ml van ${to} je daarmee kunt maken, en hoeveel ml basisvloeistof je toevoegt`,
@@ -215,7 +214,7 @@ const maken = defineMode({
       answer: `${made} ml van ${to} maken, met ${added} ml basisvloeistof`,
     });
   },
-  warning: (_given, { teMaken }) => madeWarning(teMaken),
+  warning: (_given, { teMaken }) => tooSmallToMeasureWarning(teMaken),
   info:
     'Weet je hoeveel ml oplossing je hebt, dan reken je uit hoeveel ml verdunde oplossing je ervan kunt maken: ' +
     'aanwezig ml × bestaande sterkte : nieuwe sterkte.\n\n' +

@@ -4,7 +4,7 @@
  */
 import { differenceOfDecimals, formatTwoPlaces } from './numbers';
 import { amountLine, equals, formatStep, twoPlacesLine } from './steps';
-import { formatAmount, isTooSmallToMeasure, tooSmallWarning } from './warnings';
+import { formatAmount, tooSmallToMeasureWarning } from './warnings';
 
 export interface Split {
   werkzameStof: number;
@@ -25,7 +25,7 @@ export function splitAnswer({ werkzameStof, basisvloeistof }: Split): string {
 
 /** Only the active substance can be too small to measure; a base fluid that rounds to 0 is simply none. */
 export function splitWarning({ werkzameStof }: Split, unit: 'ml' | 'gram' = 'ml'): string | undefined {
-  return isTooSmallToMeasure(werkzameStof) ? tooSmallWarning(unit) : undefined;
+  return tooSmallToMeasureWarning(werkzameStof, unit);
 }
 
 /** The base fluid as the rest of the solution's millilitres (as given), and the roundings. */

@@ -27,6 +27,11 @@ export function tooSmallWarning(unit: 'ml' | 'gram'): string {
     : 'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.';
 }
 
+/** The too-small warning for an amount that is too small to measure; nothing for any other. */
+export function tooSmallToMeasureWarning(n: number, unit: 'ml' | 'gram' = 'ml'): string | undefined {
+  return isTooSmallToMeasure(n) ? tooSmallWarning(unit) : undefined;
+}
+
 // A point followed by exactly three digits, after a whole part other than 0: "1.000", "12.500".
 const THOUSANDS_LIKE = /^\+?0*[1-9][0-9]*\.[0-9]{3}$/;
 
