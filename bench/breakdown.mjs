@@ -74,6 +74,31 @@ function* segments(line, state) {
   }
 }
 
+/**
+ * The segments of every generated line as [column, index into `sources`], sorted by column, from a
+ * plain map or from an index map (one map per module, each placed at an offset, as Metro writes them).
+ */
+function decodeMap(map, lineCount) {
+  const sources = [];
+  const decoded = Array.from({ length: lineCount }, () => []);
+  const add = (part, offsetLine, offsetColumn) => {
+    const first = sources.length;
+    sources.push(...part.sources);
+    const state = { source: 0, line: 0, column: 0, name: 0 };
+    part.mappings.split(';').forEach((line, i) => {
+      const at = offsetLine + i;
+      if (at >= lineCount) return;
+      for (const [column, source] of segments(line, state)) {
+        decoded[at].push([column + (i === 0 ? offsetColumn : 0), source === -1 ? -1 : first + source]);
+      }
+    });
+  };
+  if (map.sections) for (const { offset, map: part } of map.sections) add(part, offset.line, offset.column);
+  else add(map, 0, 0);
+  for (const line of decoded) line.sort((x, y) => x[0] - y[0]);
+  return { sources, decoded };
+}
+
 /** Package of a source path: `@scope/name` or `name` after the last node_modules/, the app's own folder otherwise. */
 function packageOf(source) {
   const path = source.replace(/\\/g, '/');
@@ -107,12 +132,10 @@ async function attribute(exportDir) {
   let total = 0;
   for (const file of files) {
     const code = await readFile(join(jsDir, file), 'utf8');
-    const map = JSON.parse(await readFile(join(jsDir, `${file}.map`), 'utf8'));
     const lines = code.split('\n');
-    const state = { source: 0, line: 0, column: 0, name: 0 };
-    const mappingLines = map.mappings.split(';');
+    const { sources, decoded } = decodeMap(JSON.parse(await readFile(join(jsDir, `${file}.map`), 'utf8')), lines.length);
     const give = (source, text) => {
-      const name = source === -1 ? UNMAPPED : map.sources[source] ?? '(unknown)';
+      const name = source === -1 ? UNMAPPED : sources[source] ?? '(unknown)';
       const entry = bySource.get(name) ?? { bytes: 0 };
       entry.bytes += text.length;
       bySource.set(name, entry);
@@ -128,7 +151,6 @@ async function attribute(exportDir) {
         copies.set(copy.name, dirsOf);
       }
     };
-    const decoded = mappingLines.map((line) => [...segments(line, state)].sort((x, y) => x[0] - y[0]));
     // Modules without mappings of their own (JSON files, asset records) sit on `__d(` lines of their own,
     // in the order of the map's sources: such a line goes to the first source after the previous
     // line's that nothing maps to.
@@ -140,8 +162,8 @@ async function attribute(exportDir) {
       const segs = decoded[i] ?? [];
       if (text.startsWith('__d(') && segs.every(([, source]) => source === -1)) {
         let next = cursor + 1;
-        while (next < map.sources.length && mapped.has(next)) next++;
-        if (next < map.sources.length) {
+        while (next < sources.length && mapped.has(next)) next++;
+        if (next < sources.length) {
           give(next, text);
           cursor = next;
           continue;
