@@ -23,4 +23,15 @@ describe('the examples of every calculator, in the browser', () => {
     }
     await app.close();
   });
+
+  test('are left out of the shipped bundle', async () => {
+    const app = await openApp('/');
+    const bundle = await app.page.evaluate(async () =>
+      (await Promise.all([...document.scripts].filter((s) => s.src).map(async (s) => (await fetch(s.src)).text()))).join('\n'),
+    );
+    // Every mode's list is there, empty: none holds an entry.
+    expect(bundle.match(/examples:\[\]/g)?.length).toBe(MODES.length);
+    expect(bundle).not.toMatch(/examples:\[[^\]]/);
+    await app.close();
+  });
 });

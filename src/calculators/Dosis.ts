@@ -556,7 +556,7 @@ const perToediening = defineMode({
   steps: (given, results) => doseSteps(toediening(given), results),
   warning: (given, { aantal }) => box(doseWarnings(toediening(given), aantal)),
   info,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { dosis: '60', sterkte: '20', perMl: '2' }, answer: 'Toe te dienen: 6 ml' },
     {
       typed: { dosis: '0,15', gewicht: '80', sterkte: '2' },
@@ -607,7 +607,7 @@ const pompsnelheid = defineMode({
   steps: (given, { mlPerUur }) => pumpSteps(pomp(given), mlPerUur),
   warning: (given, { mlPerUur }) => box(pumpWarnings(pomp(given), mlPerUur)),
   info: infoPomp,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { dosis: '5', hoeveelheid: '50', volume: '50' }, answer: 'Pompsnelheid: 5 ml per uur' },
     {
       typed: { dosis: '5', gewicht: '80', hoeveelheid: '200', volume: '50' },
@@ -637,7 +637,7 @@ const dosisBijPompstand = defineMode({
   steps: (given, { dosis }) => pumpDoseSteps(pompstand(given), dosis),
   warning: (given) => box(pumpDoseWarnings(pompstand(given))),
   info: infoPompstand,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { pompstand: '3', hoeveelheid: '80', volume: '25' }, answer: 'Dosis: 9,60 mg per uur' },
     {
       typed: { pompstand: '6', hoeveelheid: '200', volume: '50', gewicht: '80' },

@@ -167,7 +167,7 @@ const drip = defineMode({
   warning: (given) => moreThan10Litres(given.liters),
   info: ({ druppelsysteem }) =>
     `${infoSubstanties}${infoDruppelsysteem(druppelsysteem)}\n\nBereken met de velden hierboven de druppelsnelheid en het aantal ml per uur.`,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { liters: '1', uur: '8' }, answer: '41 á 42 druppels per minuut.\n\n125 ml per uur' },
     { chosen: { substantie: 'Bloed' }, typed: { liters: '3', uur: '10' }, answer: '80 druppels per minuut.\n\n300 ml per uur' },
     // 62,995 drops per minute is 63,00 in two places, a whole number, though stored just below it
@@ -248,7 +248,7 @@ const pump = defineMode({
     });
   },
   info: infoPomp,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { ml: '2000', uur2: '24' }, answer: '83,33\n\nOp de pomp word 83,33 milliliter per uur ingesteld.' },
     { typed: { ml: '2000,5', uur2: '24' }, answer: '83,35\n\nOp de pomp word 83,35 milliliter per uur ingesteld.' },
     { typed: { ml: '500', uur2: '2', minuten2: '30' }, answer: '200\n\nOp de pomp word 200 milliliter per uur ingesteld.' },
@@ -309,7 +309,7 @@ const inloop = defineMode({
     });
   },
   info: infoInloop,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { ml3: '500', druppelsPerMinuut: '28', starttijd3: '08:00' }, answer: 'Ingelopen na 5 uur en 57 minuten\n\n84 ml per uur\n\nKlaar om 13:57' },
     { typed: { ml3: '100', druppelsPerMinuut: '60' }, answer: 'Ingelopen na 33 minuten\n\n180 ml per uur' },
     { chosen: { druppelsysteem3: 'Micro (60 druppels per ml)' }, typed: { ml3: '50', druppelsPerMinuut: '25' }, answer: 'Ingelopen na 2 uur en 0 minuten\n\n25 ml per uur' },

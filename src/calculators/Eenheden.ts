@@ -107,7 +107,7 @@ const mass = defineMode({
   answerText: ({ massTo }, { massResult }) => answerText(massTo, massResult),
   steps: ({ amount, massFrom, massTo }, { massResult }) => conversionSteps({ amount, from: massFrom, to: massTo }, massResult),
   info: MASS_INFO,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { amount: '1' }, answer: '1000 miligram (mg)' },
     // 1,1 × 100, though stored a hair above 110
     { typed: { amount: '1.1' }, chosen: { massTo: 'centigram (cg)' }, answer: '110 centigram (cg)' },
@@ -130,7 +130,7 @@ const volume = defineMode({
   answerText: ({ volumeTo }, { volumeResult }) => answerText(volumeTo, volumeResult),
   steps: ({ contents, volumeFrom, volumeTo }, { volumeResult }) => conversionSteps({ amount: contents, from: volumeFrom, to: volumeTo }, volumeResult),
   info: VOLUME_INFO,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { contents: '1' }, answer: '1000 mililiter (ml)' },
     { typed: { contents: '250' }, chosen: { volumeFrom: 'mililiter (ml)', volumeTo: 'liter (l)' }, answer: '0,25 liter (l)' },
   ],

@@ -70,7 +70,7 @@ const injectie = defineMode({
   },
   warning,
   info: 'Bij het berekenen van injectievloeistoffen kan je het volgende gegeven gebruiken:\n1% staat voor 10 mg / ml.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { mg: '50', ml: '2', percentage: '2.5' }, answer: 'Te injecteren: 2 ml' },
     { typed: { mg: '100', ml: '10', percentage: '3' }, answer: 'Te injecteren: 3,33 ml' },
     // 0,15 : 10 = 0,015, though stored just below it

@@ -38,7 +38,7 @@ const voorraad = defineMode({
   },
   warning: (_given, { volume }) => tooSmallToMeasureWarning(volume),
   info: 'De Internationale Eenheid is een maateenheid voor een hoeveelheid van een bepaalde stof. Dit zijn Internationaal geldende afspraken.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { ie: '100', ml: '1', ieNew: '20' }, answer: '0,20 ml' },
     { typed: { ie: '25000', ml: '5', ieNew: '7500' }, answer: '1,50 ml' },
     // 41 : (40 : 0,2) = 0,205, though stored just under it

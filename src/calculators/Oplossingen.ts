@@ -85,7 +85,7 @@ const oplossing = defineMode({
     'Een oplossing bestaat uit werkzame stof (het medicijn) en basisvloeistof (bijvoorbeeld fysiologisch zout).\n' +
     'Het percentage zegt hoeveel werkzame stof er in 100 ml oplossing zit: 1% is 1 gram (of 1 ml) per 100 ml, dus 10 mg per ml.\n' +
     'De basisvloeistof is wat je aan de werkzame stof toevoegt, totdat het totale aantal ml is bereikt waaruit de oplossing moet bestaan.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { ml: '500', percentage: '10' }, answer: 'Werkzame stof: 50 ml\n\nBasisvloeistof: 450 ml' },
     // 7,5 : 100 = 0,075, though stored just below it; 3 − 0,075 = 2,925
     { typed: { ml: '3', percentage: '2.5' }, answer: 'Werkzame stof: 0,08 ml\n\nBasisvloeistof: 2,93 ml' },
@@ -165,7 +165,7 @@ const maken = defineMode({
     'Weet je hoeveel werkzame stof je hebt, dan reken je uit hoeveel ml oplossing je ervan kunt maken:\n' +
     'ml oplossing = aantal werkzame stof × 100 : percentage.\n\n' +
     'Bij een vaste stof of poeder is dat het aantal gram, bij een vloeistof het aantal ml: 1% = 1 gram (of 1 ml) per 100 ml.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { aantal: '5', percentage: '10' }, answer: 'Te maken: 50 ml van 10 %\n\nVul 5 ml aan met basisvloeistof tot 50 ml' },
     // how many ml of 2 % glucose does 18 gram make?
     {

@@ -39,7 +39,7 @@ const deelVan = defineMode({
     });
   },
   info,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { percentage: '15', numberValue: '35' }, answer: '5,25\n\n15% van 35 is in totaal 5,25' },
     // the typed texts are repeated as typed, point and all
     { typed: { percentage: '12.5', numberValue: '80' }, answer: '10\n\n12.5% van 80 is in totaal 10' },
@@ -79,7 +79,7 @@ const xVanY = defineMode({
     });
   },
   info,
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { valueX: '30', valueY: '120' }, answer: '25%\n\n30 is 25 procent van 120' },
     // 14,375, though 23 ÷ 160 × 100 is stored a little below it
     { typed: { valueX: '23', valueY: '160' }, answer: '14,38%\n\n23 is 14,38 procent van 160' },

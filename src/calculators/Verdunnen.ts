@@ -133,7 +133,7 @@ const verdunning = defineMode({
   },
   warning: (_given, results) => splitWarning(results),
   info: 'Verdunnen is het minder sterk maken van een bestaande oplossing.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     { typed: { ml: '500', percentage: '10', percentage2: '2' }, answer: 'Werkzame stof: 100 ml\n\nBasisvloeistof: 400 ml' },
     { typed: { ml: '1000', percentage: '96', percentage2: '70' }, answer: 'Werkzame stof: 729,17 ml\n\nBasisvloeistof: 270,83 ml' },
     // equal percentages leave exactly no base fluid
@@ -219,7 +219,7 @@ const maken = defineMode({
     'Weet je hoeveel ml oplossing je hebt, dan reken je uit hoeveel ml verdunde oplossing je ervan kunt maken: ' +
     'aanwezig ml × bestaande sterkte : nieuwe sterkte.\n\n' +
     'Het verschil met wat je hebt, is de basisvloeistof die je toevoegt.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     // 150 ml H2O2 45 %: how much of 3 % does it make?
     { typed: { aanwezig: '150', percentage: '45', percentage2: '3' }, answer: 'Te maken: 2250 ml van 3 %\n\nToevoegen: 2100 ml basisvloeistof' },
     {

@@ -97,7 +97,7 @@ const cilinder = defineMode({
   },
   warning: (_given, { duur }) => within30Minutes(duur),
   info: 'De formule om de beschikbare liters zuurstof te meten is BAR/ATM * Cilinderinhoud.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     {
       typed: { litersPerMinuut: '2', liters: '10', barAtm: '200' },
       answer: 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.',
@@ -211,7 +211,7 @@ const rest = defineMode({
   info:
     'Nog over = BAR/ATM * Cilinderinhoud - liters per minuut * gebruikte minuten. ' +
     'Deel wat over is door de cilinderinhoud voor de bar, en door de liters per minuut voor de tijd die het nog voldoende is.',
-  examples: [
+  examples: process.env.NODE_ENV === 'production' ? [] : [
     {
       typed: { litersPerMinuut2: '2', liters2: '40', barAtm2: '100', gebruiktUur: '24' },
       answer: 'Nog over: 1120 liter (28 bar)\n\nDit is nog voldoende voor:\n9 uur en 20 minuten',

@@ -102,6 +102,10 @@ export interface ModeDefinition<C extends Controls = Controls, R extends string 
   warning?(given: G, results: Record<R, number>): string | undefined;
   /** The info box under Bereken, the same for every selection or worded for the selections made. */
   info: string | ((selections: S) => string);
+  /**
+   * Known-good entries and what they give, for the tests. Each module writes them behind
+   * `process.env.NODE_ENV === 'production' ? [] : [...]`, so that the app's builds leave them out.
+   */
   examples: readonly Example<C>[];
 }
 
