@@ -21,6 +21,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
+import { repackPng } from './png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,15 +34,17 @@ const C = {
 // drop sits a little above the centre, so measured from the centre it reaches about 6 % further.
 // Launchers cut adaptive icons to any shape that holds the central circle of 61 %, Android's
 // splash screen keeps the central circle of 66 %, and a maskable web icon the circle of 80 %.
+// The web app's pictures (`web`) are written with a palette, pixel for pixel the same, as the
+// offline web app keeps every byte of them; the phones' pictures stay as the browser writes them.
 const ICONS = [
   { file: 'assets/icon.png', size: 1024, ground: 'square', span: 0.66, opaque: true },
   { file: 'assets/android-icon-foreground.png', size: 512, ground: 'none', span: 0.46 },
   { file: 'assets/android-icon-background.png', size: 512, ground: 'square', span: 0 },
   { file: 'assets/android-icon-monochrome.png', size: 432, ground: 'none', span: 0.46 },
   { file: 'assets/splash-icon.png', size: 1024, ground: 'none', span: 0.6 },
-  { file: 'assets/favicon.png', size: 48, ground: 'tile', span: 0.8 },
-  { file: 'web/icons/icon-192.png', size: 192, ground: 'square', span: 0.66 },
-  { file: 'web/icons/icon-512.png', size: 512, ground: 'square', span: 0.66 },
+  { file: 'assets/favicon.png', size: 48, ground: 'tile', span: 0.8, web: true },
+  { file: 'web/icons/icon-192.png', size: 192, ground: 'square', span: 0.66, web: true },
+  { file: 'web/icons/icon-512.png', size: 512, ground: 'square', span: 0.66, web: true },
 ];
 
 const n = (v) => Number(v.toFixed(2));
@@ -156,7 +159,7 @@ async function main() {
       if (icon.opaque && colourType(shot) !== 2) {
         throw new Error(`${icon.file} came out with an alpha channel; it must be opaque RGB.`);
       }
-      writeFileSync(target, shot);
+      writeFileSync(target, icon.web ? repackPng(shot) : shot);
       const name = relative(root, target);
       console.log(`${name.padEnd(36)} ${`${icon.size}²`.padStart(6)} ${(statSync(target).size / 1024).toFixed(1).padStart(6)} KB`);
     }
