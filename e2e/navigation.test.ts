@@ -91,6 +91,16 @@ describe('start and tabs', () => {
     await app.close();
   });
 
+  test('once Start is up, the calculator drawn out of sight to warm the code leaves the page as it is', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const title = await page.title();
+    // The warm-up waits for idle moments: three for loading, drawing and taking the copy away.
+    for (let i = 0; i < 4; i++) await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+    expect({ title: await page.title(), path: new URL(page.url()).pathname, inputs: await page.locator('input').count() }).toEqual({ title, path: '/', inputs: 0 });
+    await app.close();
+  });
+
   test('each tab shows its header title and is the selected one', async () => {
     const app = await openApp('/');
     const { page } = app;
