@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useThemeRoles } from '../theme';
@@ -10,7 +11,7 @@ export interface ButtonCompProps {
 }
 
 /** The app's filled button. Every press calls `onPress`, also while the spinner shows. */
-export function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
+export const ButtonComp = memo(function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
   const { accent, onAccent, onGround } = useThemeRoles();
   return (
     <Pressable
@@ -27,7 +28,7 @@ export function ButtonComp({ title, isLoading, onPress }: ButtonCompProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

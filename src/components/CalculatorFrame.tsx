@@ -32,11 +32,6 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
   const { groundRef, scrollRef, scrollProps, endSpace, onAnswerLayout, revealAnswer } = useFrameScroll(showAnswer);
   const column = useColumn();
 
-  // Bereken hides the keyboard with the same tap; Enter in a field (the keyboard's done key) calculates too.
-  const bereken = () => {
-    Keyboard.dismiss();
-    submit();
-  };
   const submit = () => {
     calc.calculate();
     revealAnswer();
@@ -48,6 +43,11 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
     latestSubmit.current = submit;
   });
   const submitNow = useCallback(() => latestSubmit.current(), []);
+  // Bereken hides the keyboard with the same tap.
+  const bereken = useCallback(() => {
+    Keyboard.dismiss();
+    latestSubmit.current();
+  }, []);
 
   // The fields and selectors redraw only when what they show changes, not with every answer, and a
   // keystroke redraws its own field alone.
@@ -67,7 +67,8 @@ export function CalculatorFrame({ calculator }: CalculatorFrameProps) {
     announce(spokenAnswer);
   }, [spokenAnswer]);
 
-  const cells = calculator.modes.length > 1 ? calculator.modes.map((m) => m.cell ?? '') : undefined;
+  // The mode switch, Bereken and the info box redraw only when what they show changes, not with an answer.
+  const cells = useMemo(() => (calculator.modes.length > 1 ? calculator.modes.map((m) => m.cell ?? '') : undefined), [calculator]);
   return (
     <SafeAreaView
       ref={groundRef}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { fixedRoles, useThemeRoles } from '../theme';
@@ -17,13 +17,13 @@ interface ModeSwitchProps {
  * full text size (a narrow phone, browser zoom, a large system text size), they stand one under
  * another across the whole width instead.
  */
-export function ModeSwitch(props: ModeSwitchProps) {
+export const ModeSwitch = memo(function ModeSwitch(props: ModeSwitchProps) {
   return (
     <WholeWordsGroup>
       <ModeCells {...props} />
     </WholeWordsGroup>
   );
-}
+});
 
 /** A cell's room for its text beside the others: its share of the row, less its inner space and border. */
 const roomBeside = (rowWidth: number, count: number) => rowWidth / count - 2 * CELL_PADDING - 2 * StyleSheet.hairlineWidth;
