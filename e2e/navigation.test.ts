@@ -95,7 +95,7 @@ describe('start and tabs', () => {
     const app = await openApp('/');
     const { page } = app;
     const title = await page.title();
-    // The warm-up waits for idle moments: three for loading, drawing and taking the copy away.
+    // The warm-up takes three idle moments (loading, drawing, taking the copy away); one more to spare.
     for (let i = 0; i < 4; i++) await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
     expect({ title: await page.title(), path: new URL(page.url()).pathname, inputs: await page.locator('input').count() }).toEqual({ title, path: '/', inputs: 0 });
     await app.close();

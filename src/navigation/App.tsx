@@ -9,11 +9,14 @@ import { useEffect } from 'react';
 import { Dimensions, StatusBar, useColorScheme } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { calculators } from '../calculators';
 import { listenForPressKeys } from '../components/pressKeys';
 import { darkRoles, lightRoles, type ThemeRoles } from '../theme';
 import { linking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
+import { warmUp } from './warmUp';
+import { whenIdle } from './whenIdle';
 
 // The navigator's own grounds (behind screens, the tab bar) follow the app's palettes.
 const navigationTheme = (base: Theme, { ground, accent }: ThemeRoles): Theme => ({
@@ -36,10 +39,37 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
 /** Lets code outside the screens (and tests) navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/**
+ * The app as it stands with the first calculator open above the tab bar, for `warmUp`: without the
+ * addresses, the page's title, the status bar and the keys, which stay the app's own.
+ */
+const withFirstCalculator = (theme: Theme) => (
+  <SafeAreaProvider initialMetrics={initialMetrics}>
+    <NavigationContainer
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      initialState={{ index: 1, routes: [{ name: 'Main' }, { name: calculators[0]!.route }] }}
+    >
+      <RootStackNavigator />
+    </NavigationContainer>
+  </SafeAreaProvider>
+);
+
 /** The app's root: safe-area context, navigation container, status bar and the root stack. */
 export default function App() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   useEffect(listenForPressKeys, []);
+
+  // Once the first screen is up, the calculators' code is made ready while nothing else is to be done,
+  // so that the first press on a tile draws its screen without first loading it; then, in the browser,
+  // the app is drawn once out of sight with the first calculator open, in the colours shown (see `warmUp`).
+  useEffect(() => {
+    let cancel = whenIdle(() => {
+      for (const { screen } of calculators) screen();
+      cancel = whenIdle(() => (cancel = warmUp(withFirstCalculator(navigationThemes[scheme]))));
+    });
+    return () => cancel();
+  }, [scheme]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>

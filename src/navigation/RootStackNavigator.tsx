@@ -1,17 +1,14 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { getFocusedRouteNameFromRoute, NavigationContainer, type Theme, useTheme } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { type Metrics, SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculators } from '../calculators';
 import { hideSplash, SPLASH_TIMEOUT_MS } from '../splash';
 import { useThemeRoles } from '../theme';
 import { HeaderTitle, PhoneHeaderTitle } from './HeaderTitle';
 import MainTabNavigator from './MainTabNavigator';
-import { warmUp } from './warmUp';
-import { whenIdle } from './whenIdle';
 import { getHeaderTitle, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,56 +26,15 @@ function DutchBackButton({ canGoBack, label, href, tintColor, onPress }: HeaderL
   return <HeaderBackButton label={label} href={href} tintColor={tintColor} accessibilityLabel={name} onPress={onPress} />;
 }
 
-/**
- * The app as it stands with the first calculator open above the tab bar, at the window's size and in
- * its colours, for `warmUp`: it never changes the address or the page's title.
- */
-function withFirstCalculator(metrics: Metrics, theme: Theme) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        theme={theme}
-        documentTitle={{ enabled: false }}
-        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: calculators[0]!.route }] }}
-      >
-        <RootStackNavigator warming />
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-
-/**
- * The root stack: the tab bar, and every calculator pushed above it. `warming` for the copy drawn
- * out of sight (see `warmUp`), which leaves the launch screen and the warm-up to the app itself.
- */
-export default function RootStackNavigator({ warming = false }: { warming?: boolean }) {
+/** The root stack: the tab bar, and every calculator pushed above it. */
+export default function RootStackNavigator() {
   const { accent, onAccent } = useThemeRoles();
-  const theme = useTheme();
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
 
   // The Start screen normally hides the launch screen; this is the upper bound.
   useEffect(() => {
-    if (warming) return;
     const timer = setTimeout(hideSplash, SPLASH_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [warming]);
-
-  // Once the first screen is up, the calculators' code is made ready while nothing else is to be done,
-  // so that the first press on a tile draws its screen without first loading it; then, in the browser,
-  // the app is drawn once out of sight with the first calculator open (see `warmUp`).
-  const sight = useRef({ metrics: { frame, insets }, theme });
-  useEffect(() => {
-    sight.current = { metrics: { frame, insets }, theme };
-  });
-  useEffect(() => {
-    if (warming) return;
-    let cancel = whenIdle(() => {
-      for (const { screen } of calculators) screen();
-      cancel = whenIdle(() => (cancel = warmUp(withFirstCalculator(sight.current.metrics, sight.current.theme))));
-    });
-    return () => cancel();
-  }, [warming]);
+  }, []);
 
   return (
     <Stack.Navigator
