@@ -123,9 +123,9 @@ function tabletCount(n: number): string {
   return text.includes(',') ? text.replace(/0$/, '') : text;
 }
 
-/** "0,25 tablet", "1 tablet", "1,5 tabletten". */
 /** "tablet" up to 1, "tabletten" above, on the two-place form that is written. */
 const tabletWord = (n: number) => (roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten');
+/** "0,25 tablet", "1 tablet", "1,5 tabletten". */
 const tablets = (n: number) => `${tabletCount(n)} ${tabletWord(n)}`;
 
 /** What to give: "3,60 ml" or "1,5 tabletten", and " per gift" for a dose per day. */

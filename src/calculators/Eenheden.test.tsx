@@ -14,8 +14,6 @@ const amountField = () => screen.queryByTestId('field-amount') ?? screen.getByTe
 const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 const showMode = (cell: 'Gewicht' | 'Inhoud') => fireEvent.press(screen.getByText(cell));
 
-/** The open option sheet: the modal around its "Annuleren" button. */
-
 /**
  * Opens a selector by pressing its closed field, which shows the current unit, and picks an entry.
  * With the sheets closed the only texts of units are the closed fields, "Van unit:" before

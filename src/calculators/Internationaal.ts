@@ -3,8 +3,6 @@ import { defineCalculator, defineMode } from '../components/arithmetic/definitio
 import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
 import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
-/** A volume that rounds to nothing is still a dose: no syringe measures it. */
-
 const voorraad = defineMode({
   controls: {
     ie: { label: 'I.E.', placeholder: 'Vul een getal in...', section: 'Aanwezig' },

@@ -124,8 +124,6 @@ function makeInstruction(given: Pick<Oplossing, 'soort'>, amount: string, total:
   return isSolid(given) ? `Los ${amount} gram op en vul aan tot ${total} ml` : `Vul ${amount} ml aan met basisvloeistof tot ${total} ml`;
 }
 
-/** A solution of less than 0,01 ml cannot be measured out. */
-
 const maken = defineMode({
   cell: 'Hoeveel kan\nik maken?',
   controls: makeControls,

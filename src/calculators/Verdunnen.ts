@@ -157,8 +157,6 @@ const verdunning = defineMode({
   ],
 });
 
-/** What is made can be too little to measure, though never less than what there is. */
-
 /** "Te maken: 2250 ml van 3 %" and what to add. */
 function madeAnswer(made: number, wanted: string, toevoegen: number): string {
   return `Te maken: ${formatTwoPlaces(made)} ml van ${wanted}\n\nToevoegen: ${formatTwoPlaces(toevoegen)} ml basisvloeistof`;

@@ -17,7 +17,6 @@ const TEXTS = 1000;
 
 const MODES = everyMode();
 
-
 /**
  * Runs many renders without two costs of React's development build that this test has no use
  * for: every element records where it was made (an Error, with a stack trace), and the profiler
@@ -42,8 +41,7 @@ it('draws what the store works out for random texts, in every mode of every calc
   let answered = 0;
   const perMode = Math.ceil(TEXTS / MODES.length);
   withoutRenderBookkeeping(() => {
-    for (const { entry, mode, index, name: modeName } of MODES) {
-      const definition = entry.definition();
+    for (const { entry, definition, mode, index, name: modeName } of MODES) {
       const example = mode.examples[0]!;
       const Screen = entry.screen();
       const { unmount } = render(<Screen />);

@@ -43,10 +43,10 @@ function rolesOf(palette: ThemePalette): ThemeRoles {
 export const lightRoles = rolesOf(lightColors);
 export const darkRoles = rolesOf(darkColors);
 
-/** Colours that stay the same in both schemes, by what they colour. */
 /** Where the option list's fade starts: its white, see-through. */
 const LIST_FADE_FROM = 'rgba(255, 255, 255, 0)';
 
+/** Colours that stay the same in both schemes, by what they colour. */
 export const fixedRoles = {
   /** The answer banner keeps its own light ground and black text in both schemes. */
   answerGround: '#eee',
