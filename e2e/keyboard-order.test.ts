@@ -1,7 +1,7 @@
 // Every screen by keyboard alone: one focus stop per control, in reading order, each with its focus ring.
 import { describe, expect, test } from '@jest/globals';
 
-import { focusOrder } from './keyboardSupport';
+import { focused, focusOrder } from './keyboardSupport';
 import { CALCULATORS, type Calculator, oneLine, openApp, TAB_CALCULATORS, TAB_LABELS, TILE_CAPTIONS } from './support';
 
 const BAR = TAB_LABELS.map((label) => `tab ${label}`);
@@ -15,11 +15,16 @@ const stopsOf = ({ modes, stops }: Calculator) => [
   'button Bereken',
 ];
 
+/** The tabs' focus stops in Tab order, left to right in the bar. */
+const TABS: readonly { label: string; path: string; stops: readonly string[] }[] = [
+  { label: 'Start', path: '/', stops: [...TILES, ...BAR] },
+  ...TAB_CALCULATORS.map((c) => ({ label: c.tab.label, path: `/${c.tab.path}`, stops: [...stopsOf(c), ...BAR] })),
+  { label: 'Meer', path: '/meer', stops: ['link Toets Tarvelo Train voor je reken examen!', ...TILES, ...BAR] },
+];
+
 /** Every screen's focus stops in Tab order: one a control, only the selected mode cell, no selector arrow. */
 const FOCUS_ORDER: readonly { path: string; stops: readonly string[] }[] = [
-  { path: '/', stops: [...TILES, ...BAR] },
-  ...TAB_CALCULATORS.map((c) => ({ path: `/${c.tab.path}`, stops: [...stopsOf(c), ...BAR] })),
-  { path: '/meer', stops: ['link Toets Tarvelo Train voor je reken examen!', ...TILES, ...BAR] },
+  ...TABS,
   ...CALCULATORS.map((c) => ({ path: `/${c.path}`, stops: [BACK, ...stopsOf(c)] })),
 ];
 
@@ -36,6 +41,21 @@ describe('one focus stop per control, with the focus ring showing', () => {
     const backwards = await focusOrder(page, 'Shift+Tab');
     expect(backwards.map((s) => s.what)).toEqual([...stops].reverse());
     expect(backwards.filter((s) => !s.ring)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a tab behind the one in front keeps no focus stops', () => {
+  test('with every tab drawn once, each tab in front has its own stops and the bar\'s only', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    for (const { label } of TABS) await page.getByRole('tab', { name: label, exact: true }).click();
+    for (const { label, stops } of [...TABS].reverse()) {
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      // From the tab just pressed, on past the bar's end, so that the round starts at the top.
+      for (let i = 0; i < BAR.length && (await focused(page)).what !== 'nothing'; i++) await page.keyboard.press('Tab');
+      expect({ label, stops: (await focusOrder(page)).map((s) => s.what) }).toEqual({ label, stops });
+    }
     await app.close();
   });
 });

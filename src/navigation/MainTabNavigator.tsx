@@ -1,7 +1,8 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
-import { useTheme } from '@react-navigation/native';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../components/AppIcon';
@@ -51,6 +52,26 @@ function TabLabel({ text, color, position }: { text: string; color: string; posi
   return <WholeWordsText style={[fonts.medium, styles.labelBelow, { color }, !fits && styles.unseen]}>{text}</WholeWordsText>;
 }
 
+/**
+ * In the browser a tab once shown stays drawn under the one in front, hidden from screen readers but
+ * not from the keyboard; `inert` keeps Tab out of it until it is in front again. The phones take a
+ * tab out of the window when it is not in front.
+ */
+function WebTabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<ViewInstance>(null);
+  useLayoutEffect(() => {
+    (ref.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const webTabScene = Platform.OS === 'web' ? ({ children }: { children: ReactNode }) => <WebTabScene>{children}</WebTabScene> : undefined;
+
 export default function MainTabNavigator() {
   const { ground, accent, onAccent, tabLabel } = useThemeRoles();
   const tabBarHeight = useTabBarHeight();
@@ -59,6 +80,7 @@ export default function MainTabNavigator() {
     <View style={[styles.fill, { backgroundColor: ground }]}>
       <Tab.Navigator
         initialRouteName="Start"
+        screenLayout={webTabScene}
         // The labels under the icons show together or not at all.
         tabBar={(props) => (
           <WholeWordsGroup>
