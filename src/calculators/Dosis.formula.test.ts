@@ -360,6 +360,10 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
     [0.1, '0,1 tablet'],
     [1.995, '2 tabletten'],
     [10.004, '10 tabletten'],
+    // never 0 tablets, nor 0,005 rounded up to twice itself
+    [0.002, 'minder dan 0,01 tablet'],
+    [0.005, 'minder dan 0,01 tablet'],
+    [0.01, '0,01 tablet'],
   ])('writes %s tablets as %s', (n, text) => {
     expect(tabletten({ dosis: n, sterkte: 1 }).answer).toBe(`Toe te dienen: ${text}`);
   });
@@ -418,6 +422,17 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
       '0,3333 tabletten, afgerond op twee decimalen: 0,33 tablet',
       NOT_HALF_TABLET,
       'Antwoord: toe te dienen 0,33 tablet',
+    ]);
+  });
+
+  it('writes a count below 0,01 tablet as less than that, in the banner and its rounding line, with the warning', () => {
+    const worked = tabletten({ dosis: 1, sterkte: 500 });
+    expect(worked.answer).toBe('Toe te dienen: minder dan 0,01 tablet');
+    expect(worked.warning).toBe(NOT_HALF_TABLET);
+    expect(worked.steps().slice(3, -1)).toEqual([
+      'Aantal tabletten = 1 mg : 500 mg per tablet = 0,002 tablet',
+      '0,002 tabletten, afgerond op twee decimalen: minder dan 0,01 tablet',
+      NOT_HALF_TABLET,
     ]);
   });
 });

@@ -6,11 +6,11 @@
  * kg of body weight.
  */
 import { defineCalculator, defineMode, type Given, type Option, type Refusal } from '../components/arithmetic/definition';
-import { decimalValue, formatShortest, formatTwoPlaces, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
+import { decimalValue, formatShortest, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
 import { MINUTES_FIELD } from '../components/arithmetic/clock';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
-import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps, twoPlacesLine } from '../components/arithmetic/steps';
+import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/arithmetic/steps';
 import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
@@ -117,9 +117,12 @@ interface DoseResults {
   gift: number;
 }
 
-/** A number of tablets: the two-place form without a trailing zero ("1,5", "0,25", "2"). */
+/**
+ * A number of tablets: the two-place form without a trailing zero ("1,5", "0,25", "2"); below
+ * 0,01 "minder dan 0,01", so that a dose is never written as 0 tablets or rounded up to 0,01.
+ */
 function tabletCount(n: number): string {
-  const text = formatTwoPlaces(n);
+  const text = formatAmount(n);
   return text.includes(',') ? text.replace(/0$/, '') : text;
 }
 
@@ -323,7 +326,8 @@ function duurText({ uur, minuten }: Duur): string {
 
 /** The rounding line of a number of tablets, ending in the banner's own form ("0,3 tablet"). */
 function tabletLine(n: number): string | undefined {
-  return twoPlacesLine(n, 'tabletten')?.replace(/: \S+ tabletten$/, `: ${tablets(n)}`);
+  const line = amountLine(n, 'tabletten');
+  return line && `${line.slice(0, line.lastIndexOf(': '))}: ${tablets(n)}`;
 }
 
 function doseSteps(given: Toediening, results: DoseResults): Steps {
