@@ -263,7 +263,7 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
         'Beschikbare zuurstof = 2 liter × 5 bar = 10 liter',
         'Tijd = 10 liter : 15 liter per minuut ≈ 0,6667 minuten',
         '0,6667 minuten, afgerond op twee decimalen: 0,67 minuten',
-        '0,6667 minuten, afgerond op hele minuten: 1 minuten',
+        '0,6667 minuten, afgerond op hele minuten: 1 minuut',
         'Leeg om = 08:00 + 1 minuut = 08:01',
         EMPTY_WITHIN_30_MINUTES,
         'Antwoord: 10 liter zuurstof, voldoende voor 0,67 minuten; leeg om 08:01',

@@ -73,8 +73,11 @@ describe('the rounding lines', () => {
     [899.49999, '899,49999 minuten, afgerond op hele minuten: 899 minuten'],
     // four decimals already write it as 900: the step before says "≈ 900", no line of its own
     [899.99999, undefined],
+    // one, as the banner writes it
+    [0.5, '0,5 minuten, afgerond op hele minuten: 1 minuut'],
+    [1.25, '1,25 minuten, afgerond op hele minuten: 1 minuut'],
   ])('to whole minutes, for %p: %j', (n, line) => {
-    expect(wholeLine(n, 'minuten')).toBe(line);
+    expect(wholeLine(n, 'minuten', 'minuut')).toBe(line);
   });
 });
 

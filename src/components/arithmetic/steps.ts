@@ -94,14 +94,14 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
  * unless those would round to something else than the answer (899.49999 written 899,5 would
  * round up): then it shows all the digits of its decimal, which decide the rounding.
  */
-function roundingLine(n: number, unit: string, rounding: string, form: (n: number) => string): string | undefined {
+function roundingLine(n: number, unit: string, rounding: string, form: (n: number) => string, shownUnit = unit): string | undefined {
   const step = formatStep(n);
   const shown = form(n);
   // The value's own decimal decides: 2,5 shown as 2,50 is no rounding, 899,49999 shown as 899,50 is.
   if (step === shown || readNumber(formatGiven(n)) === readNumber(shown)) return undefined;
   // Four decimals where they round the same way and do not read as the answer itself; else every digit.
   const value = form(readNumber(step)) === shown && readNumber(step) !== readNumber(shown) ? step : formatGiven(n);
-  return `${value}${withUnit(unit)}, afgerond op ${rounding}: ${shown}${withUnit(unit)}`;
+  return `${value}${withUnit(unit)}, afgerond op ${rounding}: ${shown}${withUnit(shownUnit)}`;
 }
 
 /** "0,025 ml, afgerond op twee decimalen: 0,03 ml", or nothing when the value reads as shown. */
@@ -117,9 +117,12 @@ export function amountLine(n: number, unit: string): string | undefined {
   return roundingLine(n, unit, 'twee decimalen', formatAmount);
 }
 
-/** "899,49999 minuten, afgerond op hele minuten: 899 minuten", or nothing for a whole number. */
-export function wholeLine(n: number, unit: string): string | undefined {
-  return roundingLine(n, unit, `hele ${unit}`, formatWhole);
+/**
+ * "899,49999 minuten, afgerond op hele minuten: 899 minuten", and "…: 1 minuut" when it rounds to
+ * one; nothing for a whole number.
+ */
+export function wholeLine(n: number, unit: string, one: string): string | undefined {
+  return roundingLine(n, unit, `hele ${unit}`, formatWhole, formatWhole(n) === '1' ? one : unit);
 }
 
 function withUnit(unit: string): string {
