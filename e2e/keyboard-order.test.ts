@@ -2,7 +2,7 @@
 import { describe, expect, test } from '@jest/globals';
 
 import { focused, focusOrder } from './keyboardSupport';
-import { CALCULATORS, type Calculator, oneLine, openApp, TAB_CALCULATORS, TAB_LABELS, TILE_CAPTIONS } from './support';
+import { backButton, CALCULATORS, type Calculator, oneLine, openApp, poll, TAB_CALCULATORS, TAB_LABELS, TILE_CAPTIONS } from './support';
 
 const BAR = TAB_LABELS.map((label) => `tab ${label}`);
 const BACK = 'link Terug naar Tarvelo';
@@ -56,6 +56,40 @@ describe('a tab behind the one in front keeps no focus stops', () => {
       for (let i = 0; i < BAR.length && (await focused(page)).what !== 'nothing'; i++) await page.keyboard.press('Tab');
       expect({ label, stops: (await focusOrder(page)).map((s) => s.what) }).toEqual({ label, stops });
     }
+    await app.close();
+  });
+});
+
+describe('going back gives the focus back to what opened the calculator', () => {
+  const last = TILES.at(-1)!;
+  const third = TILES[2]!;
+
+  test('the last Start tile, opened and left by keyboard: the next Tab goes on from it', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    while ((await focused(page)).what !== last) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await backButton(page).waitFor();
+    // The back link is the calculator's first stop.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).what).toBe(BACK);
+    await page.keyboard.press('Enter');
+    expect(await poll(async () => (await focused(page)).what, (what) => what === last)).toBe(last);
+    expect((await focused(page)).ring).toBe(true);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).what).toBe(BAR[0]);
+    await app.close();
+  });
+
+  test('a Meer row, pressed and left by the browser\'s back', async () => {
+    const app = await openApp('/meer');
+    const { page } = app;
+    await page.getByRole('button', { name: third.replace(/^button /, ''), exact: true }).click();
+    await backButton(page).waitFor();
+    await page.goBack();
+    expect(await poll(async () => (await focused(page)).what, (what) => what === third)).toBe(third);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).what).toBe(TILES[3]);
     await app.close();
   });
 });

@@ -12,6 +12,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { calculators } from '../calculators';
 import { listenForPressKeys } from '../components/pressKeys';
 import { darkRoles, lightRoles, type ThemeRoles } from '../theme';
+import { returnFocusOnBack } from './focusReturn';
 import { linking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
@@ -72,7 +73,14 @@ export default function App() {
   }, [scheme]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <NavigationContainer linking={linking} theme={navigationThemes[scheme]} ref={navigationRef}>
+      <NavigationContainer
+        linking={linking}
+        theme={navigationThemes[scheme]}
+        ref={navigationRef}
+        // The first state comes with onReady, every later one with onStateChange.
+        onReady={() => returnFocusOnBack(navigationRef.getRootState())}
+        onStateChange={returnFocusOnBack}
+      >
         <StatusBar barStyle="light-content" animated />
         <RootStackNavigator />
       </NavigationContainer>
