@@ -93,6 +93,26 @@ describe('"Deel uitwerking" under an open worked solution', () => {
     expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
     await app.close();
   });
+
+  test('says "Delen lukte niet." where the browser neither shares nor allows the clipboard', async () => {
+    const app = await openApp('/zuurstof', {
+      setUp: async (page) => {
+        await page.addInitScript(() => {
+          Object.defineProperty(navigator, 'share', { value: undefined });
+          Object.defineProperty(navigator, 'clipboard', { value: { writeText: async () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')) } });
+        });
+      },
+    });
+    const { page } = app;
+    await oxygenAnswer(page);
+    await button(page, 'Toon uitwerking').click();
+    await button(page, 'Deel uitwerking').click();
+    const notice = page.getByText('Delen lukte niet.', { exact: true });
+    await notice.waitFor();
+    expect(await notice.evaluate((el) => el.closest('[aria-live="polite"]') !== null)).toBe(true);
+    expect(await page.getByText('Gekopieerd').count()).toBe(0);
+    await app.close();
+  });
 });
 
 describe('a window 1280 wide', () => {

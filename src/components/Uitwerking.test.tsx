@@ -15,3 +15,11 @@ it('shares the answer and its worked solution as plain text through the phone’
   // Shared, not copied: nothing to say.
   expect(screen.queryByText('Gekopieerd')).toBeNull();
 });
+
+it('says so when the share sheet cannot be opened, instead of nothing', async () => {
+  jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+  render(<Uitwerking answer="Nog over: 1120 liter (28 bar)" steps={() => STEPS} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Toon uitwerking' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deel uitwerking' })));
+  expect(screen.getByText('Delen lukte niet.')).toBeOnTheScreen();
+});

@@ -6,8 +6,12 @@ import { announce } from './announce';
 import { type Steps, spokenLine } from './arithmetic/steps';
 import { shareText } from './share';
 
-/** How long "Gekopieerd" stays after a copy. */
-const COPIED_MS = 4000;
+/** How long "Gekopieerd", or the word that sharing failed, stays. */
+const NOTICE_MS = 4000;
+
+const COPIED = 'Gekopieerd';
+/** Neither shared nor copied (the browser allows no clipboard, the share sheet did not open). */
+const NOT_SHARED = 'Delen lukte niet.';
 
 /**
  * The "Toon uitwerking" button under an answer, and the worked solution it shows, with "Deel
@@ -52,20 +56,21 @@ export function Uitwerking({ answer, steps }: { answer: string; steps: () => Ste
 /** "Deel uitwerking": the answer and its worked solution as plain text, to share or, in a browser without sharing, to copy. */
 function ShareButton({ text }: { text: string }) {
   const { dim, onGround } = useThemeRoles();
-  const [copied, setCopied] = useState(0);
+  // The count makes a second copy (or failure) say its word again.
+  const [notice, setNotice] = useState<{ text: string; count: number }>();
   useEffect(() => {
-    if (copied === 0) return undefined;
-    announce('Gekopieerd');
-    const timer = setTimeout(() => setCopied(0), COPIED_MS);
+    if (notice === undefined) return undefined;
+    announce(notice.text);
+    const timer = setTimeout(() => setNotice(undefined), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [copied]);
+  }, [notice]);
+  const tell = (said: string) => setNotice((before) => ({ text: said, count: (before?.count ?? 0) + 1 }));
   const share = () => {
     shareText(text).then(
       (done) => {
-        if (done === 'copied') setCopied((n) => n + 1);
+        if (done === 'copied') tell(COPIED);
       },
-      // Not shared and not copied (no clipboard allowed): the button stays as it was.
-      () => undefined,
+      () => tell(NOT_SHARED),
     );
   };
   return (
@@ -75,7 +80,7 @@ function ShareButton({ text }: { text: string }) {
       </Pressable>
       {/* Said when it appears, and gone again after a few seconds. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
-        {copied > 0 && <Text style={[styles.copied, { color: onGround }]}>Gekopieerd</Text>}
+        {notice !== undefined && <Text style={[styles.notice, { color: onGround }]}>{notice.text}</Text>}
       </View>
     </View>
   );
@@ -98,5 +103,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, lineHeight: 22 },
   answerLine: { fontWeight: 'bold' },
   share: { paddingTop: 16, gap: 8 },
-  copied: { fontSize: 15, textAlign: 'center' },
+  notice: { fontSize: 15, textAlign: 'center' },
 });
