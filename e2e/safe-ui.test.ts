@@ -9,6 +9,13 @@ const SCHEMES: ColorScheme[] = ['light', 'dark'];
 
 const oxygenAnswer = (page: Page) => calculate(page, { litersPerMinuut: '2', liters: '10', barAtm: '200' });
 
+/** An oxygen answer with its worked solution open, and a press on "Deel uitwerking". */
+async function shareOxygenSteps(page: Page): Promise<void> {
+  await oxygenAnswer(page);
+  await button(page, 'Toon uitwerking').click();
+  await button(page, 'Deel uitwerking').click();
+}
+
 describe('the option sheet', () => {
   test.each(SCHEMES)('names what is chosen over its entries, and fades its foot while more lies below, in the %s scheme', async (scheme) => {
     const app = await openApp('/eenheden', { colorScheme: scheme });
@@ -74,9 +81,7 @@ describe('"Deel uitwerking" under an open worked solution', () => {
     });
     const { page } = app;
     await page.clock.install();
-    await oxygenAnswer(page);
-    await button(page, 'Toon uitwerking').click();
-    await button(page, 'Deel uitwerking').click();
+    await shareOxygenSteps(page);
     const notice = page.getByText('Gekopieerd', { exact: true });
     await notice.waitFor();
     // Said by the live region it appears in.
@@ -104,9 +109,7 @@ describe('"Deel uitwerking" under an open worked solution', () => {
       },
     });
     const { page } = app;
-    await oxygenAnswer(page);
-    await button(page, 'Toon uitwerking').click();
-    await button(page, 'Deel uitwerking').click();
+    await shareOxygenSteps(page);
     const notice = page.getByText('Delen lukte niet.', { exact: true });
     await notice.waitFor();
     expect(await notice.evaluate((el) => el.closest('[aria-live="polite"]') !== null)).toBe(true);
