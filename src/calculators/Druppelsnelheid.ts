@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
 import { decimalValue, formatFloor, formatTwoPlaces, formatWhole, isWholeAtTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeLine } from '../components/arithmetic/steps';
+import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 const substanties: readonly [Option, ...Option[]] = [
   { label: 'Sondevoeding', key: 'sondevoeding' },
@@ -157,7 +157,7 @@ const drip = defineMode({
           ? `ml per uur = ${liters} liter × 1000 ml per liter × 60 minuten per uur : ${formatStep(minuten)} minuten ${equals(mlPerUur)} ml per uur`
           : `ml per uur = ${liters} liter × 1000 ml per liter : ${formatGiven(given.uur)} uur ${equals(mlPerUur)} ml per uur`,
         twoPlacesLine(mlPerUur, 'ml per uur'),
-        end !== undefined && wholeLine(minuten, 'minuten', 'minuut'),
+        end !== undefined && wholeMinutesLine(minuten),
         clockLine(given.starttijd, minuten),
       ],
       warning: moreThan10Litres(given.liters),
@@ -241,7 +241,7 @@ const pump = defineMode({
           : `ml per uur = ${ml} ml : ${formatGiven(given.uur2)} uur ${equals(pompSnelheid)} ml per uur`,
         twoPlacesLine(pompSnelheid, 'ml per uur'),
         end !== undefined && !withMinutes && minutesLine(given.uur2, 0, minuten),
-        end !== undefined && wholeLine(minuten, 'minuten', 'minuut'),
+        end !== undefined && wholeMinutesLine(minuten),
         clockLine(given.starttijd2, minuten),
       ],
       answer: `de pomp wordt ingesteld op ${formatTwoPlaces(pompSnelheid)} milliliter per uur${klaarAnswer(end)}`,
@@ -299,7 +299,7 @@ const inloop = defineMode({
       work: [
         `Aantal druppels = ${ml} ml × ${formatGiven(druppels)} druppels per ml ${equals(totaalDruppels)} druppels`,
         `Inlooptijd = ${formatStep(totaalDruppels)} druppels : ${perMinuut} druppels per minuut ${equals(minuten)} minuten`,
-        wholeLine(minuten, 'minuten', 'minuut'),
+        wholeMinutesLine(minuten),
         roundWhole(minuten) >= 60 && `${formatWhole(minuten)} minuten : 60 minuten per uur = ${duur}`,
         `ml per uur = ${perMinuut} druppels per minuut × 60 minuten per uur : ${formatGiven(druppels)} druppels per ml ${equals(mlPerUur)} ml per uur`,
         twoPlacesLine(mlPerUur, 'ml per uur'),

@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { decimalValue, differenceOfDecimals, formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeLine } from '../components/arithmetic/steps';
+import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 // From an hour on the duration is rounded to whole minutes first, then written in hours and the
 // minutes that remain: 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
@@ -25,7 +25,7 @@ function durationText(duur: number): string {
 function durationLines(duur: number): (string | undefined)[] {
   if (duur < 60) return [twoPlacesLine(duur, 'minuten')];
   const { heleMinuten, uur, minuten } = hoursAndMinutes(duur);
-  return [wholeLine(duur, 'minuten', 'minuut'), `${formatWhole(heleMinuten)} minuten : 60 minuten per uur = ${uur} uur en ${minuten} minuten`];
+  return [wholeMinutesLine(duur), `${formatWhole(heleMinuten)} minuten : 60 minuten per uur = ${uur} uur en ${minuten} minuten`];
 }
 
 export const EMPTY_WITHIN_30_MINUTES = 'Let op: de cilinder is binnen 30 minuten leeg.';
@@ -45,7 +45,7 @@ const leegAnswer = (end: string | undefined) => (end === undefined ? '' : `; lee
 const clockLines = (start: number, minutes: number) =>
   Number.isNaN(start)
     ? []
-    : [minutes < 60 && wholeLine(minutes, 'minuten', 'minuut'), `Leeg om = ${formatClockTime(start)} + ${hoursAndMinutesText(minutes)} = ${clockAfter(start, minutes)}`];
+    : [minutes < 60 && wholeMinutesLine(minutes), `Leeg om = ${formatClockTime(start)} + ${hoursAndMinutesText(minutes)} = ${clockAfter(start, minutes)}`];
 
 const flowField = { label: 'Liters per minuut:', placeholder: 'Vul het aantal liters per minuut in...', section: 'Voorschrift arts' };
 const volumeField = { label: 'Aantal liter:', placeholder: 'Vul het aantal liter in...', section: 'Cilinderinhoud' };
@@ -192,7 +192,7 @@ const rest = defineMode({
               `Tijd = ${formatStep(over)} liter : ${flow} liter per minuut ${equals(overMinuten)} minuten`,
               twoPlacesLine(over, 'liter'),
               twoPlacesLine(overBar, 'bar'),
-              wholeLine(overMinuten, 'minuten', 'minuut'),
+              wholeMinutesLine(overMinuten),
               roundWhole(overMinuten) >= 60 && `${formatWhole(overMinuten)} minuten : 60 minuten per uur = ${tijdLeft}`,
             ]
           : []),

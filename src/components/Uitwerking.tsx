@@ -56,15 +56,15 @@ export function Uitwerking({ answer, steps }: { answer: string; steps: () => Ste
 /** "Deel uitwerking": the answer and its worked solution as plain text, to share or, in a browser without sharing, to copy. */
 function ShareButton({ text }: { text: string }) {
   const { dim, onGround } = useThemeRoles();
-  // The count makes a second copy (or failure) say its word again.
-  const [notice, setNotice] = useState<{ text: string; count: number }>();
+  // A new object each time, so that a second copy (or failure) says its word again.
+  const [notice, setNotice] = useState<{ text: string }>();
   useEffect(() => {
     if (notice === undefined) return undefined;
     announce(notice.text);
     const timer = setTimeout(() => setNotice(undefined), NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
-  const tell = (said: string) => setNotice((before) => ({ text: said, count: (before?.count ?? 0) + 1 }));
+  const tell = (text: string) => setNotice({ text });
   const share = () => {
     shareText(text).then(
       (done) => {

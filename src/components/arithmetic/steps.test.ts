@@ -1,4 +1,4 @@
-import { equals, formatGiven, formatStep, schoolSteps, spokenLine, twoPlacesLine, wholeLine } from './steps';
+import { equals, formatGiven, formatStep, schoolSteps, spokenLine, twoPlacesLine, wholeMinutesLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
@@ -77,7 +77,7 @@ describe('the rounding lines', () => {
     [0.5, '0,5 minuten, afgerond op hele minuten: 1 minuut'],
     [1.25, '1,25 minuten, afgerond op hele minuten: 1 minuut'],
   ])('to whole minutes, for %p: %j', (n, line) => {
-    expect(wholeLine(n, 'minuten', 'minuut')).toBe(line);
+    expect(wholeMinutesLine(n)).toBe(line);
   });
 });
 

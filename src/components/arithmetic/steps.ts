@@ -119,10 +119,10 @@ export function amountLine(n: number, unit: string): string | undefined {
 
 /**
  * "899,49999 minuten, afgerond op hele minuten: 899 minuten", and "…: 1 minuut" when it rounds to
- * one; nothing for a whole number.
+ * one, as the banners write it; nothing for a whole number.
  */
-export function wholeLine(n: number, unit: string, one: string): string | undefined {
-  return roundingLine(n, unit, `hele ${unit}`, formatWhole, formatWhole(n) === '1' ? one : unit);
+export function wholeMinutesLine(n: number): string | undefined {
+  return roundingLine(n, 'minuten', 'hele minuten', formatWhole, formatWhole(n) === '1' ? 'minuut' : 'minuten');
 }
 
 function withUnit(unit: string): string {
