@@ -56,7 +56,7 @@ typeAtRandom([
       const made = (volume * existing) / wanted;
       const added = differenceOfDecimals(made, volume);
       if (!writable([made, added], [volume * existing])) return TOO_LARGE;
-      return `Te maken: ${formatTwoPlaces(made)} ml van ${formatGiven(wanted)} I.E. per ml\n\nToevoegen: ${formatTwoPlaces(added)} ml basisvloeistof`;
+      return `Te maken: ${formatAmount(made)} ml van ${formatGiven(wanted)} I.E. per ml\n\nToevoegen: ${formatTwoPlaces(added)} ml basisvloeistof`;
     },
   },
 ]);

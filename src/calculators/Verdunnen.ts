@@ -7,8 +7,8 @@ import { defineCalculator, defineMode, type Given, type Option, type Refusal } f
 import { differenceOfDecimals, formatTwoPlaces, roundTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
-import { isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
+import { amountLine, equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { formatAmount, isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** What a strength is written in, and the two fields (existing, new) that take it. */
 interface Sterkte extends Option {
@@ -157,9 +157,9 @@ const verdunning = defineMode({
   ],
 });
 
-/** "Te maken: 2250 ml van 3 %" and what to add. */
+/** "Te maken: 2250 ml van 3 %" ("minder dan 0,01 ml" where it is too small to measure) and what to add. */
 function madeAnswer(made: number, wanted: string, toevoegen: number): string {
-  return `Te maken: ${formatTwoPlaces(made)} ml van ${wanted}\n\nToevoegen: ${formatTwoPlaces(toevoegen)} ml basisvloeistof`;
+  return `Te maken: ${formatAmount(made)} ml van ${wanted}\n\nToevoegen: ${formatTwoPlaces(toevoegen)} ml basisvloeistof`;
 }
 
 const maken = defineMode({
@@ -190,7 +190,7 @@ const maken = defineMode({
     const from = withUnit(existing, sterkte);
     const to = withUnit(wanted, sterkte);
     const [existingWords, wantedWords] = strengthWords(sterkte);
-    const made = formatTwoPlaces(teMaken);
+    const made = formatAmount(teMaken);
     const added = formatTwoPlaces(toevoegen);
     const warning = tooSmallToMeasureWarning(teMaken);
     return schoolSteps({
@@ -200,7 +200,7 @@ const maken = defineMode({
       work: [
         `Te maken = ${ml} ml × ${from} : ${to} ${equals(teMaken)} ml`,
         `Toevoegen = ${formatStep(teMaken)} ml − ${ml} ml ${equals(toevoegen)} ml`,
-        twoPlacesLine(teMaken, 'ml'),
+        amountLine(teMaken, 'ml'),
         twoPlacesLine(toevoegen, 'ml'),
       ],
       warning,
