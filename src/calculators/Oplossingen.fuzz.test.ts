@@ -38,7 +38,7 @@ typeAtRandom([
       if (!(amount > 0 && percentage > 0) || percentage > 100) return null;
       const made = (amount * 100) / percentage;
       if (!writable([made], [amount * 100])) return TOO_LARGE;
-      const total = formatTwoPlaces(made);
+      const total = formatAmount(made);
       return `Te maken: ${total} ml van ${formatGiven(percentage)} %\n\nVul ${formatGiven(amount)} ml aan met basisvloeistof tot ${total} ml`;
     },
   },

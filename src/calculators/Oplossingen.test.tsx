@@ -274,9 +274,12 @@ describe('Oplossingen, hoeveel kan ik maken', () => {
 
   it('warns when what it makes is too little to measure', () => {
     const result = make(undefined, '0.001', '100');
-    expect(result.answer).toBe('Te maken: 0 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot 0 ml');
+    expect(result.answer).toBe('Te maken: minder dan 0,01 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot minder dan 0,01 ml');
     expect(result.warning).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
-    expect(result.steps().at(-2)).toBe(result.warning);
+    const steps = result.steps();
+    expect(steps).toContain('0,001 ml, afgerond op twee decimalen: minder dan 0,01 ml');
+    expect(steps.at(-2)).toBe(result.warning);
+    expect(steps.at(-1)).toBe('Antwoord: minder dan 0,01 ml van 100 % maken: 0,001 ml werkzame stof en aanvullen tot minder dan 0,01 ml');
   });
 
   it.each<[string | undefined, string, string, string[]]>([

@@ -6,7 +6,7 @@ import { defineCalculator, defineMode, type Given, type Option } from '../compon
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { amountLine, equals, formatGiven, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { amountLine, equals, formatGiven, schoolSteps } from '../components/arithmetic/steps';
 import { formatAmount, isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** Whether the active substance is poured (ml) or weighed (gram): 1 % is 1 ml or 1 gram per 100 ml. */
@@ -135,14 +135,14 @@ const maken = defineMode({
     return { aantalMaal100, teMaken: aantalMaal100 / percentage };
   },
   answerText(given, { teMaken }) {
-    const total = formatTwoPlaces(teMaken);
+    const total = formatAmount(teMaken);
     return `Te maken: ${total} ml van ${formatGiven(given.percentage)} %\n\n${makeInstruction(given, formatGiven(given.aantal), total)}`;
   },
   steps(given, { teMaken }) {
     const amount = formatGiven(given.aantal);
     const percentage = formatGiven(given.percentage);
     const unit = isSolid(given) ? 'gram' : 'ml';
-    const total = formatTwoPlaces(teMaken);
+    const total = formatAmount(teMaken);
     const warning = tooSmallToMeasureWarning(teMaken);
     return schoolSteps({
       given: `${amount} ${unit} werkzame stof (${isSolid(given) ? 'een vaste stof of poeder' : 'een vloeistof'}), voor een oplossing van ${percentage} %`,
@@ -151,7 +151,7 @@ const maken = defineMode({
       work: [
         `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
         `Te maken = ${amount} ${unit} × 100 ml : ${percentage} ${unit} ${equals(teMaken)} ml`,
-        twoPlacesLine(teMaken, 'ml'),
+        amountLine(teMaken, 'ml'),
       ],
       warning,
       instruction: warning === undefined && `${makeInstruction(given, amount, total)}.`,
