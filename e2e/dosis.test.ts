@@ -90,7 +90,7 @@ describe('Dosis berekenen', () => {
     await openSteps(page);
     expect((await stepLines(page)).slice(3)).toEqual([
       'Dosis = 5 microgram per kg per minuut × 80 kg = 400 microgram per minuut',
-      'Per uur = 400 microgram per minuut × 60 minuten = 24000 microgram per uur',
+      'Per uur = 400 microgram per minuut × 60 minuten per uur = 24000 microgram per uur',
       '24000 microgram per uur = 24 mg per uur: de komma 3 plaatsen naar links',
       'Pompsnelheid = 24 mg per uur : 200 mg × 50 ml = 6 ml per uur',
       'Antwoord: pompsnelheid 6 ml per uur',

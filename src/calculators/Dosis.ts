@@ -385,11 +385,11 @@ function pumpSteps(given: Pomp, mlPerUur: number): Steps {
     work: [
       given.perKg && `Dosis = ${dosis} per kg${per} × ${gewicht} = ${amount(perTijd, eenheid)}${per}`,
       duur === undefined ?
-        given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten = ${amount(perUur, eenheid)} per uur`
+        given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten per uur = ${amount(perUur, eenheid)} per uur`
       : duur.minuten === 0 ? `Per uur = ${amount(perTijd, eenheid)} : ${formatGiven(duur.uur)} uur = ${amount(perUur, eenheid)} per uur`
       : [
-          duur.uur !== 0 && `Tijd = ${formatGiven(duur.uur)} uur × 60 + ${formatGiven(duur.minuten)} minuten = ${formatStep(minuten!, 'exact')} minuten`,
-          `Per uur = ${amount(perTijd, eenheid)} : ${formatStep(minuten!, 'exact')} minuten × 60 minuten = ${amount(perUur, eenheid)} per uur`,
+          duur.uur !== 0 && `Tijd = ${formatGiven(duur.uur)} uur × 60 minuten per uur + ${formatGiven(duur.minuten)} minuten = ${formatStep(minuten!, 'exact')} minuten`,
+          `Per uur = ${amount(perTijd, eenheid)} : ${formatStep(minuten!, 'exact')} minuten × 60 minuten per uur = ${amount(perUur, eenheid)} per uur`,
         ],
       commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
       `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
@@ -422,7 +422,7 @@ function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
         !unitsDiffer && !perMinuut && !perKg,
       )(perUur, hoeveelheidEenheid.short)} per uur`,
       commaLine(perUur, hoeveelheidEenheid, unit, inEenheid, ' per uur'),
-      perMinuut && `Per minuut = ${amount(inEenheid, unit)} per uur : 60 minuten ${step(!perKg)(perTijd, unit.short)} per minuut`,
+      perMinuut && `Per minuut = ${amount(inEenheid, unit)} per uur : 60 minuten per uur ${step(!perKg)(perTijd, unit.short)} per minuut`,
       perKg && `Per kg = ${amount(perTijd, unit)} per ${tijd} : ${formatGiven(given.gewicht)} kg ${last(dosis, unit.short)} per kg per ${tijd}`,
       amountLine(dosis, `${unit.short}${per}`),
       ...pumpDoseWarnings(given),
