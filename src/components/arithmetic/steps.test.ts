@@ -107,7 +107,7 @@ describe('the school layout', () => {
 describe('what a screen reader says', () => {
   it.each([
     ['Tijd = 2000 liter : 2 liter per minuut = 1000 minuten', 'Tijd = 2000 liter gedeeld door 2 liter per minuut = 1000 minuten'],
-    ['10 liter × 200 bar ≈ 2000,5 liter', '10 liter maal 200 bar ongeveer 2000,5 liter'],
+    ['10 liter × 200 bar ≈ 2000,5 liter', '10 liter maal 200 bar is ongeveer 2000,5 liter'],
     ['500 ml − 100 ml = 400 ml', '500 ml min 100 ml = 400 ml'],
     ['Gegeven: 2 liter per minuut', undefined],
     ['1 uur = 60 minuten: 1000 : 60 = 16, rest 40', '1 uur = 60 minuten: 1000 gedeeld door 60 = 16, rest 40'],

@@ -136,7 +136,8 @@ export function count(n: number, one: string, many: string): string {
 
 /**
  * What a screen reader says for a line, where it would misread a symbol: "×" is "maal", the
- * division colon (with a space on either side) "gedeeld door", "−" "min" and "≈" "ongeveer".
+ * division colon (with a space on either side) "gedeeld door", "−" "min" and "≈" "is ongeveer" (in
+ * a line, where it stands for "=") or "ongeveer".
  * Nothing when the line has none of them.
  */
 export function spokenLine(line: string): string | undefined {
@@ -144,6 +145,7 @@ export function spokenLine(line: string): string | undefined {
     .replace(/ × /g, ' maal ')
     .replace(/ : /g, ' gedeeld door ')
     .replace(/ − /g, ' min ')
+    .replace(/ ≈ /g, ' is ongeveer ')
     .replace(/≈/g, 'ongeveer');
   return spoken === line ? undefined : spoken;
 }
