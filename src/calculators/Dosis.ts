@@ -442,7 +442,7 @@ const info =
   'Een dosis per dag deel je eerst door het aantal giften. Bij tabletten is het aantal tabletten voorschrift : sterkte per tablet.';
 
 const infoPomp =
-  'Ml per uur = voorschrift per uur : hoeveelheid × ml. Een dosis per minuut is 60 keer zoveel per uur; ' +
+  'ml per uur = voorschrift per uur : hoeveelheid × ml. Een dosis per minuut is 60 keer zoveel per uur; ' +
   'een dosis per kg vermenigvuldig je eerst met het lichaamsgewicht.\n\n' +
   'Reken de dosis om naar de eenheid van wat in de spuit of zak zit: 1 g = 1000 mg en 1 mg = 1000 µg.\n\n' +
   'Een hoeveelheid in een tijd deel je door die tijd in uren: 30 minuten is 0,5 uur.';

@@ -274,7 +274,7 @@ function runFormula({ substantie3, druppelsysteem3, druppelsPerMl3, ml3, druppel
 
 const infoInloop = ({ druppelsysteem3 }: { druppelsysteem3: Option }) =>
   'Inlooptijd in minuten = aantal ml × druppels per ml : druppels per minuut. ' +
-  'Ml per uur = druppels per minuut × 60 : druppels per ml.\n\n' +
+  'ml per uur = druppels per minuut × 60 : druppels per ml.\n\n' +
   `${infoSubstanties}${infoDruppelsysteem(druppelsysteem3)}`;
 
 const inloop = defineMode({
