@@ -10,7 +10,7 @@ import { decimalValue, formatShortest, roundTwoPlaces, roundWhole } from '../com
 import { MINUTES_FIELD } from '../components/arithmetic/clock';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
-import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps } from '../components/arithmetic/steps';
+import { amountLine, count, equals, formatGiven, formatStep, schoolSteps, type Steps, timeGiven } from '../components/arithmetic/steps';
 import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 // ---------------------------------------------------------------------------------------------
@@ -317,13 +317,6 @@ function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per
   return `${amount(x, from)}${per} = ${amount(converted, to)}${per}: de komma ${count(places, 'plaats', 'plaatsen')} naar ${direction}`;
 }
 
-/** "4 uur", "30 minuten", "1 uur en 30 minuten". */
-function duurText({ uur, minuten }: Duur): string {
-  const hours = `${formatGiven(uur)} uur`;
-  const minutes = `${formatGiven(minuten)} minuten`;
-  return minuten === 0 ? hours : uur === 0 ? minutes : `${hours} en ${minutes}`;
-}
-
 /** The rounding line of a number of tablets, ending in the banner's own form ("0,3 tablet"). */
 function tabletLine(n: number): string | undefined {
   const line = amountLine(n, 'tabletten');
@@ -377,7 +370,7 @@ function pumpSteps(given: Pomp, mlPerUur: number): Steps {
   const dosis = `${formatGiven(given.dosis)} ${eenheid.short}`;
   const gewicht = `${formatGiven(given.gewicht)} kg`;
   const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
-  const prescribed = `${dosis}${given.perKg ? ' per kg lichaamsgewicht' : ''}${duur === undefined ? per : ` in ${duurText(duur)}`}`;
+  const prescribed = `${dosis}${given.perKg ? ' per kg lichaamsgewicht' : ''}${duur === undefined ? per : ` in ${timeGiven(duur.uur, duur.minuten)}`}`;
   return schoolSteps({
     given: `voorgeschreven ${prescribed}${given.perKg ? `, lichaamsgewicht ${gewicht}` : ''}; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml`,
     asked: 'de pompsnelheid in ml per uur',

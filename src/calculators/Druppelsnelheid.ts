@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
 import { decimalValue, formatFloor, formatTwoPlaces, formatWhole, isWholeAtTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
+import { equals, formatGiven, formatStep, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 const substanties: readonly [Option, ...Option[]] = [
   { label: 'Sondevoeding', key: 'sondevoeding' },
@@ -47,12 +47,6 @@ const clockLine = (start: number, minutes: number) =>
   !Number.isNaN(start) && `Klaar om = ${formatClockTime(start)} + ${hoursAndMinutesText(minutes)} = ${clockAfter(start, minutes)}`;
 
 const klaarAnswer = (end: string | undefined) => (end === undefined ? '' : `; klaar om ${end}`);
-
-/** The time typed, as the worked solution gives it: "8 uur", "1 uur en 30 minuten", "40 minuten". */
-function timeGiven(uur: number, minuten: number): string {
-  if (minuten === 0) return `${formatGiven(uur)} uur`;
-  return uur === 0 ? `${formatGiven(minuten)} minuten` : `${formatGiven(uur)} uur en ${formatGiven(minuten)} minuten`;
-}
 
 /** The minutes of hours and minutes: the hours times 60, plus the minutes when there are any. */
 const totalMinutes = (uur: number, minuten: number) => (minuten === 0 ? uur * 60 : uur * 60 + minuten);

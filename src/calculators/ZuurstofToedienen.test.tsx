@@ -232,6 +232,15 @@ describe('ZuurstofToedienen, what is left and when it is empty', () => {
     expect(result.messages).toEqual({ [name]: message });
   });
 
+  it.each([
+    [{ gebruiktMinuten: '30' }, '30 minuten gebruikt'],
+    [{ gebruiktUur: '0', gebruiktMinuten: '1' }, '1 minuut gebruikt'],
+    [{ gebruiktUur: '2', gebruiktMinuten: '1' }, '2 uur en 1 minuut gebruikt'],
+  ])('second mode, %j: the worked solution gives the time used as typed, %j', (used, text) => {
+    const result = work(calculator, 1, { typed: { litersPerMinuut2: '2', liters2: '10', barAtm2: '200', ...used } });
+    expect(result.steps()[0]).toBe(`Gegeven: 2 liter per minuut, een cilinder van 10 liter met 200 bar; ${text}`);
+  });
+
   it.each<[boolean, Record<string, string>, string, string | null]>([
     // under 30 minutes, and 30 itself
     [false, { litersPerMinuut: '10', liters: '2', barAtm: '149,9' }, shortAnswer('299,80', '29,98'), EMPTY_WITHIN_30_MINUTES],

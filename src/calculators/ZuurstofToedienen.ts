@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { decimalValue, differenceOfDecimals, formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
+import { equals, formatGiven, formatStep, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 // From an hour on the duration is rounded to whole minutes first, then written in hours and the
 // minutes that remain: 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
@@ -172,7 +172,7 @@ const rest = defineMode({
     const liters = formatGiven(given.liters2);
     const bar = formatGiven(given.barAtm2);
     const uur = formatGiven(given.gebruiktUur);
-    const used = given.gebruiktMinuten === 0 ? `${uur} uur` : `${uur} uur en ${formatGiven(given.gebruiktMinuten)} minuten`;
+    const used = timeGiven(given.gebruiktUur, given.gebruiktMinuten);
     const plus = given.gebruiktMinuten === 0 ? '' : ` + ${formatGiven(given.gebruiktMinuten)} minuten`;
     const end = clockAfterStart(given.starttijd2, duur);
     const left = isLeft(over);

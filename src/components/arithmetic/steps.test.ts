@@ -1,4 +1,4 @@
-import { equals, formatGiven, formatStep, schoolSteps, spokenLine, twoPlacesLine, wholeMinutesLine } from './steps';
+import { equals, formatGiven, formatStep, schoolSteps, spokenLine, timeGiven, twoPlacesLine, wholeMinutesLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
@@ -37,6 +37,17 @@ describe('the step forms', () => {
     [1000 / 12, '= 83,3333333333333'],
   ])('written in full (the unit converter\'s answers), %p is %j', (n, text) => {
     expect(equals(n, formatGiven)).toBe(text);
+  });
+
+  it.each([
+    [8, 0, '8 uur'],
+    [1, 30, '1 uur en 30 minuten'],
+    [0, 40, '40 minuten'],
+    [0, 0.5, '0,5 minuten'],
+    [0, 1, '1 minuut'],
+    [2, 1, '2 uur en 1 minuut'],
+  ])('a time typed as %p uur and %p minuten reads %j', (uur, minuten, text) => {
+    expect(timeGiven(uur, minuten)).toBe(text);
   });
 });
 

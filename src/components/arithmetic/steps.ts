@@ -58,6 +58,14 @@ export function formatGiven(n: number): string {
   return formatDecimal(n);
 }
 
+/** A time typed in hours and minutes, as a sentence writes it: "8 uur", "1 uur en 30 minuten", "40 minuten", "1 minuut". */
+export function timeGiven(uur: number, minuten: number): string {
+  if (minuten === 0) return `${formatGiven(uur)} uur`;
+  const text = formatGiven(minuten);
+  const minutes = `${text} ${text === '1' ? 'minuut' : 'minuten'}`;
+  return uur === 0 ? minutes : `${formatGiven(uur)} uur en ${minutes}`;
+}
+
 /**
  * How many decimals a value on the way to the answer shows, the one rule for every calculator:
  * - `step`: four, trailing zeros dropped (1000 / 24 → "41,6667");
