@@ -419,10 +419,18 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
       'Formule: aantal tabletten = voorschrift : sterkte per tablet',
       '0,1 g = 100 mg: de komma 3 plaatsen naar rechts',
       'Aantal tabletten = 100 mg : 300 mg per tablet ≈ 0,3333 tablet',
-      '0,3333 tabletten, afgerond op twee decimalen: 0,33 tablet',
+      '0,3333 tablet, afgerond op twee decimalen: 0,33 tablet',
       NOT_HALF_TABLET,
       'Antwoord: toe te dienen 0,33 tablet',
     ]);
+  });
+
+  it.each([
+    // the word goes with the number each line writes: above 1 in the steps, 1 in the banner
+    [200.8, ['Aantal tabletten = 200,8 mg : 200 mg per tablet = 1,004 tabletten', '1,004 tabletten, afgerond op twee decimalen: 1 tablet']],
+    [199, ['Aantal tabletten = 199 mg : 200 mg per tablet = 0,995 tablet', '0,995 tablet, afgerond op twee decimalen: 1 tablet']],
+  ])('counts %p mg from tablets of 200 mg in the words of each line', (dosis, lines) => {
+    expect(tabletten({ dosis, sterkte: 200 }).steps().slice(3, 5)).toEqual(lines);
   });
 
   it('writes a count below 0,01 tablet as less than that, in the banner and its rounding line, with the warning', () => {
@@ -431,7 +439,7 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
     expect(worked.warning).toBe(NOT_HALF_TABLET);
     expect(worked.steps().slice(3, -1)).toEqual([
       'Aantal tabletten = 1 mg : 500 mg per tablet = 0,002 tablet',
-      '0,002 tabletten, afgerond op twee decimalen: minder dan 0,01 tablet',
+      '0,002 tablet, afgerond op twee decimalen: minder dan 0,01 tablet',
       NOT_HALF_TABLET,
     ]);
   });

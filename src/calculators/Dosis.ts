@@ -6,7 +6,7 @@
  * kg of body weight.
  */
 import { defineCalculator, defineMode, type Given, type Option, type Refusal } from '../components/arithmetic/definition';
-import { decimalValue, formatShortest, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
+import { decimalValue, formatShortest, readNumber, roundTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
 import { MINUTES_FIELD } from '../components/arithmetic/clock';
 import { byPowerOfTen } from '../components/arithmetic/powersOfTen';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
@@ -128,6 +128,13 @@ function tabletCount(n: number): string {
 
 /** "tablet" up to 1, "tabletten" above, on the two-place form that is written. */
 const tabletWord = (n: number) => (roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten');
+/** A count as a worked solution writes it, with the word for that number: "0,3333 tablet", "1,004 tabletten". */
+const writtenTablets = (written: string) => `${written} ${readNumber(written) <= 1 ? 'tablet' : 'tabletten'}`;
+/** "= 1,004 tabletten", "≈ 0,3333 tablet": the count as the step writes it. */
+const tabletsEqual = (n: number) => {
+  const [sign, written] = equals(n).split(' ') as [string, string];
+  return `${sign} ${writtenTablets(written)}`;
+};
 /** "0,25 tablet", "1 tablet", "1,5 tabletten". */
 const tablets = (n: number) => `${tabletCount(n)} ${tabletWord(n)}`;
 
@@ -317,10 +324,10 @@ function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per
   return `${amount(x, from)}${per} = ${amount(converted, to)}${per}: de komma ${count(places, 'plaats', 'plaatsen')} naar ${direction}`;
 }
 
-/** The rounding line of a number of tablets, ending in the banner's own form ("0,3 tablet"). */
+/** The rounding line of a number of tablets, ending in the banner's own form ("0,3333 tablet, afgerond op twee decimalen: 0,33 tablet"). */
 function tabletLine(n: number): string | undefined {
   const line = amountLine(n, 'tabletten');
-  return line && `${line.slice(0, line.lastIndexOf(': '))}: ${tablets(n)}`;
+  return line && `${writtenTablets(line.slice(0, line.indexOf(' tabletten, ')))}, afgerond op twee decimalen: ${tablets(n)}`;
 }
 
 function doseSteps(given: Toediening, results: DoseResults): Steps {
@@ -352,7 +359,7 @@ function doseSteps(given: Toediening, results: DoseResults): Steps {
       commaLine(gift, eenheid, unit, voorschrift),
       percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
       tabletten ?
-        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${tabletWord(aantal)}`
+        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${tabletsEqual(aantal)}`
       : `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(aantal)} ml`,
       tabletten ? tabletLine(aantal) : amountLine(aantal, 'ml'),
       // The warnings, a line each, before the answer.
