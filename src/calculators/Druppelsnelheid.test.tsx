@@ -377,7 +377,7 @@ describe('Druppelsnelheid, minutes, drop sets and clock times', () => {
         '357 minuten : 60 minuten per uur = 5 uur en 57 minuten',
         'ml per uur = 28 druppels per minuut × 60 minuten per uur : 20 druppels per ml = 84 ml per uur',
         'Klaar om = 08:00 + 5 uur en 57 minuten = 13:57',
-        'Antwoord: ingelopen na 5 uur en 57 minuten en 84 ml per uur; klaar om 13:57',
+        'Antwoord: ingelopen na 5 uur en 57 minuten; 84 ml per uur; klaar om 13:57',
       ],
     ],
   ])('worked solution in %j with %j and %j', (cell, chosen, typed, lines) => {

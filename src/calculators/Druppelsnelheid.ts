@@ -299,7 +299,7 @@ const inloop = defineMode({
         twoPlacesLine(mlPerUur, 'ml per uur'),
         clockLine(given.starttijd3, minuten),
       ],
-      answer: `ingelopen na ${duur} en ${formatTwoPlaces(mlPerUur)} ml per uur${klaarAnswer(end)}`,
+      answer: `ingelopen na ${duur}; ${formatTwoPlaces(mlPerUur)} ml per uur${klaarAnswer(end)}`,
     });
   },
   info: infoInloop,
