@@ -214,6 +214,8 @@ describe('Oplossingen, a solid or a liquid', () => {
   it.each([
     [LIQUID, '3', '2.5', ['1 % = 1 ml per 100 ml, dus 2,5 % = 2,5 ml per 100 ml', 'Antwoord: 0,08 ml werkzame stof en 2,93 ml basisvloeistof']],
     [SOLID, '300', '0.9', ['1 % = 1 gram per 100 ml, dus 0,9 % = 0,9 gram per 100 ml', 'Antwoord: 2,70 gram werkzame stof, aanvullen met basisvloeistof tot 300 ml']],
+    // at 1 % the rule says it once
+    [LIQUID, '200', '1', ['1 % = 1 ml per 100 ml', 'Antwoord: 2 ml werkzame stof en 198 ml basisvloeistof']],
   ])('the worked solution of a %s says what 1 %% stands for, and answers as the banner does', (kind, ml, percentage, [rule, last]) => {
     const lines = worked(ml, percentage, kind).steps();
     expect(lines).toContain(rule);

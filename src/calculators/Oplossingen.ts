@@ -26,6 +26,10 @@ type Oplossing = Given<typeof controls>;
 
 const isSolid = ({ soort }: Pick<Oplossing, 'soort'>) => soort.key === 'vast';
 
+/** "1 % = 1 gram per 100 ml, dus 2 % = 2 gram per 100 ml"; at 1 % the first half alone. */
+const percentLine = (percentage: string, unit: string) =>
+  `1 % = 1 ${unit} per 100 ml${percentage === '1' ? '' : `, dus ${percentage} % = ${percentage} ${unit} per 100 ml`}`;
+
 const warning = (given: Oplossing, results: Split) => splitWarning(results, isSolid(given) ? 'gram' : 'ml');
 
 const oplossing = defineMode({
@@ -50,7 +54,7 @@ const oplossing = defineMode({
     const unit = isSolid(given) ? 'gram' : 'ml';
     // The percentage is that many ml or gram per 100 ml; the millilitres times it first, then : 100 ml.
     const work = [
-      `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
+      percentLine(percentage, unit),
       `Werkzame stof = ${ml} ml × ${percentage} ${unit} : 100 ml ${equals(results.werkzameStof)} ${unit}`,
     ];
     if (!isSolid(given)) {
@@ -149,7 +153,7 @@ const maken = defineMode({
       asked: `hoeveel ml oplossing van ${percentage} % je daarmee kunt maken`,
       formula: `ml oplossing = ${unit} werkzame stof × 100 ml : percentage`,
       work: [
-        `1 % = 1 ${unit} per 100 ml, dus ${percentage} % = ${percentage} ${unit} per 100 ml`,
+        percentLine(percentage, unit),
         `Te maken = ${amount} ${unit} × 100 ml : ${percentage} ${unit} ${equals(teMaken)} ml`,
         amountLine(teMaken, 'ml'),
       ],
