@@ -35,6 +35,26 @@ const sample = defineCalculator({
   ],
 });
 
+/** a × b, with minutes and a start time that may be left empty. */
+const withOptional = defineCalculator({
+  modes: [
+    defineMode({
+      controls: {
+        a: { label: 'A:', placeholder: 'Vul a in...' },
+        b: { label: 'B:', placeholder: 'Vul b in...' },
+        minuten: { label: 'En minuten:', placeholder: 'Vul minuten in...', reads: 'minutes' },
+        start: { label: 'Starttijd:', placeholder: 'Bijvoorbeeld 08:00', reads: 'time' },
+      },
+      results: ['product'],
+      formula: ({ a, b, minuten }) => ({ product: a * b * (minuten === 0 ? 1 : minuten) }),
+      answerText: (_, { product }) => `product ${product}`,
+      steps: () => [],
+      info: '',
+      examples: [],
+    }),
+  ],
+});
+
 function afterBereken(texts: Record<string, string>, unit = units[0]) {
   let state = choose(sample, initialState(sample), 'unit', unit);
   for (const [name, text] of Object.entries(texts)) state = edit(state, name, text);
@@ -73,6 +93,16 @@ describe('Bereken', () => {
     const result = afterBereken(texts);
     expect(messagesOf(result)).toEqual({ [field]: { type: 'custom', message: TOO_SMALL } });
     expect(answerOf(sample, result.state)).toBeUndefined();
+  });
+
+  it.each([
+    [{ a: '1e-200', b: '1e-199' }, 'a'],
+    [{ a: '1e-200', b: '1e-199', minuten: '0', start: '08:00' }, 'a'],
+    [{ a: '1e-200', b: '1e-199', minuten: '1e-250' }, 'minuten'],
+  ])('says "te klein" under the smallest number typed, not an optional field left empty or a time: %j under %s', (texts, field) => {
+    let state = initialState(withOptional);
+    for (const [name, text] of Object.entries(texts)) state = edit(state, name, text);
+    expect(calculate(withOptional, state).state.modes[0]!.messages).toEqual({ [field]: { type: 'custom', message: TOO_SMALL } });
   });
 
   it('keeps a result that is 0 beside a chief result that is not', () => {

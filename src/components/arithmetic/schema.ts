@@ -96,9 +96,11 @@ function tooLargeToWrite(worked: Record<string, number | undefined>, results: re
  * The field whose typed number goes furthest the given way, the first of equals: the largest is the
  * one to make smaller (an outcome too large), the smallest the one to make larger (too small).
  */
-function extremeTyped(fields: readonly string[], texts: Readonly<Record<string, string>>, way: 'largest' | 'smallest'): string {
+function extremeTyped(mode: AnyMode, fields: readonly string[], texts: Readonly<Record<string, string>>, way: 'largest' | 'smallest'): string {
   const sign = way === 'largest' ? 1 : -1;
-  return fields.reduce((best, field) => (sign * (readNumber(texts[field] ?? '') - readNumber(texts[best] ?? '')) > 0 ? field : best));
+  // A start time is no number, and minutes left empty or 0 were not typed to be made larger.
+  const typed = fields.filter((field) => (mode.controls[field] as FieldDefinition).reads !== 'time' && readNumber(texts[field] ?? '') > 0);
+  return (typed.length > 0 ? typed : fields).reduce((best, field) => (sign * (readNumber(texts[field] ?? '') - readNumber(texts[best] ?? '')) > 0 ? field : best));
 }
 
 /** The mode's fields and selectors on screen for these selections, top to bottom. */
@@ -218,11 +220,11 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   if (Object.keys(messages).length === 0) {
     worked = mode.formula(given);
     if (tooLargeToWrite(worked, mode.results)) {
-      messages[extremeTyped(fields, s.texts, 'largest')] = { type: 'custom', message: TOO_LARGE };
+      messages[extremeTyped(mode, fields, s.texts, 'largest')] = { type: 'custom', message: TOO_LARGE };
       worked = undefined;
     } else if (worked[mode.results[0]] === 0) {
       // Positive numbers in, 0 out: the outcome is below what a double holds, not nothing.
-      messages[extremeTyped(fields, s.texts, 'smallest')] = { type: 'custom', message: TOO_SMALL };
+      messages[extremeTyped(mode, fields, s.texts, 'smallest')] = { type: 'custom', message: TOO_SMALL };
       worked = undefined;
     }
   }
