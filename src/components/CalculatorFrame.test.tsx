@@ -346,25 +346,58 @@ describe('calculator frame', () => {
     expect(grounds).not.toContain('#FFFFFF');
   });
 
-  it('announces a new answer on iOS, where there are no live regions, with its warning', () => {
+  /** What VoiceOver is told while `run` runs on iOS, where there are no live regions. */
+  function announcedOnIos(run: () => void): unknown[][] {
     const os = RN.Platform.OS;
     RN.Platform.OS = 'ios';
-    const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const announce = jest.spyOn(RN.AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => {});
     announce.mockClear();
     try {
+      run();
+      return announce.mock.calls;
+    } finally {
+      RN.Platform.OS = os;
+      announce.mockRestore();
+    }
+  }
+  const queued = (text: string) => [text, { queue: true }];
+
+  it('announces a new answer on iOS with its warning, after what VoiceOver is saying', () => {
+    const calls = announcedOnIos(() => {
       render(<Sample />);
       type('a', '3');
       type('b', '4');
-      expect(announce).not.toHaveBeenCalled();
       bereken();
-      expect(announce.mock.calls).toEqual([['product 12']]);
       fireEvent.press(screen.getByText('Half'));
       type('c', '30');
       bereken();
-      expect(announce.mock.calls.at(-1)).toEqual(['half 15\nLet op: meer dan 10.']);
-    } finally {
-      RN.Platform.OS = os;
-    }
+    });
+    expect(calls).toEqual([queued('product 12'), queued('half 15\nLet op: meer dan 10.')]);
+  });
+
+  it('announces every message of one Bereken on iOS, the selector\'s too, one after the other, each after its field\'s name', () => {
+    const picky = defineCalculator({
+      modes: [
+        defineMode({
+          controls: {
+            factor: { label: 'Factor:', placeholder: 'Kies een factor...', options: factors, start: factors[0]! },
+            a: { label: 'A:', placeholder: 'Vul a in...', section: 'Eerste' },
+          },
+          results: ['product'],
+          reject: ({ factor }) => (factor.key === '1' ? { field: 'factor' as const, message: 'Kies Dubbel.' } : undefined),
+          formula: ({ a }) => ({ product: a }),
+          answerText: (_, { product }) => `product ${product}`,
+          steps: () => [],
+          info: '',
+          examples: [],
+        }),
+      ],
+    });
+    const calls = announcedOnIos(() => {
+      render(<CalculatorFrame calculator={picky} />);
+      bereken();
+    });
+    expect(calls).toEqual([queued('Factor: Kies Dubbel.'), queued('Eerste, A: Dit veld is verplicht.')]);
   });
 
   describe('a warning under the answer', () => {

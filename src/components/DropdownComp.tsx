@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage, withoutColon } from './FieldMessage';
 import { OptionSheet, type Option } from './OptionSheet';
 import {
   FIELD_FONT_SIZE,
@@ -59,9 +59,6 @@ function shownText(name: string, selectedOption: Option | undefined, labelKey: s
   if (typeof value === 'number') return String(value);
   return name;
 }
-
-/** What the selector is for, without the colon of its label line: "Van unit:" gives "Van unit". */
-const withoutColon = (what: string | undefined) => what?.replace(/:\s*$/, '');
 
 /** "Van unit:" and "gram (g)" give "Van unit: gram (g)". */
 function fieldName(what: string | undefined, text: string): string {
@@ -167,7 +164,7 @@ export function DropdownComp({
         {/* A long option wraps between words rather than end in "…"; a word wider than the field breaks with a hyphen. */}
         <HyphenatedText style={[styles.text, disabled && styles.textDisabled]}>{text}</HyphenatedText>
       </Pressable>
-      {hasError ? <FieldMessage id={messageId} text={message} /> : null}
+      {hasError ? <FieldMessage id={messageId} text={message} field={label || accessibilityLabel} /> : null}
       <OptionSheet
         visible={sheetVisible}
         name={name}

@@ -1,17 +1,27 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeRoles } from '../theme';
+import { announce } from './announce';
 
 /** A field's message and hint lines: large enough to read at a glance. */
 export const FIELD_NOTE_FONT_SIZE = 14;
 
+/** What a label line names, without its colon: "Van unit:" gives "Van unit". */
+export const withoutColon = (what: string | undefined) => what?.replace(/:\s*$/, '');
+
 /**
- * The line under a field that says why there is no answer: a mark that does not rely on colour alone
- * (an exclamation mark in a disc), then the message in an element of its own, which is what the field
- * points screen readers at (`id`) and what is announced when it appears.
+ * The line under a field or selector that says why there is no answer: a mark that does not rely on
+ * colour alone (an exclamation mark in a disc), then the message in an element of its own, which is
+ * what the field points screen readers at (`id`) and what is announced when it appears, after the
+ * name of the field (`field`) it belongs to.
  */
-export function FieldMessage({ id, text }: { id: string; text: string }) {
+export function FieldMessage({ id, text, field }: { id: string; text: string; field?: string }) {
   const { error, ground } = useThemeRoles();
+  const spoken = field ? `${withoutColon(field)}: ${text}` : text;
+  useEffect(() => {
+    announce(spoken);
+  }, [spoken]);
   return (
     <View style={styles.row}>
       <View style={[styles.mark, { backgroundColor: error }]} aria-hidden importantForAccessibility="no-hide-descendants">

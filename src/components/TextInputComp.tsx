@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
@@ -7,7 +7,6 @@ import { FieldHint, FieldMessage } from './FieldMessage';
 import type { FieldControl } from './useCalculator';
 import { useValidationErrorText, type ErrorTextOverride } from './useValidationErrorText';
 import { WholeWordsText } from './WholeWordsText';
-import { announce } from './announce';
 
 /** Whether a field must be filled in: `true`, a message, or `{ value: true }`. */
 export interface Rules {
@@ -112,12 +111,6 @@ export function TextInputComp({
       ? { 'aria-describedby': [hint && hintId, message && messageId].filter(Boolean).join(' ') || undefined }
       : { accessibilityHint: [hint, message].filter(Boolean).join(' ') || undefined };
 
-  // iOS has no live regions: VoiceOver hears a new message by announcement.
-  const spokenError = message ? [spokenName, message].filter(Boolean).join(': ') : '';
-  useEffect(() => {
-    announce(spokenError);
-  }, [spokenError]);
-
   // The caller's defaultValue and onChangeText are handled here, not by the toolkit's input.
   const { defaultValue, onChangeText, style, placeholder, ...passedProps } = inputProps ?? {};
   const shown: string = defaultValue ?? value ?? '';
@@ -198,7 +191,7 @@ export function TextInputComp({
         ) : null}
       </View>
       {hint ? <FieldHint id={hintId} text={hint} /> : null}
-      {message !== undefined ? <FieldMessage id={messageId} text={message} /> : null}
+      {message !== undefined ? <FieldMessage id={messageId} text={message} field={spokenName} /> : null}
     </View>
   );
 }
