@@ -37,6 +37,12 @@ describe('the option sheet', () => {
     });
     expect(await poll(fades, (n) => n === 0)).toBe(0);
     expect(await unexpectedFindings(page)).toEqual([]);
+    // Opened again, the list starts at its top, and the fade with it.
+    await sheet(page).getByRole('button', { name: 'Annuleren' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await selector(page, 'gram (g)').first().click();
+    await sheet(page).waitFor();
+    expect(await poll(fades, (n) => n === 1)).toBe(1);
     await app.close();
   });
 });

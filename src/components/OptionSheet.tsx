@@ -131,7 +131,10 @@ function useScrollsOn(visible: boolean, ref: RefObject<ScrollViewInstance | null
   const sizes = useRef({ shown: 0, content: 0, scrolled: 0 });
   const [more, setMore] = useState(false);
   useEffect(() => {
-    if (!visible || Platform.OS === 'web') return undefined;
+    if (!visible) return undefined;
+    // The sheet opens on a list drawn anew, at its top, whatever the last one was scrolled to.
+    sizes.current.scrolled = 0;
+    if (Platform.OS === 'web') return undefined;
     const timer = setTimeout(() => ref.current?.flashScrollIndicators(), 300);
     return () => clearTimeout(timer);
   }, [visible, ref]);
