@@ -52,7 +52,7 @@ describe('the table of calculators', () => {
     expect(root.routeNames).toEqual(['Main', ...calculators.map(({ route }) => route)]);
     expect(root.routes[0]?.state?.routeNames).toEqual(['Start', ...tabCalculators.map(({ tab }) => tab!.route), 'Meer']);
     for (const [index, { tab }] of tabCalculators.entries()) {
-      fireEvent.press(screen.getByLabelText(`${tab!.label}, tab, ${index + 2} of ${tabCalculators.length + 2}`));
+      fireEvent.press(screen.getByLabelText(`${tab!.label}, tabblad, ${index + 2} van ${tabCalculators.length + 2}`));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab!.route);
     }
     // The tab bar finishes a switch on a short timer; let it run before the app is unmounted.

@@ -24,7 +24,7 @@ async function renderApp() {
   await screen.findByText('Tarvelo');
 }
 
-const tab = (label: string, index: number) => screen.getByLabelText(`${label}, tab, ${index} of 5`);
+const tab = (label: string, index: number) => screen.getByLabelText(`${label}, tabblad, ${index} van 5`);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

@@ -101,7 +101,7 @@ export default function MainTabNavigator() {
           tabBarInactiveTintColor: tabLabel,
         })}
       >
-        {tabScreens.map(({ name, getComponent, label, icon }) => (
+        {tabScreens.map(({ name, getComponent, label, icon }, index) => (
           <Tab.Screen
             key={name}
             name={name}
@@ -110,6 +110,8 @@ export default function MainTabNavigator() {
               // iOS keeps the labels at their size and shows them enlarged on a long press.
               tabBarLabel:
                 Platform.OS === 'ios' ? label : ({ position }) => <TabLabel text={label} color={tabLabel} position={position} />,
+              // VoiceOver has no role for a tab: its name says it, in Dutch ("Druppels, tabblad, 2 van 5").
+              ...(Platform.OS === 'ios' && { tabBarAccessibilityLabel: `${label}, tabblad, ${index + 1} van ${tabScreens.length}` }),
               // The icon is a drawing beside the label: it keeps its size and stays out of the tab's name.
               tabBarIcon: ({ focused }) => (
                 <AppIcon

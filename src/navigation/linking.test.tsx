@@ -63,9 +63,9 @@ const STACK = [
 
 /** The tabs' addresses: address, tab route (also its header title) and the tab as screen readers name it. */
 const TABS = [
-  ['druppelsnelheid', 'Druppelsnelheid', 'Druppels, tab, 2 of 5'],
-  ['zuurstof-toedienen', 'Zuurstof toedienen', 'Zuurstof, tab, 3 of 5'],
-  ['injecteren', 'Injecteren', 'Injecteren, tab, 4 of 5'],
+  ['druppelsnelheid', 'Druppelsnelheid', 'Druppels, tabblad, 2 van 5'],
+  ['zuurstof-toedienen', 'Zuurstof toedienen', 'Zuurstof, tabblad, 3 van 5'],
+  ['injecteren', 'Injecteren', 'Injecteren, tabblad, 4 van 5'],
 ] as const;
 
 const sorted = (rows: readonly (readonly string[])[]) => rows.map((row) => row.join(' | ')).sort();
@@ -98,7 +98,7 @@ describe('opening the app from a link', () => {
 
   it.each([
     ...TABS.map(([path, title, tab]) => [`tarvelo://${path}`, title, tab]),
-    ['tarvelo:///zuurstof-toedienen?uit=sms', 'Zuurstof toedienen', 'Zuurstof, tab, 3 of 5'],
+    ['tarvelo:///zuurstof-toedienen?uit=sms', 'Zuurstof toedienen', 'Zuurstof, tabblad, 3 van 5'],
   ])('%s opens the tab %s', async (url, title, tab) => {
     await openApp(url);
     expect(currentRoute()).toBe(title);
@@ -132,7 +132,7 @@ describe('opening the app from a link', () => {
 
   it('a tab opened by its link keeps the tab history: after switching tabs, back leads to Start', async () => {
     await openApp('tarvelo://meer');
-    fireEvent.press(screen.getByLabelText('Zuurstof, tab, 3 of 5'));
+    fireEvent.press(screen.getByLabelText('Zuurstof, tabblad, 3 van 5'));
     expect(currentRoute()).toBe('Zuurstof toedienen');
     expect(backTrail()).toEqual(['Start']);
   });
