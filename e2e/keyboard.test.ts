@@ -19,7 +19,7 @@ import {
   typedOf,
 } from './support';
 
-type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End' | 'Tab';
+type Key = 'Enter' | ' ' | 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'End' | 'Tab' | 'Escape';
 
 /**
  * One step of a walk: Tab (or Shift+Tab, `back`) to the stop named `to` or whose name begins so, or to
@@ -209,7 +209,7 @@ describe('by keyboard alone, from Start to an answer and back', () => {
 });
 
 describe('an open option sheet keeps the keyboard', () => {
-  test('Tab and Shift+Tab go round its entries and Annuleren only; Escape gives the focus back to the selector', async () => {
+  test('Tab and Shift+Tab go round its entries and Annuleren only; Escape gives the focus back to the selector; opened again, it starts on the selected entry', async () => {
     const app = await openApp('/eenheden');
     const { page } = app;
     await walk(page, [{ to: 'combobox Van unit: gram (g)' }, { press: 'Enter', then: 'option gram (g)' }]);
@@ -228,6 +228,10 @@ describe('an open option sheet keeps the keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await focusMovesTo(page, 'combobox Van unit: gram (g)');
+
+    // Opened again at once, while it is still fading out: the keyboard starts on the selected entry again.
+    await walk(page, [{ press: 'Enter', then: 'option gram (g)' }, { press: 'Escape', then: 'combobox Van unit: gram (g)' }]);
+    await walk(page, [{ press: 'Enter', then: 'option gram (g)' }]);
     await app.close();
   });
 });

@@ -95,13 +95,14 @@ export function OptionSheet({
               <ScrollView ref={listRef} style={styles.list} keyboardShouldPersistTaps="handled" {...scroll.props}>
                 <View {...listOnWeb} aria-label={sheetName} nativeID={listId}>
                   {noUndef ? null : (
-                    <Entry text={name} selected={selectedOption === undefined} onPress={() => onChoose(undefined)} />
+                    <Entry text={name} selected={selectedOption === undefined} opened={visible} onPress={() => onChoose(undefined)} />
                   )}
                   {options.map((option) => (
                     <Entry
                       key={option.key}
                       text={option.label}
                       selected={selectedOption?.key === option.key}
+                      opened={visible}
                       onPress={() => onChoose(option)}
                     />
                   ))}
@@ -174,16 +175,17 @@ function moveAlongList(event: { nativeEvent: { key: string }; currentTarget: unk
   to.focus();
 }
 
-function Entry({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+function Entry({ text, selected, opened, onPress }: { text: string; selected: boolean; opened: boolean; onPress: () => void }) {
   const ref = useRef<ViewInstance>(null);
-  // On the web the keyboard starts on the selected entry, once the sheet has taken the focus.
+  // On the web the keyboard starts on the selected entry, once the sheet has taken the focus: each
+  // time it opens, also when it opens again while it is still fading out, with these entries drawn.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !selected) return undefined;
+    if (Platform.OS !== 'web' || !opened || !selected) return undefined;
     const frame = requestAnimationFrame(() => ref.current?.focus());
     return () => cancelAnimationFrame(frame);
     // Only when the sheet opens, not when the selection changes under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opened]);
   return (
     <Pressable
       ref={ref}
