@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { unexpectedFindings } from './accessibilitySupport';
 import { answer, button, calculate, openApp, poll, selector, sheet, type ColorScheme } from './support';
+import { stepLines } from './worked';
 
 const SCHEMES: ColorScheme[] = ['light', 'dark'];
 
@@ -63,7 +64,7 @@ describe('"Deel uitwerking" under an open worked solution', () => {
     await oxygenAnswer(page);
     expect(await button(page, 'Deel uitwerking').count()).toBe(0);
     await button(page, 'Toon uitwerking').click();
-    const lines = await page.getByTestId('uitwerking').innerText();
+    const lines = (await stepLines(page)).join('\n');
     await button(page, 'Deel uitwerking').click();
     const shared = await poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared), (s) => s.length > 0);
     expect(shared).toEqual([{ text: `${await answer(page).innerText()}\n\n${lines}` }]);

@@ -27,11 +27,12 @@ describe('the worked solution under the answer', () => {
     const found = answerNumbers(example.answer, last, typed);
     expect(found.lastStep).toEqual(found.banner);
 
-    // A screen reader hears words for the symbols.
-    for (const line of await steps(page).locator(':scope > *').all()) {
-      const text = await line.innerText();
-      if (/ × | : |≈/.test(text)) expect(await line.getAttribute('aria-label')).toMatch(/maal|gedeeld door|ongeveer/);
-    }
+    // A screen reader hears words for the symbols, and not the symbols.
+    const heard = await Promise.all((await steps(page).locator(':scope > *').all()).map((line) => line.ariaSnapshot()));
+    lines.forEach((line, i) => {
+      if (/ × | : |≈/.test(line)) expect(heard[i]).toMatch(/maal|gedeeld door|ongeveer/);
+      expect(heard[i]).not.toMatch(/ × | : |≈/);
+    });
 
     await toggle(page, 'Verberg uitwerking').click();
     await steps(page).waitFor({ state: 'detached' });

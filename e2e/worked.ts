@@ -36,7 +36,11 @@ export const toggle = (page: Page, name: 'Toon uitwerking' | 'Verberg uitwerking
 export const steps = (page: Page): Locator => page.getByTestId('uitwerking').filter({ visible: true });
 
 /** The lines of the worked solution on view, top to bottom. */
-export const stepLines = (page: Page): Promise<string[]> => steps(page).locator(':scope > *').allInnerTexts();
+export const stepLines = (page: Page): Promise<string[]> =>
+  // As drawn: a line with words for its symbols draws its text apart from the spoken form.
+  steps(page)
+    .locator(':scope > *')
+    .evaluateAll((lines) => lines.map((line) => ((line.querySelector(':scope > [aria-hidden="true"]') ?? line) as HTMLElement).innerText));
 
 /** On a screen just opened at the case's path: calculates the example; returns the banner's text. */
 export const answerCase = (page: Page, { calculator, mode, example }: WorkedCase): Promise<string> =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useThemeRoles } from '../theme';
 import { announce } from './announce';
@@ -37,19 +37,36 @@ export function Uitwerking({ answer, steps }: { answer: string; steps: () => Ste
         <>
           <View testID="uitwerking" style={styles.steps}>
             {lines.map((line, i) => (
-              <Text
-                key={i}
-                accessibilityLabel={spokenLine(line)}
-                style={[styles.line, { color: onGround }, i === lines.length - 1 && styles.answerLine]}
-              >
-                {line}
-              </Text>
+              <StepLine key={i} line={line} style={[styles.line, { color: onGround }, i === lines.length - 1 && styles.answerLine]} />
             ))}
           </View>
           <ShareButton text={`${answer}\n\n${lines.join('\n')}`} />
         </>
       )}
     </View>
+  );
+}
+
+/**
+ * A line of the worked solution, which a screen reader hears with words for the symbols it would
+ * misread (" : " is "gedeeld door"). Phones take that as the text's label; a browser reads no label
+ * on plain text, so there the line is drawn for the eye alone and the spoken form is in the page out
+ * of sight.
+ */
+function StepLine({ line, style }: { line: string; style: StyleProp<TextStyle> }) {
+  const spoken = spokenLine(line);
+  if (Platform.OS !== 'web' || spoken === undefined) {
+    return (
+      <Text accessibilityLabel={spoken} style={style}>
+        {line}
+      </Text>
+    );
+  }
+  return (
+    <Text style={style}>
+      <Text aria-hidden>{line}</Text>
+      <Text style={styles.outOfSight}>{spoken}</Text>
+    </Text>
   );
 }
 
@@ -104,4 +121,12 @@ const styles = StyleSheet.create({
   answerLine: { fontWeight: 'bold' },
   share: { paddingTop: 16, gap: 8 },
   notice: { fontSize: 15, textAlign: 'center' },
+  // In the page for screen readers, not drawn, and not taken along when the line is selected and copied.
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    ...({ clipPath: 'inset(50%)', whiteSpace: 'nowrap', userSelect: 'none' } as object),
+  },
 });
