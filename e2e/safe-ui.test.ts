@@ -99,8 +99,16 @@ describe('"Deel uitwerking" under an open worked solution', () => {
     expect(await unexpectedFindings(page)).toEqual([]);
     await page.clock.runFor(3000);
     expect(await notice.count()).toBe(1);
+    // A second copy says its word again: the live region gets the line anew, and its few seconds start again.
+    const first = await notice.elementHandle();
+    await button(page, 'Deel uitwerking').click();
+    expect(await poll(() => first!.evaluate((el) => el.isConnected), (connected) => !connected)).toBe(false);
+    await notice.waitFor();
+    await page.clock.runFor(3000);
+    expect(await notice.count()).toBe(1);
     await page.clock.runFor(1500);
     await notice.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toHaveLength(2);
     // Nothing kept in the browser.
     expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
     await app.close();

@@ -73,15 +73,16 @@ function StepLine({ line, style }: { line: string; style: StyleProp<TextStyle> }
 /** "Deel uitwerking": the answer and its worked solution as plain text, to share or, in a browser without sharing, to copy. */
 function ShareButton({ text }: { text: string }) {
   const { dim, onGround } = useThemeRoles();
-  // A new object each time, so that a second copy (or failure) says its word again.
-  const [notice, setNotice] = useState<{ text: string }>();
+  // Each notice its own, so that a second copy (or failure) says its word again: on iOS by a new
+  // announcement, in a live region by a line drawn anew (the same text in place is not read again).
+  const [notice, setNotice] = useState<{ text: string; n: number }>();
   useEffect(() => {
     if (notice === undefined) return undefined;
     announce(notice.text);
     const timer = setTimeout(() => setNotice(undefined), NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
-  const tell = (text: string) => setNotice({ text });
+  const tell = (text: string) => setNotice((was) => ({ text, n: (was?.n ?? 0) + 1 }));
   const share = () => {
     shareText(text).then(
       (done) => {
@@ -97,7 +98,11 @@ function ShareButton({ text }: { text: string }) {
       </Pressable>
       {/* Said when it appears, and gone again after a few seconds. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
-        {notice !== undefined && <Text style={[styles.notice, { color: onGround }]}>{notice.text}</Text>}
+        {notice !== undefined && (
+          <Text key={notice.n} style={[styles.notice, { color: onGround }]}>
+            {notice.text}
+          </Text>
+        )}
       </View>
     </View>
   );
