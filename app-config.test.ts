@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -40,6 +41,21 @@ describe('app identity', () => {
   it('gives Android and iOS the same well-formed identifier', () => {
     expect(expo.android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
     expect(expo.ios.bundleIdentifier).toBe(expo.android.package);
+  });
+
+  it('asks Android for the network alone: it stores nothing and draws over no other app', () => {
+    // The manifest the build would write, with what Expo's template and the plugins add to it.
+    const cli = require.resolve('expo/bin/cli');
+    const config = JSON.parse(
+      execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
+        cwd: __dirname,
+        encoding: 'utf8',
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      }),
+    );
+    const permissions: { $: Record<string, string> }[] = config._internal.modResults.android.manifest.manifest['uses-permission'];
+    const asked = permissions.filter(({ $ }) => $['tools:node'] !== 'remove').map(({ $ }) => $['android:name']);
+    expect(asked).toEqual(['android.permission.INTERNET']);
   });
 
   it('opens its links under the scheme the phone registers for it', () => {
