@@ -14,6 +14,7 @@ import {
   expectTitle,
   field,
   openApp,
+  poll,
   TAB_CALCULATORS,
   TAB_LABELS,
   typedOf,
@@ -101,13 +102,14 @@ describe('start and tabs', () => {
     await app.close();
   });
 
-  test('each tab shows its header title and is the selected one', async () => {
+  test('each tab shows its header title, also as the page\'s title, and is the selected one', async () => {
     const app = await openApp('/');
     const { page } = app;
     // Visit them in reverse so that every tab, Start too, is entered from another.
     for (const { label, title } of [...TABS].reverse()) {
       await barTab(page, label).click();
       await expectTitle(page, title);
+      expect(await poll(() => page.title(), (t) => t === title)).toBe(title);
       expect(await selectedTab(page)).toEqual([label]);
       const colours = await tabStates(page);
       expect(colours.map((c) => c.label)).toEqual(TABS.map((t) => t.label));

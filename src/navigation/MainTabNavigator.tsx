@@ -88,6 +88,8 @@ export default function MainTabNavigator() {
           </WholeWordsGroup>
         )}
         screenOptions={({ route }) => ({
+          // Also the page's title in the browser, which would otherwise be the route's name ("Start").
+          title: getHeaderTitle(route.name),
           headerStyle: { backgroundColor: accent },
           headerTintColor: onAccent,
           headerTitle: ({ tintColor }) => {
