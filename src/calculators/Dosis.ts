@@ -126,17 +126,10 @@ function tabletCount(n: number): string {
   return text.includes(',') ? text.replace(/0$/, '') : text;
 }
 
-/** "tablet" up to 1, "tabletten" above, on the two-place form that is written. */
-const tabletWord = (n: number) => (roundTwoPlaces(n) <= 1 ? 'tablet' : 'tabletten');
-/** A count as a worked solution writes it, with the word for that number: "0,3333 tablet", "1,004 tabletten". */
-const writtenTablets = (written: string) => `${written} ${readNumber(written) <= 1 ? 'tablet' : 'tabletten'}`;
-/** "= 1,004 tabletten", "≈ 0,3333 tablet": the count as the step writes it. */
-const tabletsEqual = (n: number) => {
-  const [sign, written] = equals(n).split(' ') as [string, string];
-  return `${sign} ${writtenTablets(written)}`;
-};
+/** "tablet" up to 1, "tabletten" above, for a count as it is written ("minder dan 0,01 tablet" too). */
+const tabletWord = (written: string) => (readNumber(written) > 1 ? 'tabletten' : 'tablet');
 /** "0,25 tablet", "1 tablet", "1,5 tabletten". */
-const tablets = (n: number) => `${tabletCount(n)} ${tabletWord(n)}`;
+const tablets = (n: number) => `${tabletCount(n)} ${tabletWord(tabletCount(n))}`;
 
 /** What to give: "3,60 ml" or "1,5 tabletten", and " per gift" for a dose per day. */
 const toGive = (given: Pick<Toediening, 'giften' | 'tabletten'>, aantal: number) =>
@@ -324,12 +317,6 @@ function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per
   return `${amount(x, from)}${per} = ${amount(converted, to)}${per}: de komma ${count(places, 'plaats', 'plaatsen')} naar ${direction}`;
 }
 
-/** The rounding line of a number of tablets, ending in the banner's own form ("0,3333 tablet, afgerond op twee decimalen: 0,33 tablet"). */
-function tabletLine(n: number): string | undefined {
-  const line = amountLine(n, 'tabletten');
-  return line && `${writtenTablets(line.slice(0, line.indexOf(' tabletten, ')))}, afgerond op twee decimalen: ${tablets(n)}`;
-}
-
 function doseSteps(given: Toediening, results: DoseResults): Steps {
   const { aantal, totaal, gift } = results;
   const { voorschrift, aanwezig, perMl } = doseFormula(given);
@@ -359,9 +346,9 @@ function doseSteps(given: Toediening, results: DoseResults): Steps {
       commaLine(gift, eenheid, unit, voorschrift),
       percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
       tabletten ?
-        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${tabletsEqual(aantal)}`
+        `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${tabletWord(formatStep(aantal))}`
       : `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(aantal)} ml`,
-      tabletten ? tabletLine(aantal) : amountLine(aantal, 'ml'),
+      tabletten ? amountLine(aantal, tabletWord, tabletCount) : amountLine(aantal, 'ml'),
       // The warnings, a line each, before the answer.
       ...doseWarnings(given, aantal),
     ],

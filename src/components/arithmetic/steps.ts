@@ -102,14 +102,17 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
  * unless those would round to something else than the answer (899.49999 written 899,5 would
  * round up): then it shows all the digits of its decimal, which decide the rounding.
  */
-function roundingLine(n: number, unit: string, rounding: string, form: (n: number) => string, shownUnit = unit): string | undefined {
+/** A unit, or the word for a count as it is written: "1 minuut" but "2 minuten". */
+type StepUnit = string | ((written: string) => string);
+
+function roundingLine(n: number, unit: StepUnit, rounding: string, form: (n: number) => string): string | undefined {
   const step = formatStep(n);
   const shown = form(n);
   // The value's own decimal decides: 2,5 shown as 2,50 is no rounding, 899,49999 shown as 899,50 is.
   if (step === shown || readNumber(formatGiven(n)) === readNumber(shown)) return undefined;
   // Four decimals where they round the same way and do not read as the answer itself; else every digit.
   const value = form(readNumber(step)) === shown && readNumber(step) !== readNumber(shown) ? step : formatGiven(n);
-  return `${value}${withUnit(unit)}, afgerond op ${rounding}: ${shown}${withUnit(shownUnit)}`;
+  return `${value}${withUnit(unit, value)}, afgerond op ${rounding}: ${shown}${withUnit(unit, shown)}`;
 }
 
 /** "0,025 ml, afgerond op twee decimalen: 0,03 ml", or nothing when the value reads as shown. */
@@ -119,10 +122,11 @@ export function twoPlacesLine(n: number, unit: string): string | undefined {
 
 /**
  * The rounding line of an amount to draw up or weigh, as the answer writes it: as the two-place
- * line, and below 0,01 "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml".
+ * line, and below 0,01 "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml"; in the answer's
+ * own form of the amount where it has one (tablets drop a trailing zero).
  */
-export function amountLine(n: number, unit: string): string | undefined {
-  return roundingLine(n, unit, 'twee decimalen', formatAmount);
+export function amountLine(n: number, unit: StepUnit, form: (n: number) => string = formatAmount): string | undefined {
+  return roundingLine(n, unit, 'twee decimalen', form);
 }
 
 /**
@@ -130,11 +134,12 @@ export function amountLine(n: number, unit: string): string | undefined {
  * one, as the banners write it; nothing for a whole number.
  */
 export function wholeMinutesLine(n: number): string | undefined {
-  return roundingLine(n, 'minuten', 'hele minuten', formatWhole, formatWhole(n) === '1' ? 'minuut' : 'minuten');
+  return roundingLine(n, (written) => (written === '1' ? 'minuut' : 'minuten'), 'hele minuten', formatWhole);
 }
 
-function withUnit(unit: string): string {
-  return unit === '' ? '' : ` ${unit}`;
+function withUnit(unit: StepUnit, written: string): string {
+  const word = typeof unit === 'string' ? unit : unit(written);
+  return word === '' ? '' : ` ${word}`;
 }
 
 /** "1 stap" or "3 stappen", "1 plaats" or "3 plaatsen". */
