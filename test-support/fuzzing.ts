@@ -82,9 +82,12 @@ export interface Refused {
   message: string;
 }
 
-/** Whether an answer can write these results (each below 10^21 in size), with every value worked out on the way finite. */
+/**
+ * Whether an answer can write these results (each below 10^21 in size once rounded to the 15 digits
+ * it is written from), with every value worked out on the way finite.
+ */
 export const writable = (results: number[], onTheWay: number[] = []) =>
-  results.every((result) => Math.abs(result) < 1e21) && onTheWay.every((value) => Number.isFinite(value));
+  results.every((result) => Math.abs(Number(result.toPrecision(15))) < 1e21) && onTheWay.every((value) => Number.isFinite(value));
 
 /** The numbers these typed texts read as, when every one of them is positive; otherwise null. */
 export function positive(texts: Texts, keys: readonly string[]): number[] | null {
@@ -242,7 +245,10 @@ export function typeAtRandom(calculators: readonly Calculator[]): void {
       /** Types the text, works Bereken and says what went wrong, if anything. */
       const fault = (text: string): string | undefined => {
         texts[field.key] = text;
-        const expected = calculator.answer(texts);
+        const modelled = calculator.answer(texts);
+        // A typed number beyond a double ("1e400") is too large, whatever the formula makes of it.
+        const beyond = Object.values(texts).some((typed) => reading(typed) === Infinity);
+        const expected = beyond && (typeof modelled === 'string' || modelled === TOO_SMALL) ? TOO_LARGE : modelled;
         let actual: string | null;
         try {
           state = edit(state, field.name, text);

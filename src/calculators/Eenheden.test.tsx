@@ -92,6 +92,7 @@ describe('Eenheden conversions', () => {
 
   it.each([
     ['Gewicht', '1e308', 'gram (g)', 'miligram (mg)', 'amount'],
+    ['Gewicht', '999999999999999900', 'gram (g)', 'miligram (mg)', 'amount'],
     ['Gewicht', '10000000000000', 'hectogram (hg)', MICRO, 'amount'],
     ['Inhoud', '1e20', 'liter (l)', 'centiliter (cl)', 'contents'],
   ] as const)('%s: %s, %s to %s is too large to write, and says so', (mode, amount, from, to, name) => {

@@ -74,6 +74,10 @@ describe('Procenten', () => {
     [1, '1e19', '1e4', PERCENTAGE],
     [2, '1e20', '3', X],
     [2, '1e5', '1e-17', X],
+    // 9,999999999999999 × 10^20 is written from its 15 digits: 10^21
+    [2, '999999999999999900', '0,1', X],
+    // a number beyond a double makes the share 0, and is itself the one to make smaller
+    [2, '5', '1e400', Y],
   ])('Variatie %s: %s and %s is too large to write, said under %s', (mode, a, b, under) => {
     const result = worked(mode, a, b);
     expect(result.answer).toBeUndefined();

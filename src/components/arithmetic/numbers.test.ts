@@ -196,8 +196,11 @@ describe('answer forms', () => {
   });
 
   it.each<[number, boolean]>([
-    [999999999999999900000, false],
-    [-999999999999999900000, false],
+    [999999999999999000000, false],
+    [-999999999999999000000, false],
+    // Written from its 15 digits, 9.999999999999999e20 is 1e21.
+    [999999999999999900000, true],
+    [-999999999999999900000, true],
     [1e21, true],
     [-1e21, true],
     [Infinity, true],

@@ -115,9 +115,12 @@ function withPoint(units: bigint, places: number): string {
   return `${digits.slice(0, -places)}.${digits.slice(-places)}`;
 }
 
-/** Whether a number is beyond what an answer can write: not finite, or 10^21 or more in absolute value. */
+/**
+ * Whether a number is beyond what an answer can write: not finite, or 10^21 or more in absolute
+ * value once rounded to the 15 digits it is written from (9.999999999999999e20 is written 1e21).
+ */
 export function isTooLargeToWrite(n: number): boolean {
-  return !(Math.abs(n) < 1e21);
+  return !(Math.abs(decimalValue(n)) < 1e21);
 }
 
 /** The point of a written number turned into the decimal comma. */

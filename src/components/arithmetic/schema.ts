@@ -219,7 +219,8 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   let worked: Record<string, number | undefined> | undefined;
   if (Object.keys(messages).length === 0) {
     worked = mode.formula(given);
-    if (tooLargeToWrite(worked, mode.results)) {
+    // A typed number beyond a double ("1e400") would otherwise count as an ordinary large one.
+    if (fields.some((field) => given[field] === Infinity) || tooLargeToWrite(worked, mode.results)) {
       messages[extremeTyped(mode, fields, s.texts, 'largest')] = { type: 'custom', message: TOO_LARGE };
       worked = undefined;
     } else if (worked[mode.results[0]] === 0) {
