@@ -88,6 +88,9 @@ describe('readNumber', () => {
     ['\u0661\u0662', NaN],
     ['\uff15', NaN],
     ['5\u200b', NaN],
+    // A long paste: blanks inside stay, blanks around go.
+    [`1${' '.repeat(5000)}1`, NaN],
+    [`${' '.repeat(5000)}5${'\u3000'.repeat(5000)}`, 5],
   ];
 
   it.each(readings.map(([text, expected]) => [shown(text), expected, text] as const))(

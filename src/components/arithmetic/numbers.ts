@@ -15,7 +15,8 @@
 // invisible format character, not a space, so a text carrying one reads as not-a-number. That is
 // also why this does not use String.prototype.trim, which strips U+FEFF as well.
 const BLANK = '[\\t\\n\\v\\f\\r\\u0085\\u2028\\u2029 \\u00a0\\u1680\\u2000-\\u200a\\u202f\\u205f\\u3000]';
-const SURROUNDING_BLANKS = new RegExp(`^${BLANK}+|${BLANK}+$`, 'g');
+const LEADING_BLANKS = new RegExp(`^${BLANK}+`);
+const A_BLANK = new RegExp(`^${BLANK}$`);
 
 // A decimal numeral: optional sign; digits with an optional point and optional further digits,
 // or a point followed by digits; then an optional exponent. ASCII digits only.
@@ -23,7 +24,12 @@ const DECIMAL_NUMERAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]
 
 /** A typed text without the blanks around it, the way number reading sees it. */
 export function trimBlanks(text: string): string {
-  return text.replace(SURROUNDING_BLANKS, '');
+  // The trailing blanks are counted from the end: a pattern anchored at the end would try every
+  // run of blanks inside a long paste, in time that grows with the square of its length.
+  const rest = text.replace(LEADING_BLANKS, '');
+  let end = rest.length;
+  while (end > 0 && A_BLANK.test(rest[end - 1]!)) end--;
+  return rest.slice(0, end);
 }
 
 /** Whether a typed text holds nothing but blanks (or nothing at all). */
