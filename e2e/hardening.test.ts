@@ -60,11 +60,15 @@ function watching(watch: Watch) {
 /** Only the app's own files: its origin, or data held in the page itself. */
 const ownRequest = (url: string) => url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ORIGIN;
 
-/** Every mode of the calculator on view, each with the example that picks the most options, and the banner it gives. */
+/**
+ * Every mode of the calculator on view, each with the example that picks the most options, and the
+ * banner it gives; none of its fields offers what is typed to the browser's form memory.
+ */
 async function calculateEveryMode(page: Page, calculator: Calculator) {
   for (const mode of calculator.modes) {
     const example = fullestExample(mode);
     expect(await calculateExample(page, calculator, mode, example)).toBe(example.answer);
+    expect(await page.locator('input:not([autocomplete="off"])').count()).toBe(0);
   }
 }
 

@@ -138,6 +138,8 @@ const CalcField = memo(function CalcField({ field, name, text, message, edit, re
         keyboardType: keyboard,
         autoCapitalize: 'none',
         textContentType: 'none',
+        // Neither the browser's form memory nor Android's autofill offers earlier numbers.
+        autoComplete: 'off',
         accessibilityLabel: fieldName,
         // Phones hide the keyboard on its done key; in the browser the field keeps the focus.
         returnKeyType: 'done',
