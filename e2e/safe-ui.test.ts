@@ -180,6 +180,11 @@ describe('a window 1280 wide', () => {
     // No room for one more: another tile and its margins would stick out.
     const right = firstRow.at(-1)!.left + firstRow.at(-1)!.width;
     expect(1280 - right).toBeLessThan(164 + 8);
+    // Each picture is drawn from the tile's right edge: the one made for a tile alone in its row, twice
+    // as wide, shows its right half, where its motifs are.
+    const pictures = page.locator('[data-testid="home-tiles"] [style*="url("]');
+    const from = await pictures.evaluateAll((all) => all.map((el) => getComputedStyle(el).backgroundPositionX.split(', ').at(-1)));
+    expect(from).toEqual(boxes.map(() => '100%'));
     expect(await unexpectedFindings(page)).toEqual([]);
     await app.close();
   });

@@ -31,7 +31,8 @@ const PICTURES = [
   { files: ['verdunnen.webp'], draw: drawDilution },
   { files: ['standaard.webp'], draw: drawUnits },
   { files: ['internationaal.webp'], draw: drawInternationalUnits },
-  // The ninth tile is alone in its row and spans both columns: twice as wide, as high as the others.
+  // The ninth tile is alone in its row on a phone and spans both columns: twice as wide, as high as
+  // the others. In a wider grid it is a tile of the usual size and shows the right half.
   { files: ['dosis.webp'], draw: drawDose, width: 2 * 800 },
 ];
 
@@ -559,56 +560,59 @@ function drawDose() {
     .join('');
   return svg(
     `<rect width="${width}" height="${HEIGHT}" fill="${tint(C.tertiary, 0.86)}"/>
-    <circle cx="1000" cy="230" r="300" fill="${C.white}" opacity="0.55"/>
+    <circle cx="1210" cy="230" r="290" fill="${C.white}" opacity="0.55"/>
     <circle cx="1540" cy="40" r="110" fill="${tint(C.secondary, 0.6)}"/>
     <circle cx="120" cy="60" r="70" fill="${tint(C.secondary, 0.7)}" opacity="0.8"/>
-    <!-- prescription -->
-    <g transform="translate(560 70) rotate(-6)">
-      <rect x="6" y="10" width="200" height="250" rx="16" fill="#000000" opacity="0.08"/>
-      <rect width="200" height="250" rx="16" fill="${C.white}"/>
-      <path d="M0 16 Q0 0 16 0 H184 Q200 0 200 16 V64 H0 Z" fill="${C.primary}"/>
-      <text x="28" y="46" font-family="${FONT}" font-weight="700" font-size="30" fill="${C.white}">R/</text>
-      <circle cx="166" cy="32" r="12" fill="${C.white}" opacity="0.6"/>
-      ${lines}
-      <text x="34" y="230" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.tertiary}">mg/kg</text>
-    </g>
-    <!-- voorschrift : aanwezig -->
-    <circle cx="800" cy="236" r="30" fill="${C.red}"/>
-    <circle cx="800" cy="224" r="5.5" fill="${C.white}"/>
-    <circle cx="800" cy="248" r="5.5" fill="${C.white}"/>
-    <!-- vial -->
-    <ellipse cx="890" cy="386" rx="70" ry="9" fill="#000000" opacity="0.12"/>
-    ${vial({ id: 'vial', x: 890, w: 100, h: 230, cap: C.red, liquid: C.secondary, font: 24, label: 'mg/ml', bottom: 384 })}
-    <!-- syringe pump -->
-    <rect x="1096" y="206" width="430" height="190" rx="26" fill="#000000" opacity="0.1"/>
-    <rect x="1086" y="194" width="430" height="190" rx="26" fill="${C.white}"/>
-    <rect x="1086" y="194" width="430" height="190" rx="26" fill="none" stroke="${line}" stroke-width="6"/>
-    <rect x="1118" y="226" width="200" height="92" rx="12" fill="${C.tertiary}"/>
-    <text x="1218" y="285" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.secondary}">ml/uur</text>
-    <circle cx="1370" cy="250" r="20" fill="${C.primary}"/>
-    <circle cx="1430" cy="250" r="20" fill="${tint(C.primary, 0.55)}"/>
-    <circle cx="1370" cy="310" r="20" fill="${tint(C.primary, 0.55)}"/>
-    <circle cx="1430" cy="310" r="20" fill="${C.red}"/>
-    <rect x="1118" y="338" width="364" height="12" rx="6" fill="${tint(C.tertiary, 0.75)}"/>
-    <!-- the syringe on top, its tip to the left, its plunger pushed by the pump -->
-    <rect x="1130" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
-    <rect x="1420" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
-    <g transform="translate(1270 145) scale(-1 1)">${syringe({
-      length: 300,
-      height: 70,
-      wall: 8,
-      liquid: -34,
-      stopper: { x: -50, width: 20 },
-      shine: { after: 14, before: 16, height: 9 },
-      scale: { count: 7, from: -102, step: 36, top: -21, long: 20, short: 12, width: 4, opacity: 0.6 },
-      plunger: { from: -200, to: -50, height: 16, fill: tint(C.tertiary, 0.6), over: true },
-      flange: { height: 106, rx: 6, stroke: tint(C.tertiary, 0.6) },
-      tip: `<path d="M150 -11 H172 V11 H150 Z" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>`,
-    })}
-    </g>
-    <rect x="1466" y="96" width="40" height="104" rx="8" fill="${C.primary}"/>
-    <!-- the line to the patient -->
-    <path d="M1098 145 H1066 C1036 145 1026 170 1026 210 V520" fill="none" stroke="${tint(C.tertiary, 0.55)}" stroke-width="8" stroke-linecap="round"/>`,
+    <!-- every motif in the right half, which is what a tile of the usual size shows of it -->
+    <g transform="translate(377 50) scale(0.78)">
+      <!-- prescription -->
+      <g transform="translate(560 70) rotate(-6)">
+        <rect x="6" y="10" width="200" height="250" rx="16" fill="#000000" opacity="0.08"/>
+        <rect width="200" height="250" rx="16" fill="${C.white}"/>
+        <path d="M0 16 Q0 0 16 0 H184 Q200 0 200 16 V64 H0 Z" fill="${C.primary}"/>
+        <text x="28" y="46" font-family="${FONT}" font-weight="700" font-size="30" fill="${C.white}">R/</text>
+        <circle cx="166" cy="32" r="12" fill="${C.white}" opacity="0.6"/>
+        ${lines}
+        <text x="34" y="230" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.tertiary}">mg/kg</text>
+      </g>
+      <!-- voorschrift : aanwezig -->
+      <circle cx="800" cy="236" r="30" fill="${C.red}"/>
+      <circle cx="800" cy="224" r="5.5" fill="${C.white}"/>
+      <circle cx="800" cy="248" r="5.5" fill="${C.white}"/>
+      <!-- vial -->
+      <ellipse cx="890" cy="386" rx="70" ry="9" fill="#000000" opacity="0.12"/>
+      ${vial({ id: 'vial', x: 890, w: 100, h: 230, cap: C.red, liquid: C.secondary, font: 24, label: 'mg/ml', bottom: 384 })}
+      <!-- syringe pump -->
+      <rect x="1096" y="206" width="430" height="190" rx="26" fill="#000000" opacity="0.1"/>
+      <rect x="1086" y="194" width="430" height="190" rx="26" fill="${C.white}"/>
+      <rect x="1086" y="194" width="430" height="190" rx="26" fill="none" stroke="${line}" stroke-width="6"/>
+      <rect x="1118" y="226" width="200" height="92" rx="12" fill="${C.tertiary}"/>
+      <text x="1218" y="285" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="34" fill="${C.secondary}">ml/uur</text>
+      <circle cx="1370" cy="250" r="20" fill="${C.primary}"/>
+      <circle cx="1430" cy="250" r="20" fill="${tint(C.primary, 0.55)}"/>
+      <circle cx="1370" cy="310" r="20" fill="${tint(C.primary, 0.55)}"/>
+      <circle cx="1430" cy="310" r="20" fill="${C.red}"/>
+      <rect x="1118" y="338" width="364" height="12" rx="6" fill="${tint(C.tertiary, 0.75)}"/>
+      <!-- the syringe on top, its tip to the left, its plunger pushed by the pump -->
+      <rect x="1130" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
+      <rect x="1420" y="178" width="24" height="20" fill="${tint(C.tertiary, 0.5)}"/>
+      <g transform="translate(1270 145) scale(-1 1)">${syringe({
+        length: 300,
+        height: 70,
+        wall: 8,
+        liquid: -34,
+        stopper: { x: -50, width: 20 },
+        shine: { after: 14, before: 16, height: 9 },
+        scale: { count: 7, from: -102, step: 36, top: -21, long: 20, short: 12, width: 4, opacity: 0.6 },
+        plunger: { from: -200, to: -50, height: 16, fill: tint(C.tertiary, 0.6), over: true },
+        flange: { height: 106, rx: 6, stroke: tint(C.tertiary, 0.6) },
+        tip: `<path d="M150 -11 H172 V11 H150 Z" fill="${C.white}" stroke="${tint(C.tertiary, 0.6)}" stroke-width="4"/>`,
+      })}
+      </g>
+      <rect x="1466" y="96" width="40" height="104" rx="8" fill="${C.primary}"/>
+      <!-- the line to the patient -->
+      <path d="M1098 145 H1066 C1036 145 1026 170 1026 210 V600" fill="none" stroke="${tint(C.tertiary, 0.55)}" stroke-width="8" stroke-linecap="round"/>
+    </g>`,
     '',
     width,
   );

@@ -28,7 +28,7 @@ describe('a Start tile on the web', () => {
     expect(ground).toMatchObject({
       backgroundImage: `${TILE_SHADE_CSS}, url("/assets/druppels.1234.webp")`,
       backgroundSize: 'cover',
-      backgroundPosition: 'center',
+      backgroundPosition: 'right center',
       backgroundRepeat: 'no-repeat',
     });
   });

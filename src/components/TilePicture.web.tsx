@@ -20,6 +20,7 @@ export function TilePicture({ source, children }: { source: number | ImageURISou
 }
 
 const styles = StyleSheet.create({
-  // The picture covers the whole tile, centred, as the phones' picture does.
-  fill: { flex: 1, backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
+  // The picture covers the whole tile from its right edge, as the phones' picture does: a picture wider
+  // than its tile shows its right part, where the motifs are.
+  fill: { flex: 1, backgroundSize: 'cover', backgroundPosition: 'right center', backgroundRepeat: 'no-repeat' } as ViewStyle,
 });
