@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given, type Option } from '../components/arithmetic/definition';
 import { decimalValue, formatFloor, formatTwoPlaces, formatWhole, isWholeAtTwoPlaces, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
+import { carried, equals, formatGiven, formatStep, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 const substanties: readonly [Option, ...Option[]] = [
   { label: 'Sondevoeding', key: 'sondevoeding' },
@@ -51,11 +51,17 @@ const klaarAnswer = (end: string | undefined) => (end === undefined ? '' : `; kl
 /** The minutes of hours and minutes: the hours times 60, plus the minutes when there are any. */
 const totalMinutes = (uur: number, minuten: number) => (minuten === 0 ? uur * 60 : uur * 60 + minuten);
 
-/** "Aantal minuten = 8 uur × 60 minuten per uur = 480 minuten", with "+ 30 minuten" when there are minutes. */
+/** "8 uur × 60 minuten per uur", with "+ 30 minuten" when there are minutes. */
+const minutesSum = (uur: number, minuten: number) =>
+  `${formatGiven(uur)} uur × 60 minuten per uur${minuten === 0 ? '' : ` + ${formatGiven(minuten)} minuten`}`;
+
+/** "Aantal minuten = 8 uur × 60 minuten per uur = 480 minuten". */
 function minutesLine(uur: number, minuten: number, total: number): string {
-  const plus = minuten === 0 ? '' : ` + ${formatGiven(minuten)} minuten`;
-  return `Aantal minuten = ${formatGiven(uur)} uur × 60 minuten per uur${plus} ${equals(total)} minuten`;
+  return `Aantal minuten = ${minutesSum(uur, minuten)} ${equals(total)} minuten`;
 }
+
+/** The minutes of that line as a later line divides by them. */
+const minutesCarried = (uur: number, minuten: number, total: number) => carried(total, 'minuten', minutesSum(uur, minuten));
 
 export const MORE_THAN_10_LITRES = 'Let op: dit is meer dan 10 liter. Bedoel je ml? Vul het aantal liters in (1000 ml = 1 liter).';
 
@@ -143,12 +149,12 @@ const drip = defineMode({
       work: [
         `Aantal druppels = ${liters} liter × ${formatGiven(druppels)} druppels per ml × 1000 ml per liter ${equals(totaalDruppels)} druppels`,
         minutesLine(given.uur, given.minuten, minuten),
-        `Druppels per minuut = ${formatStep(totaalDruppels)} druppels : ${formatStep(minuten)} minuten ${equals(druppelsPerMinuut)} druppels per minuut`,
+        `Druppels per minuut = ${carried(totaalDruppels, 'druppels', `${liters} liter × ${formatGiven(druppels)} druppels per ml × 1000 ml per liter`)} : ${minutesCarried(given.uur, given.minuten, minuten)} ${equals(druppelsPerMinuut)} druppels per minuut`,
         drops.between
           ? `${formatStep(druppelsPerMinuut)} druppels per minuut ligt tussen ${drops.text.replace(' á ', ' en ')} druppels, dus ${drops.text} druppels per minuut`
           : twoPlacesLine(druppelsPerMinuut, 'druppels per minuut'),
         withMinutes
-          ? `ml per uur = ${liters} liter × 1000 ml per liter × 60 minuten per uur : ${formatStep(minuten)} minuten ${equals(mlPerUur)} ml per uur`
+          ? `ml per uur = ${liters} liter × 1000 ml per liter × 60 minuten per uur : ${minutesCarried(given.uur, given.minuten, minuten)} ${equals(mlPerUur)} ml per uur`
           : `ml per uur = ${liters} liter × 1000 ml per liter : ${formatGiven(given.uur)} uur ${equals(mlPerUur)} ml per uur`,
         twoPlacesLine(mlPerUur, 'ml per uur'),
         end !== undefined && wholeMinutesLine(minuten),
@@ -231,7 +237,7 @@ const pump = defineMode({
       work: [
         withMinutes && minutesLine(given.uur2, given.minuten2, minuten),
         withMinutes
-          ? `ml per uur = ${ml} ml × 60 minuten per uur : ${formatStep(minuten)} minuten ${equals(pompSnelheid)} ml per uur`
+          ? `ml per uur = ${ml} ml × 60 minuten per uur : ${minutesCarried(given.uur2, given.minuten2, minuten)} ${equals(pompSnelheid)} ml per uur`
           : `ml per uur = ${ml} ml : ${formatGiven(given.uur2)} uur ${equals(pompSnelheid)} ml per uur`,
         twoPlacesLine(pompSnelheid, 'ml per uur'),
         end !== undefined && !withMinutes && minutesLine(given.uur2, 0, minuten),
@@ -292,7 +298,7 @@ const inloop = defineMode({
       formula: 'inlooptijd in minuten = aantal druppels : druppels per minuut; ml per uur = druppels per minuut × 60 : druppels per ml',
       work: [
         `Aantal druppels = ${ml} ml × ${formatGiven(druppels)} druppels per ml ${equals(totaalDruppels)} druppels`,
-        `Inlooptijd = ${formatStep(totaalDruppels)} druppels : ${perMinuut} druppels per minuut ${equals(minuten)} minuten`,
+        `Inlooptijd = ${carried(totaalDruppels, 'druppels', `${ml} ml × ${formatGiven(druppels)} druppels per ml`)} : ${perMinuut} druppels per minuut ${equals(minuten)} minuten`,
         wholeMinutesLine(minuten),
         roundWhole(minuten) >= 60 && `${formatWhole(minuten)} minuten : 60 minuten per uur = ${duur}`,
         `ml per uur = ${perMinuut} druppels per minuut × 60 minuten per uur : ${formatGiven(druppels)} druppels per ml ${equals(mlPerUur)} ml per uur`,

@@ -2,7 +2,7 @@
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { ceilWhole, decimalValue, formatTwoPlaces, formatWhole } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
-import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
+import { amountLine, carried, equals, formatGiven, schoolSteps } from '../components/arithmetic/steps';
 import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 const controls = {
@@ -37,7 +37,7 @@ function warning(given: Injectie, { volume, ampullen }: { volume: number; ampull
 
 /** The ampoules the volume takes: the quotient, and the count rounded up where it is not whole. */
 function ampouleLine(volume: string, ml: string, quotient: number, count: number): string {
-  const division = `Aantal ampullen = ${volume} ml : ${ml} ml per ampul ${equals(quotient)} ampullen`;
+  const division = `Aantal ampullen = ${volume} : ${ml} ml per ampul ${equals(quotient)} ampullen`;
   return decimalValue(quotient) === count ? division : `${division}, naar boven afgerond: ${formatWhole(count)} ampullen`;
 }
 
@@ -54,15 +54,16 @@ const injectie = defineMode({
     const mg = formatGiven(given.mg);
     const ml = formatGiven(given.ml);
     const percentage = formatGiven(given.percentage);
+    const strength = carried(mgPerMl, 'mg per ml', `${percentage} × 10 mg per ml`);
     return schoolSteps({
       given: `${mg} mg voorgeschreven, een ampul van ${ml} ml met ${percentage} %`,
       asked: 'het aantal ml dat je injecteert',
       formula: 'te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
       work: [
         `${percentage} % = ${percentage} × 10 mg per ml ${equals(mgPerMl)} mg per ml`,
-        `Te injecteren = ${mg} mg : ${formatStep(mgPerMl)} mg per ml ${equals(volume)} ml`,
+        `Te injecteren = ${mg} mg : ${strength} ${equals(volume)} ml`,
         amountLine(volume, 'ml'),
-        ampullen > 0 && ampouleLine(formatStep(volume), ml, ampulQuotient, ampullen),
+        ampullen > 0 && ampouleLine(carried(volume, 'ml', `${mg} mg : ${strength}`), ml, ampulQuotient, ampullen),
       ],
       warning: warning(given, results),
       answer: `te injecteren ${formatAmount(volume)} ml`,

@@ -77,7 +77,7 @@ describe('Internationaal, worked solution', () => {
         'Gevraagd: het aantal ml dat je optrekt',
         'Formule: op te trekken ml = I.E. nodig : I.E. per ml',
         'I.E. per ml = 0,1 I.E. : 0,3 ml ≈ 0,3333 I.E. per ml',
-        'Op te trekken = 1 I.E. : 0,3333 I.E. per ml = 3 ml',
+        'Op te trekken = 1 I.E. : (0,1 I.E. : 0,3 ml) = 3 ml',
         'Antwoord: 3 ml',
       ],
     ],

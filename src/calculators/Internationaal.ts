@@ -1,6 +1,6 @@
 /** The millilitres that hold the international units needed, from a stock of units per millilitres. */
 import { defineCalculator, defineMode } from '../components/arithmetic/definition';
-import { amountLine, equals, formatGiven, formatStep, schoolSteps } from '../components/arithmetic/steps';
+import { amountLine, carried, equals, formatGiven, schoolSteps } from '../components/arithmetic/steps';
 import { formatAmount, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 const voorraad = defineMode({
@@ -27,7 +27,7 @@ const voorraad = defineMode({
       formula: 'op te trekken ml = I.E. nodig : I.E. per ml',
       work: [
         `I.E. per ml = ${ie} I.E. : ${ml} ml ${equals(iePerMl)} I.E. per ml`,
-        `Op te trekken = ${ieNew} I.E. : ${formatStep(iePerMl)} I.E. per ml ${equals(volume)} ml`,
+        `Op te trekken = ${ieNew} I.E. : ${carried(iePerMl, 'I.E. per ml', `${ie} I.E. : ${ml} ml`)} ${equals(volume)} ml`,
         amountLine(volume, 'ml'),
       ],
       warning: tooSmallToMeasureWarning(volume),

@@ -1,7 +1,7 @@
 /** Percentages: a percentage of a number (Variatie 1), and what percentage X is of Y (Variatie 2). */
 import { defineCalculator, defineMode } from '../components/arithmetic/definition';
 import { formatTwoPlaces } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { carried, equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
 
 const info = 'De formule die het meest gebruikt wordt om procenten te berekenen is:\n(getal : 100) * aantal procent.';
 
@@ -32,7 +32,7 @@ const deelVan = defineMode({
       formula: 'deel = getal : 100 × aantal procent',
       work: [
         `1 % van ${n} = ${n} : 100 ${equals(eenProcent, 'factor')}`,
-        `${p} % van ${n} = ${formatStep(eenProcent, 'factor')} × ${p} ${equals(amount)}`,
+        `${p} % van ${n} = ${carried(eenProcent, '', `${n} : 100`, 'factor')} × ${p} ${equals(amount)}`,
         twoPlacesLine(amount, ''),
       ],
       answer: `${p} % van ${n} is in totaal ${formatTwoPlaces(amount)}`,

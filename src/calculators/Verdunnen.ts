@@ -7,7 +7,7 @@ import { defineCalculator, defineMode, type Given, type Option, type Refusal } f
 import { differenceOfDecimals, formatTwoPlaces, roundTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { amountLine, equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { amountLine, carried, equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
 import { formatAmount, isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** What a strength is written in, and the two fields (existing, new) that take it. */
@@ -123,7 +123,7 @@ const verdunning = defineMode({
       formula: `ml oplossing = te maken ml : (${existingWords} : ${wantedWords}); basisvloeistof = te maken ml − ml oplossing`,
       work: [
         `Verhouding = ${from} : ${withUnit(wanted, sterkte)} ${equals(ratio)}`,
-        `Oplossing van ${from} = ${ml} ml : ${formatStep(ratio)} ${equals(results.werkzameStof)} ml`,
+        `Oplossing van ${from} = ${ml} ml : ${carried(ratio, '', `${from} : ${withUnit(wanted, sterkte)}`)} ${equals(results.werkzameStof)} ml`,
         ...splitWork(ml, results),
       ],
       warning: splitWarning(results),

@@ -184,7 +184,7 @@ describe('ZuurstofToedienen, worked solution', () => {
         'Gevraagd: hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is',
         'Formule: beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
         'Beschikbare zuurstof = 1 liter × 899,49999 bar ≈ 899,5 liter',
-        'Tijd = 899,5 liter : 1 liter per minuut ≈ 899,5 minuten',
+        'Tijd = (1 liter × 899,49999 bar) : 1 liter per minuut ≈ 899,5 minuten',
         '899,49999 liter, afgerond op twee decimalen: 899,50 liter',
         // four decimals would show 899,5, which seems to round up
         '899,49999 minuten, afgerond op hele minuten: 899 minuten',

@@ -5,7 +5,7 @@
 import { clockAfter, clockAfterStart, formatClockTime, hoursAndMinutesText, MINUTES_FIELD, START_TIME_FIELD, startTimeGiven } from '../components/arithmetic/clock';
 import { defineCalculator, defineMode, type Given } from '../components/arithmetic/definition';
 import { decimalValue, differenceOfDecimals, formatFloor, formatTwoPlaces, formatWhole, roundWhole } from '../components/arithmetic/numbers';
-import { equals, formatGiven, formatStep, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
+import { carried, equals, formatGiven, schoolSteps, timeGiven, twoPlacesLine, wholeMinutesLine } from '../components/arithmetic/steps';
 
 // From an hour on the duration is rounded to whole minutes first, then written in hours and the
 // minutes that remain: 119.5 minutes is 2 uur en 0 minuten, never 1 uur en 60 minuten.
@@ -86,7 +86,7 @@ const cilinder = defineMode({
       formula: 'beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
       work: [
         `Beschikbare zuurstof = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
-        `Tijd = ${formatStep(beschikbareLiters)} liter : ${flow} liter per minuut ${equals(duur)} minuten`,
+        `Tijd = ${carried(beschikbareLiters, 'liter', `${liters} liter × ${bar} bar`)} : ${flow} liter per minuut ${equals(duur)} minuten`,
         twoPlacesLine(beschikbareLiters, 'liter'),
         ...durationLines(duur),
         ...clockLines(given.starttijd, duur),
@@ -177,6 +177,10 @@ const rest = defineMode({
     const end = clockAfterStart(given.starttijd2, duur);
     const left = isLeft(over);
     const tijdLeft = hoursAndMinutesText(overMinuten);
+    const inCylinder = carried(beschikbareLiters, 'liter', `${liters} liter × ${bar} bar`);
+    const minutesUsed = carried(gebruikt, 'minuten', `${uur} uur × 60 minuten per uur${plus}`);
+    const usedUp = carried(verbruikt, 'liter', `${flow} liter per minuut × ${minutesUsed}`);
+    const rest = carried(over, 'liter', `${inCylinder} − ${usedUp}`);
     return schoolSteps({
       given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar; ${used} gebruikt${startTimeGiven(given.starttijd2)}`,
       asked: `hoeveel zuurstof er nog over is en hoe lang dat nog voldoende is${end === undefined ? '' : ', en hoe laat de cilinder leeg is'}`,
@@ -184,12 +188,12 @@ const rest = defineMode({
       work: [
         `Beschikbare zuurstof = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
         `Gebruikte minuten = ${uur} uur × 60 minuten per uur${plus} ${equals(gebruikt)} minuten`,
-        `Verbruikt = ${flow} liter per minuut × ${formatStep(gebruikt)} minuten ${equals(verbruikt)} liter`,
-        `Nog over = ${formatStep(beschikbareLiters)} liter − ${formatStep(verbruikt)} liter ${equals(over)} liter`,
+        `Verbruikt = ${flow} liter per minuut × ${minutesUsed} ${equals(verbruikt)} liter`,
+        `Nog over = ${inCylinder} − ${usedUp} ${equals(over)} liter`,
         ...(left
           ? [
-              `In bar = ${formatStep(over)} liter : ${liters} liter ${equals(overBar)} bar`,
-              `Tijd = ${formatStep(over)} liter : ${flow} liter per minuut ${equals(overMinuten)} minuten`,
+              `In bar = ${rest} : ${liters} liter ${equals(overBar)} bar`,
+              `Tijd = ${rest} : ${flow} liter per minuut ${equals(overMinuten)} minuten`,
               twoPlacesLine(over, 'liter'),
               twoPlacesLine(overBar, 'bar'),
               wholeMinutesLine(overMinuten),
@@ -198,7 +202,7 @@ const rest = defineMode({
           : []),
         ...(left && end === undefined
           ? []
-          : [`Leeg na = ${formatStep(beschikbareLiters)} liter : ${flow} liter per minuut ${equals(duur)} minuten`, ...durationLines(duur)]),
+          : [`Leeg na = ${inCylinder} : ${flow} liter per minuut ${equals(duur)} minuten`, ...durationLines(duur)]),
         ...clockLines(given.starttijd2, duur),
       ],
       warning: restWarning(over, overMinuten),

@@ -1,4 +1,4 @@
-import { equals, formatGiven, formatStep, schoolSteps, spokenLine, timeGiven, twoPlacesLine, wholeMinutesLine } from './steps';
+import { carried, equals, formatGiven, formatStep, schoolSteps, spokenLine, timeGiven, twoPlacesLine, wholeMinutesLine } from './steps';
 
 describe('the step forms', () => {
   it.each([
@@ -37,6 +37,18 @@ describe('the step forms', () => {
     [1000 / 12, '= 83,3333333333333'],
   ])('written in full (the unit converter\'s answers), %p is %j', (n, text) => {
     expect(equals(n, formatGiven)).toBe(text);
+  });
+
+  it.each([
+    [100 / 1, 'I.E. per ml', '100 I.E. : 1 ml', 'step', '100 I.E. per ml'],
+    [(3 * 2.5) / 100, 'ml', '3 ml × 2,5 % : 100 %', 'step', '0,075 ml'],
+    // written rounded, the next line could not follow from it: 20 I.E. : 33,3333 I.E. per ml is not 0,6 ml
+    [100 / 3, 'I.E. per ml', '100 I.E. : 3 ml', 'step', '(100 I.E. : 3 ml)'],
+    [1.001 / 100, '', '1,001 : 100', 'step', '(1,001 : 100)'],
+    [1.001 / 100, '', '1,001 : 100', 'factor', '0,01001'],
+    [96 / 70, '', '96 % : 70 %', 'step', '(96 % : 70 %)'],
+  ] as const)('%p, carried to a later line, is %j', (n, unit, sum, precision, text) => {
+    expect(carried(n, unit, sum, precision)).toBe(text);
   });
 
   it.each([

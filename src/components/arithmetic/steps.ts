@@ -97,6 +97,16 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
 }
 
 /**
+ * A value worked out on an earlier line, as a later line works on with it: as written there
+ * ("100 I.E. per ml") when that is its decimal, else as the sum that gave it, in brackets
+ * ("(100 I.E. : 3 ml)"), so that every line follows from the numbers it shows: 20 I.E. : 33,3333 I.E.
+ * per ml does not make 0,6 ml.
+ */
+export function carried(n: number, unit: string, sum: string, precision: StepPrecision = 'step'): string {
+  return equals(n, precision).startsWith('=') ? `${formatStep(n, precision)}${unit && ` ${unit}`}` : `(${sum})`;
+}
+
+/**
  * The line that rounds a computed value as the answer shows it, or nothing when the value is
  * written as shown already, also with zeros added (2,5 shown as 2,50 is no rounding). The value is written as on the way, with four decimals at most,
  * unless those would round to something else than the answer (899.49999 written 899,5 would
