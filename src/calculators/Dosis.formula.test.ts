@@ -412,6 +412,12 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
     ]);
   });
 
+  it('writes a gift that does not end with "≈", in every digit it is carried with', () => {
+    const steps = toediening({ dosis: 1000, giften: 3, sterkte: 100, perMl: 5 }).steps();
+    expect(steps).toContain('Per gift = 1000 mg per dag : 3 giften ≈ 333,333333333333 mg per gift');
+    expect(steps).toContain('Toe te dienen = 333,333333333333 mg : 100 mg × 5 ml ≈ 16,6667 ml');
+  });
+
   it('counts tablets, rounds them as the banner writes them, and says the warning before the answer', () => {
     expect(tabletten({ dosis: 0.1, eenheid: 'g', sterkte: 300 }).steps()).toEqual([
       'Gegeven: voorgeschreven 0,1 g; aanwezig tabletten van 300 mg',
@@ -564,7 +570,7 @@ describe('Dosis berekenen, dosis bij pompstand', () => {
       'Formule: dosis per uur = pompstand × hoeveelheid : ml',
       'Dosis per uur = 7 ml per uur × 50 mg : 50 ml = 7 mg per uur',
       '7 mg per uur = 7000 microgram per uur: de komma 3 plaatsen naar rechts',
-      'Per minuut = 7000 microgram per uur : 60 minuten per uur = 116,666666666667 microgram per minuut',
+      'Per minuut = 7000 microgram per uur : 60 minuten per uur ≈ 116,666666666667 microgram per minuut',
       'Per kg = 116,666666666667 microgram per minuut : 70 kg ≈ 1,6667 microgram per kg per minuut',
       '1,6667 microgram per kg per minuut, afgerond op twee decimalen: 1,67 microgram per kg per minuut',
       'Antwoord: dosis 1,67 microgram per kg per minuut',

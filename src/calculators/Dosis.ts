@@ -306,8 +306,13 @@ const box = (found: readonly string[]) => (found.length === 0 ? undefined : foun
 // ---------------------------------------------------------------------------------------------
 // Worked solutions
 
+const unitText = (unit: Eenheid | string) => (typeof unit === 'string' ? unit : unit.short);
+
 /** A value on the way, as the dose lines write it: carried from unit to unit, so with every digit. */
-const amount = (n: number, unit: Eenheid | string) => `${formatStep(n, 'exact')} ${typeof unit === 'string' ? unit : unit.short}`;
+const amount = (n: number, unit: Eenheid | string) => `${formatStep(n, 'exact')} ${unitText(unit)}`;
+
+/** The outcome of a dose line, with every digit: "= 75 mg", or "≈ 333,333333333333 mg" where it does not end. */
+const outcome = (n: number, unit: Eenheid | string) => `${equals(n, 'exact')} ${unitText(unit)}`;
 
 /** "75 microgram = 0,075 mg: de komma 3 plaatsen naar links", or nothing when the unit stays the same. */
 function commaLine(x: number, from: Eenheid, to: Eenheid, converted: number, per = ''): string | undefined {
@@ -341,10 +346,10 @@ function doseSteps(given: Toediening, results: DoseResults): Steps {
       tabletten ? 'aantal tabletten = voorschrift : sterkte per tablet' : 'toe te dienen ml = voorschrift : aanwezig × ml'
     }`,
     work: [
-      given.perKg && `Dosis${dag} = ${dosis} per kg${dag} × ${gewicht} = ${amount(totaal, eenheid)}${dag}`,
-      giften !== undefined && `Per gift = ${amount(totaal, eenheid)} per dag : ${count(giften, 'gift', 'giften')} = ${amount(gift, eenheid)} per gift`,
+      given.perKg && `Dosis${dag} = ${dosis} per kg${dag} × ${gewicht} ${outcome(totaal, eenheid)}${dag}`,
+      giften !== undefined && `Per gift = ${amount(totaal, eenheid)} per dag : ${count(giften, 'gift', 'giften')} ${outcome(gift, eenheid)} per gift`,
       commaLine(gift, eenheid, unit, voorschrift),
-      percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml = ${amount(aanwezig, 'mg')} per ml`,
+      percentage && `1 % = 10 mg per ml, dus ${sterkte} % = ${sterkte} × 10 mg per ml ${outcome(aanwezig, 'mg')} per ml`,
       tabletten ?
         `Aantal tabletten = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} per tablet ${equals(aantal)} ${tabletWord(formatStep(aantal))}`
       : `Toe te dienen = ${amount(voorschrift, unit)} : ${amount(aanwezig, unit)} × ${formatGiven(perMl)} ml ${equals(aantal)} ml`,
@@ -370,13 +375,13 @@ function pumpSteps(given: Pomp, mlPerUur: number): Steps {
     asked: 'de pompsnelheid in ml per uur',
     formula: 'ml per uur = voorschrift per uur : hoeveelheid × ml',
     work: [
-      given.perKg && `Dosis = ${dosis} per kg${per} × ${gewicht} = ${amount(perTijd, eenheid)}${per}`,
+      given.perKg && `Dosis = ${dosis} per kg${per} × ${gewicht} ${outcome(perTijd, eenheid)}${per}`,
       duur === undefined ?
-        given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten per uur = ${amount(perUur, eenheid)} per uur`
-      : duur.minuten === 0 ? `Per uur = ${amount(perTijd, eenheid)} : ${formatGiven(duur.uur)} uur = ${amount(perUur, eenheid)} per uur`
+        given.perMinuut && `Per uur = ${amount(perTijd, eenheid)} per minuut × 60 minuten per uur ${outcome(perUur, eenheid)} per uur`
+      : duur.minuten === 0 ? `Per uur = ${amount(perTijd, eenheid)} : ${formatGiven(duur.uur)} uur ${outcome(perUur, eenheid)} per uur`
       : [
-          duur.uur !== 0 && `Tijd = ${formatGiven(duur.uur)} uur × 60 minuten per uur + ${formatGiven(duur.minuten)} minuten = ${formatStep(minuten!, 'exact')} minuten`,
-          `Per uur = ${amount(perTijd, eenheid)} : ${formatStep(minuten!, 'exact')} minuten × 60 minuten per uur = ${amount(perUur, eenheid)} per uur`,
+          duur.uur !== 0 && `Tijd = ${formatGiven(duur.uur)} uur × 60 minuten per uur + ${formatGiven(duur.minuten)} minuten ${outcome(minuten!, 'minuten')}`,
+          `Per uur = ${amount(perTijd, eenheid)} : ${formatStep(minuten!, 'exact')} minuten × 60 minuten per uur ${outcome(perUur, eenheid)} per uur`,
         ],
       commaLine(perUur, eenheid, hoeveelheidEenheid, voorschrift, ' per uur'),
       `Pompsnelheid = ${amount(voorschrift, hoeveelheidEenheid)} per uur : ${hoeveelheid} × ${formatGiven(given.volume)} ml ${equals(mlPerUur)} ml per uur`,
@@ -394,9 +399,8 @@ function pumpDoseSteps(given: Pompstand, dosis: number): Steps {
   const per = perText(given);
   const hoeveelheid = `${formatGiven(given.hoeveelheid)} ${hoeveelheidEenheid.short}`;
   // The last step ends on the value that is rounded for the answer; the steps before it carry every digit.
-  const last = (value: number, unitText: string) => `${equals(value)} ${unitText}`;
-  const carried = (value: number, unitText: string) => `= ${formatStep(value, 'exact')} ${unitText}`;
-  const step = (isLast: boolean) => (isLast ? last : carried);
+  const last = (value: number, unitShown: string) => `${equals(value)} ${unitShown}`;
+  const step = (isLast: boolean) => (isLast ? last : outcome);
   const unitsDiffer = hoeveelheidEenheid.power !== unit.power;
   return schoolSteps({
     given: `pompstand ${formatGiven(given.pompstand)} ml per uur; in de spuit of zak ${hoeveelheid} in ${formatGiven(given.volume)} ml${

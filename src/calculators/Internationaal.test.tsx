@@ -88,7 +88,7 @@ describe('Internationaal, worked solution', () => {
         'Gevraagd: het aantal ml dat je optrekt',
         'Formule: op te trekken ml = I.E. nodig : I.E. per ml',
         'I.E. per ml = 3 I.E. : 1 ml = 3 I.E. per ml',
-        'Op te trekken = 100000000000000000000 I.E. : 3 I.E. per ml = 33333333333333300000 ml',
+        'Op te trekken = 100000000000000000000 I.E. : 3 I.E. per ml ≈ 33333333333333300000 ml',
         'Antwoord: 33333333333333300000 ml',
       ],
     ],

@@ -87,13 +87,21 @@ export function formatStep(n: number, precision: StepPrecision = 'step'): string
 }
 
 /**
+ * Whether a decimal fills all 15 digits that a number is written from: then it was cut there and,
+ * most likely, does not end (1000 : 3 = 333,333333333333…).
+ */
+const fillsEveryDigit = (decimal: string) => decimal.replace(/\D/g, '').replace(/^0+|0+$/g, '').length >= 15;
+
+/**
  * "= 2000" when the written value is the decimal itself, "≈ 41,6667" when the decimal has more
- * digits than are written. 3 × 2.5 / 100 is "= 0,075", 1.1 × 100 "= 110".
+ * digits than are written, or fills all fifteen. 3 × 2.5 / 100 is "= 0,075", 1.1 × 100 "= 110",
+ * 1000 / 3 in full "≈ 333,333333333333".
  */
 export function equals(n: number, format: StepPrecision | ((n: number) => string) = 'step'): string {
   const text = typeof format === 'string' ? formatStep(n, format) : format(n);
   const decimal = formatGiven(n);
-  return `${text === decimal || readNumber(text) === readNumber(decimal) ? '=' : '≈'} ${text}`;
+  const same = text === decimal || readNumber(text) === readNumber(decimal);
+  return `${same && !fillsEveryDigit(decimal) ? '=' : '≈'} ${text}`;
 }
 
 /**
