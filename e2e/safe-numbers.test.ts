@@ -15,7 +15,7 @@ const ANSWERS = [
     values: { mg: '0,05', ml: '1', percentage: '1' },
     banner: 'Te injecteren: minder dan 0,01 ml',
     warning: TOO_SMALL_TO_MEASURE,
-    rounding: '0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml',
+    rounding: '0,005 ml is minder dan 0,01 ml',
   },
   {
     name: 'Injecteren: "5.000" mg from an ampoule of "1.000" ml says how both were read',
@@ -43,7 +43,8 @@ describe('numbers that are safe to read', () => {
       expect(leads).toEqual(warning.split('\n').map(() => '700'));
       await openSteps(page);
       const lines = await stepLines(page);
-      expect(lines.filter((line) => line.includes('afgerond op twee decimalen'))).toEqual(rounding ? [rounding] : []);
+      // The line that rounds the amount, or says it is less than what can be written.
+      expect(lines.filter((line) => /afgerond op twee decimalen| is minder dan /.test(line))).toEqual(rounding ? [rounding] : []);
       expect(lines.at(-1)).toBe(`Antwoord: ${banner.replace('Te injecteren: ', 'te injecteren ')}`);
       expect(await unexpectedFindings(page)).toEqual([]);
       await app.close();

@@ -445,7 +445,7 @@ describe('Dosis berekenen, per dag in giften en tabletten', () => {
     expect(worked.warning).toBe(NOT_HALF_TABLET);
     expect(worked.steps().slice(3, -1)).toEqual([
       'Aantal tabletten = 1 mg : 500 mg per tablet = 0,002 tablet',
-      '0,002 tablet, afgerond op twee decimalen: minder dan 0,01 tablet',
+      '0,002 tablet is minder dan 0,01 tablet',
       NOT_HALF_TABLET,
     ]);
   });

@@ -134,7 +134,7 @@ describe('Injecteren, worked solution', () => {
         'Formule: te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
         '1 % = 1 × 10 mg per ml = 10 mg per ml',
         'Te injecteren = 0,05 mg : 10 mg per ml = 0,005 ml',
-        '0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml',
+        '0,005 ml is minder dan 0,01 ml',
         'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
         'Antwoord: te injecteren minder dan 0,01 ml',
       ],

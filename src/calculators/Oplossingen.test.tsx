@@ -106,7 +106,7 @@ describe('Oplossingen, worked solution', () => {
         '1 % = 1 ml per 100 ml, dus 0,1 % = 0,1 ml per 100 ml',
         'Werkzame stof = 0,1 ml × 0,1 ml : 100 ml = 0,0001 ml',
         'Basisvloeistof = 0,1 ml − 0,0001 ml = 0,0999 ml',
-        '0,0001 ml, afgerond op twee decimalen: minder dan 0,01 ml',
+        '0,0001 ml is minder dan 0,01 ml',
         '0,0999 ml, afgerond op twee decimalen: 0,10 ml',
         'Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.',
         'Antwoord: minder dan 0,01 ml werkzame stof en 0,10 ml basisvloeistof',
@@ -279,7 +279,7 @@ describe('Oplossingen, hoeveel kan ik maken', () => {
     expect(result.answer).toBe('Te maken: minder dan 0,01 ml van 100 %\n\nVul 0,001 ml aan met basisvloeistof tot minder dan 0,01 ml');
     expect(result.warning).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
     const steps = result.steps();
-    expect(steps).toContain('0,001 ml, afgerond op twee decimalen: minder dan 0,01 ml');
+    expect(steps).toContain('0,001 ml is minder dan 0,01 ml');
     expect(steps.at(-2)).toBe(result.warning);
     expect(steps.at(-1)).toBe('Antwoord: minder dan 0,01 ml van 100 % maken: 0,001 ml werkzame stof en aanvullen tot minder dan 0,01 ml');
   });

@@ -315,7 +315,7 @@ describe('Verdunnen, hoeveel kan ik maken', () => {
     expect(result.answer).toBe('Te maken: minder dan 0,01 ml van 1 %\n\nToevoegen: 0 ml basisvloeistof');
     expect(result.warning).toBe('Let op: minder dan 0,01 ml is niet af te meten. Verdun eerst of kies een minder sterke oplossing.');
     const steps = result.steps();
-    expect(steps).toContain('0,003 ml, afgerond op twee decimalen: minder dan 0,01 ml');
+    expect(steps).toContain('0,003 ml is minder dan 0,01 ml');
     expect(steps.at(-2)).toBe(result.warning);
     expect(steps.at(-1)).toBe('Antwoord: minder dan 0,01 ml van 1 % maken, met 0 ml basisvloeistof');
   });

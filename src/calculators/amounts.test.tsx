@@ -1,7 +1,8 @@
 /**
  * The amount to draw up or weigh, just below and at 0,01, in every example of the table of
  * calculators that answers one: below it the banner says "minder dan 0,01" (0,005 would round to
- * 0,01, twice the amount), and the worked solution rounds to the same words; 0,01 itself is written
+ * 0,01, twice the amount), and the worked solution ends the value on the same words, without a
+ * rounding that 0,005 would contradict; 0,01 itself is written
  * as it is, with nothing to round, and the answer line of the worked solution says what the banner says.
  */
 import { everyMode, openSteps, showExample } from '../../test-support/calculatorTesting';
@@ -10,11 +11,11 @@ import { decimalValue, readNumber } from '../components/arithmetic/numbers';
 
 const BELOW = 'minder dan 0,01';
 
-/** A line that rounds an amount to 0,01 or to the words for less. */
-const ROUNDS_TO_001 = /afgerond op twee decimalen: (minder dan )?0,01 /;
+/** A line that rounds an amount to 0,01 or says it is less. */
+const ROUNDS_TO_001 = /(afgerond op twee decimalen:|\bis) (minder dan )?0,01 /;
 
-/** "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml": the value, its unit, and the same unit after the words. */
-const ROUNDED_BELOW = /^([\d,]+) (.+), afgerond op twee decimalen: minder dan 0,01 (.+)$/;
+/** "0,005 ml is minder dan 0,01 ml": the value, its unit, and the same unit after the words. */
+const ROUNDED_BELOW = /^([\d,]+) (.+) is minder dan 0,01 (.+)$/;
 
 const CASES = everyMode().flatMap(({ entry, definition, mode, index, name: modeName }) =>
   mode.examples.flatMap((example) => {

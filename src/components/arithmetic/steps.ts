@@ -130,7 +130,9 @@ function roundingLine(n: number, unit: StepUnit, rounding: string, form: (n: num
   if (step === shown || readNumber(formatGiven(n)) === readNumber(shown)) return undefined;
   // Four decimals where they round the same way and do not read as the answer itself; else every digit.
   const value = form(readNumber(step)) === shown && readNumber(step) !== readNumber(shown) ? step : formatGiven(n);
-  return `${value}${withUnit(unit, value)}, afgerond op ${rounding}: ${shown}${withUnit(unit, shown)}`;
+  // Below what the answer writes there is no rounding to show, only the words: 0,005 would round to 0,01.
+  const how = shown.startsWith('minder dan') ? ' is' : `, afgerond op ${rounding}:`;
+  return `${value}${withUnit(unit, value)}${how} ${shown}${withUnit(unit, shown)}`;
 }
 
 /** "0,025 ml, afgerond op twee decimalen: 0,03 ml", or nothing when the value reads as shown. */
@@ -140,7 +142,7 @@ export function twoPlacesLine(n: number, unit: string): string | undefined {
 
 /**
  * The rounding line of an amount to draw up or weigh, as the answer writes it: as the two-place
- * line, and below 0,01 "0,005 ml, afgerond op twee decimalen: minder dan 0,01 ml"; in the answer's
+ * line, and below 0,01 "0,005 ml is minder dan 0,01 ml"; in the answer's
  * own form of the amount where it has one (tablets drop a trailing zero).
  */
 export function amountLine(n: number, unit: StepUnit, form: (n: number) => string = formatAmount): string | undefined {
