@@ -153,6 +153,15 @@ describe('Oplossingen, worked solution', () => {
   ])('%s ml of %s %%', (ml, percentage, lines) => {
     expect(worked(ml, percentage).steps()).toEqual(lines);
   });
+
+  it('takes the active substance away as its sum where its four decimals would change the base fluid', () => {
+    // 0,05625 is written 0,0563, and 12,5 − 0,0563 is 12,4437, where 12,5 − 0,05625 is 12,44375
+    expect(worked('12.5', '0.45').steps()).toContain('Basisvloeistof = 12,5 ml − (12,5 ml × 0,45 ml : 100 ml) ≈ 12,4438 ml');
+    // 0,0051 would make "0,005124 ml − 0,0051 ml = 0 ml"
+    expect(worked('0.005124', '100').steps()).toContain('Basisvloeistof = 0,005124 ml − (0,005124 ml × 100 ml : 100 ml) = 0 ml');
+    // 729,16666 is written 729,1667, which serves: 1000 − 729,1667 is the 270,8333 written
+    expect(worked('1000', '72.916666').steps()).toContain('Basisvloeistof = 1000 ml − 729,1667 ml ≈ 270,8333 ml');
+  });
 });
 
 describe('Oplossingen, a solid or a liquid', () => {

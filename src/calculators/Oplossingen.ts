@@ -53,16 +53,14 @@ const oplossing = defineMode({
     const percentage = formatGiven(given.percentage);
     const unit = isSolid(given) ? 'gram' : 'ml';
     // The percentage is that many ml or gram per 100 ml; the millilitres times it first, then : 100 ml.
-    const work = [
-      percentLine(percentage, unit),
-      `Werkzame stof = ${ml} ml × ${percentage} ${unit} : 100 ml ${equals(results.werkzameStof)} ${unit}`,
-    ];
+    const activeSum = `${ml} ml × ${percentage} ${unit} : 100 ml`;
+    const work = [percentLine(percentage, unit), `Werkzame stof = ${activeSum} ${equals(results.werkzameStof)} ${unit}`];
     if (!isSolid(given)) {
       return schoolSteps({
         given: `${ml} ml oplossing van ${percentage} %, de werkzame stof is een vloeistof`,
         asked: 'hoeveel ml werkzame stof en hoeveel ml basisvloeistof',
         formula: 'ml werkzame stof = ml oplossing × percentage : 100; basisvloeistof = ml oplossing − werkzame stof',
-        work: [...work, ...splitWork(ml, results)],
+        work: [...work, ...splitWork(ml, results, activeSum)],
         warning: warning(given, results),
         answer: splitAnswerLine(results),
       });

@@ -7,7 +7,7 @@ import { defineCalculator, defineMode, type Given, type Option, type Refusal } f
 import { differenceOfDecimals, formatTwoPlaces, roundTwoPlaces } from '../components/arithmetic/numbers';
 import { refuseAbove100 } from '../components/arithmetic/refusals';
 import { type Split, split, splitAnswer, splitAnswerLine, splitWarning, splitWork } from '../components/arithmetic/splitSolution';
-import { amountLine, carried, equals, formatGiven, formatStep, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
+import { amountLine, carried, equals, formatGiven, inDifference, schoolSteps, twoPlacesLine } from '../components/arithmetic/steps';
 import { formatAmount, isTooSmallToMeasure, tooSmallToMeasureWarning } from '../components/arithmetic/warnings';
 
 /** What a strength is written in, and the two fields (existing, new) that take it. */
@@ -117,14 +117,15 @@ const verdunning = defineMode({
     const ml = formatGiven(given.ml);
     const from = withUnit(existing, sterkte);
     const [existingWords, wantedWords] = strengthWords(sterkte);
+    const activeSum = `${ml} ml : ${carried(ratio, '', `${from} : ${withUnit(wanted, sterkte)}`)}`;
     return schoolSteps({
       given: `te maken ${ml} ml van ${withUnit(wanted, sterkte)}, uit een oplossing van ${from}`,
       asked: `hoeveel ml van de oplossing van ${from} en hoeveel ml basisvloeistof je nodig hebt`,
       formula: `ml oplossing = te maken ml : (${existingWords} : ${wantedWords}); basisvloeistof = te maken ml − ml oplossing`,
       work: [
         `Verhouding = ${from} : ${withUnit(wanted, sterkte)} ${equals(ratio)}`,
-        `Oplossing van ${from} = ${ml} ml : ${carried(ratio, '', `${from} : ${withUnit(wanted, sterkte)}`)} ${equals(results.werkzameStof)} ml`,
-        ...splitWork(ml, results),
+        `Oplossing van ${from} = ${activeSum} ${equals(results.werkzameStof)} ml`,
+        ...splitWork(ml, results, activeSum),
       ],
       warning: splitWarning(results),
       instruction: !isTooSmallToMeasure(results.werkzameStof) && instruction(from, given.ml, results),
@@ -199,7 +200,7 @@ const maken = defineMode({
       formula: `te maken ml = aanwezig ml × ${existingWords} : ${wantedWords}; toevoegen = te maken ml − aanwezig ml`,
       work: [
         `Te maken = ${ml} ml × ${from} : ${to} ${equals(teMaken)} ml`,
-        `Toevoegen = ${formatStep(teMaken)} ml − ${ml} ml ${equals(toevoegen)} ml`,
+        `Toevoegen = ${inDifference(teMaken, 'ml', `${ml} ml × ${from} : ${to}`, toevoegen, (written) => differenceOfDecimals(written, given.aanwezig))} − ${ml} ml ${equals(toevoegen)} ml`,
         amountLine(teMaken, 'ml'),
         twoPlacesLine(toevoegen, 'ml'),
       ],

@@ -2,8 +2,8 @@
  * A solution split into active substance and base fluid, as the dilution and solution calculators
  * answer: the answer text, the warning and the shared lines of their worked solutions.
  */
-import { differenceOfDecimals, formatTwoPlaces } from './numbers';
-import { amountLine, equals, formatStep, twoPlacesLine } from './steps';
+import { differenceOfDecimals, formatTwoPlaces, readNumber } from './numbers';
+import { amountLine, equals, inDifference, twoPlacesLine } from './steps';
 import { formatAmount, tooSmallToMeasureWarning } from './warnings';
 
 export interface Split {
@@ -28,10 +28,14 @@ export function splitWarning({ werkzameStof }: Split, unit: 'ml' | 'gram' = 'ml'
   return tooSmallToMeasureWarning(werkzameStof, unit);
 }
 
-/** The base fluid as the rest of the solution's millilitres (as given), and the roundings. */
-export function splitWork(ml: string, { werkzameStof, basisvloeistof }: Split): (string | undefined)[] {
+/**
+ * The base fluid as the rest of the solution's millilitres (as given), and the roundings; `activeSum`
+ * is what the line before worked the active substance out from.
+ */
+export function splitWork(ml: string, { werkzameStof, basisvloeistof }: Split, activeSum: string): (string | undefined)[] {
+  const active = inDifference(werkzameStof, 'ml', activeSum, basisvloeistof, (written) => differenceOfDecimals(readNumber(ml), written));
   return [
-    `Basisvloeistof = ${ml} ml − ${formatStep(werkzameStof)} ml ${equals(basisvloeistof)} ml`,
+    `Basisvloeistof = ${ml} ml − ${active} ${equals(basisvloeistof)} ml`,
     amountLine(werkzameStof, 'ml'),
     twoPlacesLine(basisvloeistof, 'ml'),
   ];

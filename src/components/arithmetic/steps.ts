@@ -115,6 +115,20 @@ export function carried(n: number, unit: string, sum: string, precision: StepPre
 }
 
 /**
+ * A value from an earlier line as a difference takes it: as written there where the difference
+ * worked on it as written gives the outcome as written (and exactly, where the outcome is written
+ * with "="), else as the sum that gave it, in brackets. At a half four decimals do not: 12,5 ml −
+ * 0,0563 ml is 12,4437 ml, where 12,5 − 0,05625 ≈ 12,4438; nor 0,005124 ml − 0,0051 ml = 0 ml.
+ */
+export function inDifference(n: number, unit: string, sum: string, outcome: number, differenceWith: (written: number) => number): string {
+  const written = formatStep(n);
+  const fromWritten = equals(differenceWith(readNumber(written)));
+  const shown = equals(outcome);
+  const follows = fromWritten.slice(2) === shown.slice(2) && (shown.startsWith('≈') || fromWritten.startsWith('='));
+  return follows ? `${written} ${unit}` : `(${sum})`;
+}
+
+/**
  * The line that rounds a computed value as the answer shows it, or nothing when the value is
  * written as shown already, also with zeros added (2,5 shown as 2,50 is no rounding). The value is written as on the way, with four decimals at most,
  * unless those would round to something else than the answer (899.49999 written 899,5 would
