@@ -136,6 +136,7 @@ const drip = defineMode({
     const { druppels, totaalDruppels, minuten } = dripFormula(given);
     const { bron } = dropsOf(given.substantie, given.druppelsysteem, given.druppelsPerMl);
     const liters = formatGiven(given.liters);
+    const dropsSum = `${liters} liter × ${formatGiven(druppels)} druppels per ml × 1000 ml per liter`;
     const drops = shownDrops(druppelsPerMinuut);
     const substantie = given.substantie.label.toLowerCase();
     const withMinutes = given.minuten !== 0;
@@ -147,9 +148,9 @@ const drip = defineMode({
         ? 'druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml × 60 : aantal minuten'
         : 'druppels per minuut = aantal druppels : aantal minuten; ml per uur = aantal ml : aantal uur',
       work: [
-        `Aantal druppels = ${liters} liter × ${formatGiven(druppels)} druppels per ml × 1000 ml per liter ${equals(totaalDruppels)} druppels`,
+        `Aantal druppels = ${dropsSum} ${equals(totaalDruppels)} druppels`,
         minutesLine(given.uur, given.minuten, minuten),
-        `Druppels per minuut = ${carried(totaalDruppels, 'druppels', `${liters} liter × ${formatGiven(druppels)} druppels per ml × 1000 ml per liter`)} : ${minutesCarried(given.uur, given.minuten, minuten)} ${equals(druppelsPerMinuut)} druppels per minuut`,
+        `Druppels per minuut = ${carried(totaalDruppels, 'druppels', dropsSum)} : ${minutesCarried(given.uur, given.minuten, minuten)} ${equals(druppelsPerMinuut)} druppels per minuut`,
         drops.between
           ? `${formatStep(druppelsPerMinuut)} druppels per minuut ligt tussen ${drops.text.replace(' á ', ' en ')} druppels, dus ${drops.text} druppels per minuut`
           : twoPlacesLine(druppelsPerMinuut, 'druppels per minuut'),
@@ -289,6 +290,7 @@ const inloop = defineMode({
     const { druppels, totaalDruppels } = runFormula(given);
     const { bron } = dropsOf(given.substantie3, given.druppelsysteem3, given.druppelsPerMl3);
     const ml = formatGiven(given.ml3);
+    const dropsSum = `${ml} ml × ${formatGiven(druppels)} druppels per ml`;
     const perMinuut = formatGiven(given.druppelsPerMinuut);
     const duur = hoursAndMinutesText(minuten);
     const end = clockAfterStart(given.starttijd3, minuten);
@@ -297,8 +299,8 @@ const inloop = defineMode({
       asked: `hoe lang het infuus inloopt en het aantal ml per uur${end === undefined ? '' : ', en hoe laat het is ingelopen'}`,
       formula: 'inlooptijd in minuten = aantal druppels : druppels per minuut; ml per uur = druppels per minuut × 60 : druppels per ml',
       work: [
-        `Aantal druppels = ${ml} ml × ${formatGiven(druppels)} druppels per ml ${equals(totaalDruppels)} druppels`,
-        `Inlooptijd = ${carried(totaalDruppels, 'druppels', `${ml} ml × ${formatGiven(druppels)} druppels per ml`)} : ${perMinuut} druppels per minuut ${equals(minuten)} minuten`,
+        `Aantal druppels = ${dropsSum} ${equals(totaalDruppels)} druppels`,
+        `Inlooptijd = ${carried(totaalDruppels, 'druppels', dropsSum)} : ${perMinuut} druppels per minuut ${equals(minuten)} minuten`,
         wholeMinutesLine(minuten),
         roundWhole(minuten) >= 60 && `${formatWhole(minuten)} minuten : 60 minuten per uur = ${duur}`,
         `ml per uur = ${perMinuut} druppels per minuut × 60 minuten per uur : ${formatGiven(druppels)} druppels per ml ${equals(mlPerUur)} ml per uur`,

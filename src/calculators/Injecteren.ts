@@ -54,13 +54,14 @@ const injectie = defineMode({
     const mg = formatGiven(given.mg);
     const ml = formatGiven(given.ml);
     const percentage = formatGiven(given.percentage);
-    const strength = carried(mgPerMl, 'mg per ml', `${percentage} × 10 mg per ml`);
+    const strengthSum = `${percentage} × 10 mg per ml`;
+    const strength = carried(mgPerMl, 'mg per ml', strengthSum);
     return schoolSteps({
       given: `${mg} mg voorgeschreven, een ampul van ${ml} ml met ${percentage} %`,
       asked: 'het aantal ml dat je injecteert',
       formula: 'te injecteren ml = aantal mg : mg per ml, met 1 % = 10 mg per ml',
       work: [
-        `${percentage} % = ${percentage} × 10 mg per ml ${equals(mgPerMl)} mg per ml`,
+        `${percentage} % = ${strengthSum} ${equals(mgPerMl)} mg per ml`,
         `Te injecteren = ${mg} mg : ${strength} ${equals(volume)} ml`,
         amountLine(volume, 'ml'),
         ampullen > 0 && ampouleLine(carried(volume, 'ml', `${mg} mg : ${strength}`), ml, ampulQuotient, ampullen),

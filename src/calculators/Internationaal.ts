@@ -21,13 +21,14 @@ const voorraad = defineMode({
     const ie = formatGiven(given.ie);
     const ml = formatGiven(given.ml);
     const ieNew = formatGiven(given.ieNew);
+    const perMlSum = `${ie} I.E. : ${ml} ml`;
     return schoolSteps({
       given: `${ie} I.E. per ${ml} ml aanwezig, ${ieNew} I.E. nodig`,
       asked: 'het aantal ml dat je optrekt',
       formula: 'op te trekken ml = I.E. nodig : I.E. per ml',
       work: [
-        `I.E. per ml = ${ie} I.E. : ${ml} ml ${equals(iePerMl)} I.E. per ml`,
-        `Op te trekken = ${ieNew} I.E. : ${carried(iePerMl, 'I.E. per ml', `${ie} I.E. : ${ml} ml`)} ${equals(volume)} ml`,
+        `I.E. per ml = ${perMlSum} ${equals(iePerMl)} I.E. per ml`,
+        `Op te trekken = ${ieNew} I.E. : ${carried(iePerMl, 'I.E. per ml', perMlSum)} ${equals(volume)} ml`,
         amountLine(volume, 'ml'),
       ],
       warning: tooSmallToMeasureWarning(volume),

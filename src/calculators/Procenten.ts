@@ -26,13 +26,14 @@ const deelVan = defineMode({
     const eenProcent = given.numberValue / 100;
     const p = formatGiven(given.percentage);
     const n = formatGiven(given.numberValue);
+    const onePercentSum = `${n} : 100`;
     return schoolSteps({
       given: `${p} % van ${n}`,
       asked: `hoeveel ${p} % van ${n} is`,
       formula: 'deel = getal : 100 × aantal procent',
       work: [
-        `1 % van ${n} = ${n} : 100 ${equals(eenProcent, 'factor')}`,
-        `${p} % van ${n} = ${carried(eenProcent, '', `${n} : 100`, 'factor')} × ${p} ${equals(amount)}`,
+        `1 % van ${n} = ${onePercentSum} ${equals(eenProcent, 'factor')}`,
+        `${p} % van ${n} = ${carried(eenProcent, '', onePercentSum, 'factor')} × ${p} ${equals(amount)}`,
         twoPlacesLine(amount, ''),
       ],
       answer: `${p} % van ${n} is in totaal ${formatTwoPlaces(amount)}`,

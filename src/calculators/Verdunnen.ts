@@ -117,13 +117,14 @@ const verdunning = defineMode({
     const ml = formatGiven(given.ml);
     const from = withUnit(existing, sterkte);
     const [existingWords, wantedWords] = strengthWords(sterkte);
-    const activeSum = `${ml} ml : ${carried(ratio, '', `${from} : ${withUnit(wanted, sterkte)}`)}`;
+    const ratioSum = `${from} : ${withUnit(wanted, sterkte)}`;
+    const activeSum = `${ml} ml : ${carried(ratio, '', ratioSum)}`;
     return schoolSteps({
       given: `te maken ${ml} ml van ${withUnit(wanted, sterkte)}, uit een oplossing van ${from}`,
       asked: `hoeveel ml van de oplossing van ${from} en hoeveel ml basisvloeistof je nodig hebt`,
       formula: `ml oplossing = te maken ml : (${existingWords} : ${wantedWords}); basisvloeistof = te maken ml − ml oplossing`,
       work: [
-        `Verhouding = ${from} : ${withUnit(wanted, sterkte)} ${equals(ratio)}`,
+        `Verhouding = ${ratioSum} ${equals(ratio)}`,
         `Oplossing van ${from} = ${activeSum} ${equals(results.werkzameStof)} ml`,
         ...splitWork(ml, results, activeSum),
       ],
@@ -192,6 +193,7 @@ const maken = defineMode({
     const to = withUnit(wanted, sterkte);
     const [existingWords, wantedWords] = strengthWords(sterkte);
     const made = formatAmount(teMaken);
+    const madeSum = `${ml} ml × ${from} : ${to}`;
     const added = formatTwoPlaces(toevoegen);
     const warning = tooSmallToMeasureWarning(teMaken);
     return schoolSteps({
@@ -199,8 +201,8 @@ const maken = defineMode({
       asked: `hoeveel ml van ${to} je daarmee kunt maken, en hoeveel ml basisvloeistof je toevoegt`,
       formula: `te maken ml = aanwezig ml × ${existingWords} : ${wantedWords}; toevoegen = te maken ml − aanwezig ml`,
       work: [
-        `Te maken = ${ml} ml × ${from} : ${to} ${equals(teMaken)} ml`,
-        `Toevoegen = ${inDifference(teMaken, 'ml', `${ml} ml × ${from} : ${to}`, toevoegen, (written) => differenceOfDecimals(written, given.aanwezig))} − ${ml} ml ${equals(toevoegen)} ml`,
+        `Te maken = ${madeSum} ${equals(teMaken)} ml`,
+        `Toevoegen = ${inDifference(teMaken, 'ml', madeSum, toevoegen, (written) => differenceOfDecimals(written, given.aanwezig))} − ${ml} ml ${equals(toevoegen)} ml`,
         amountLine(teMaken, 'ml'),
         twoPlacesLine(toevoegen, 'ml'),
       ],

@@ -79,14 +79,15 @@ const cilinder = defineMode({
     const liters = formatGiven(given.liters);
     const bar = formatGiven(given.barAtm);
     const litres = formatTwoPlaces(beschikbareLiters);
+    const inCylinderSum = `${liters} liter × ${bar} bar`;
     const end = clockAfterStart(given.starttijd, duur);
     return schoolSteps({
       given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar${startTimeGiven(given.starttijd)}`,
       asked: `hoeveel liter zuurstof de cilinder bevat en hoe lang dat voldoende is${end === undefined ? '' : ', en hoe laat de cilinder leeg is'}`,
       formula: 'beschikbare liters = cilinderinhoud × bar; tijd in minuten = beschikbare liters : liters per minuut',
       work: [
-        `Beschikbare zuurstof = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
-        `Tijd = ${carried(beschikbareLiters, 'liter', `${liters} liter × ${bar} bar`)} : ${flow} liter per minuut ${equals(duur)} minuten`,
+        `Beschikbare zuurstof = ${inCylinderSum} ${equals(beschikbareLiters)} liter`,
+        `Tijd = ${carried(beschikbareLiters, 'liter', inCylinderSum)} : ${flow} liter per minuut ${equals(duur)} minuten`,
         twoPlacesLine(beschikbareLiters, 'liter'),
         ...durationLines(duur),
         ...clockLines(given.starttijd, duur),
@@ -177,23 +178,26 @@ const rest = defineMode({
     const end = clockAfterStart(given.starttijd2, duur);
     const left = isLeft(over);
     const tijdLeft = hoursAndMinutesText(overMinuten);
-    const inCylinder = carried(beschikbareLiters, 'liter', `${liters} liter × ${bar} bar`);
-    const minutesUsed = carried(gebruikt, 'minuten', `${uur} uur × 60 minuten per uur${plus}`);
+    // Each sum as its line writes it, and the value as the lines after it take it.
+    const inCylinderSum = `${liters} liter × ${bar} bar`;
+    const minutesUsedSum = `${uur} uur × 60 minuten per uur${plus}`;
+    const inCylinder = carried(beschikbareLiters, 'liter', inCylinderSum);
+    const minutesUsed = carried(gebruikt, 'minuten', minutesUsedSum);
     const usedUp = carried(verbruikt, 'liter', `${flow} liter per minuut × ${minutesUsed}`);
-    const rest = carried(over, 'liter', `${inCylinder} − ${usedUp}`);
+    const remaining = carried(over, 'liter', `${inCylinder} − ${usedUp}`);
     return schoolSteps({
       given: `${flow} liter per minuut, een cilinder van ${liters} liter met ${bar} bar; ${used} gebruikt${startTimeGiven(given.starttijd2)}`,
       asked: `hoeveel zuurstof er nog over is en hoe lang dat nog voldoende is${end === undefined ? '' : ', en hoe laat de cilinder leeg is'}`,
       formula: 'over = cilinderinhoud × bar − liters per minuut × gebruikte minuten; tijd in minuten = over : liters per minuut',
       work: [
-        `Beschikbare zuurstof = ${liters} liter × ${bar} bar ${equals(beschikbareLiters)} liter`,
-        `Gebruikte minuten = ${uur} uur × 60 minuten per uur${plus} ${equals(gebruikt)} minuten`,
+        `Beschikbare zuurstof = ${inCylinderSum} ${equals(beschikbareLiters)} liter`,
+        `Gebruikte minuten = ${minutesUsedSum} ${equals(gebruikt)} minuten`,
         `Verbruikt = ${flow} liter per minuut × ${minutesUsed} ${equals(verbruikt)} liter`,
         `Nog over = ${inCylinder} − ${usedUp} ${equals(over)} liter`,
         ...(left
           ? [
-              `In bar = ${rest} : ${liters} liter ${equals(overBar)} bar`,
-              `Tijd = ${rest} : ${flow} liter per minuut ${equals(overMinuten)} minuten`,
+              `In bar = ${remaining} : ${liters} liter ${equals(overBar)} bar`,
+              `Tijd = ${remaining} : ${flow} liter per minuut ${equals(overMinuten)} minuten`,
               twoPlacesLine(over, 'liter'),
               twoPlacesLine(overBar, 'bar'),
               wholeMinutesLine(overMinuten),

@@ -82,11 +82,13 @@ function fieldMessage(field: FieldDefinition, texts: Readonly<Record<string, str
 
 /**
  * Whether an outcome is too large to be an answer: a result that no answer form can write (not
- * finite, or 10^21 or more), or a value on the way that is not finite, which the worked solution
- * would have to show.
+ * finite, or 10^21 or more), a value on the way that is not finite, which the worked solution
+ * would have to show, or a typed number beyond a double ("1e400"), which would otherwise count as
+ * an ordinary large one.
  */
-function tooLargeToWrite(worked: Record<string, number | undefined>, results: readonly string[]): boolean {
+function tooLargeToWrite(typed: readonly unknown[], worked: Record<string, number | undefined>, results: readonly string[]): boolean {
   return (
+    typed.includes(Infinity) ||
     results.some((name) => isTooLargeToWrite(worked[name] ?? 0)) ||
     Object.values(worked).some((value) => value !== undefined && !Number.isFinite(value))
   );
@@ -219,8 +221,7 @@ export function calculate(definition: CalculatorDefinition, state: CalculatorSta
   let worked: Record<string, number | undefined> | undefined;
   if (Object.keys(messages).length === 0) {
     worked = mode.formula(given);
-    // A typed number beyond a double ("1e400") would otherwise count as an ordinary large one.
-    if (fields.some((field) => given[field] === Infinity) || tooLargeToWrite(worked, mode.results)) {
+    if (tooLargeToWrite(fields.map((field) => given[field]), worked, mode.results)) {
       messages[extremeTyped(mode, fields, s.texts, 'largest')] = { type: 'custom', message: TOO_LARGE };
       worked = undefined;
     } else if (worked[mode.results[0]] === 0) {

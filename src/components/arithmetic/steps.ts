@@ -104,6 +104,10 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
   return `${same && !fillsEveryDigit(decimal) ? '=' : '≈'} ${text}`;
 }
 
+/** A value of an earlier line as a later one takes it: as written there, with its unit, or as its sum in brackets. */
+const asWrittenOr = (written: string, unit: string, sum: string, asWritten: boolean) =>
+  asWritten ? `${written}${unit && ` ${unit}`}` : `(${sum})`;
+
 /**
  * A value worked out on an earlier line, as a later line works on with it: as written there
  * ("100 I.E. per ml") when that is its decimal, else as the sum that gave it, in brackets
@@ -111,7 +115,7 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
  * per ml does not make 0,6 ml.
  */
 export function carried(n: number, unit: string, sum: string, precision: StepPrecision = 'step'): string {
-  return equals(n, precision).startsWith('=') ? `${formatStep(n, precision)}${unit && ` ${unit}`}` : `(${sum})`;
+  return asWrittenOr(formatStep(n, precision), unit, sum, equals(n, precision).startsWith('='));
 }
 
 /**
@@ -122,11 +126,14 @@ export function carried(n: number, unit: string, sum: string, precision: StepPre
  */
 export function inDifference(n: number, unit: string, sum: string, outcome: number, differenceWith: (written: number) => number): string {
   const written = formatStep(n);
-  const fromWritten = equals(differenceWith(readNumber(written)));
-  const shown = equals(outcome);
-  const follows = fromWritten.slice(2) === shown.slice(2) && (shown.startsWith('≈') || fromWritten.startsWith('='));
-  return follows ? `${written} ${unit}` : `(${sum})`;
+  const fromWritten = differenceWith(readNumber(written));
+  const follows =
+    formatStep(fromWritten) === formatStep(outcome) && (equals(outcome).startsWith('≈') || equals(fromWritten).startsWith('='));
+  return asWrittenOr(written, unit, sum, follows);
 }
+
+/** A unit, or the word for a count as it is written: "1 minuut" but "2 minuten". */
+type StepUnit = string | ((written: string) => string);
 
 /**
  * The line that rounds a computed value as the answer shows it, or nothing when the value is
@@ -134,9 +141,6 @@ export function inDifference(n: number, unit: string, sum: string, outcome: numb
  * unless those would round to something else than the answer (899.49999 written 899,5 would
  * round up): then it shows all the digits of its decimal, which decide the rounding.
  */
-/** A unit, or the word for a count as it is written: "1 minuut" but "2 minuten". */
-type StepUnit = string | ((written: string) => string);
-
 function roundingLine(n: number, unit: StepUnit, rounding: string, form: (n: number) => string): string | undefined {
   const step = formatStep(n);
   const shown = form(n);
