@@ -3,6 +3,7 @@
 import { describe, expect, test } from '@jest/globals';
 import type { Page, Response } from 'playwright-core';
 
+import { darkColors } from '../src/theme/colors';
 import { answer, BASE_URL, button, calculate, headerTitle, openApp, TILE_CAPTIONS, waitUntilDrawn } from './support';
 
 const LONG_ANSWER = 'Beschikbare liters zuurstof:\n2000 liter.\n\nDit is voldoende voor:\n16 uur en 40 minuten.';
@@ -142,4 +143,25 @@ describe('offline web app', () => {
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#056870');
     await app.close();
   });
+
+  test.each([
+    ['dark', darkColors.background],
+    ['light', null],
+  ] as const)('while the app loads in the %s scheme, the page shows the ground the app draws on', async (colorScheme, ground) => {
+    const app = await openApp('/', { colorScheme, tolerate: /Failed to load resource|ERR_FAILED/ });
+    const { page } = app;
+    // The page as it is before the bundle has run: the app's code never comes.
+    await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await page.reload();
+    const shown = await page.evaluate(() => ({
+      root: document.getElementById('root')?.childElementCount,
+      ground: getComputedStyle(document.documentElement).backgroundColor,
+    }));
+    // The light scheme keeps the browser's own white page, as white as the app's ground.
+    expect(shown).toEqual({ root: 0, ground: ground === null ? 'rgba(0, 0, 0, 0)' : rgb(ground) });
+    await app.close();
+  });
 });
+
+/** A colour written "#RRGGBB" as the browser's computed style writes it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;

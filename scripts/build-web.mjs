@@ -9,8 +9,9 @@
 //   too) and the development server would take; only this build has a service worker;
 // - manifest.webmanifest, the web app manifest (name, colours and language from app.json);
 // - a Content-Security-Policy <meta> in index.html, with the hashes of the inline styles the
-//   page and its libraries use, the links to the manifest and to register-sw.js, and a preload of
-//   the icon font, so that the tab bar's icons are there in the first frame;
+//   page and its libraries use, the links to the manifest and to register-sw.js, a preload of
+//   the icon font, so that the tab bar's icons are there in the first frame, and the dark scheme's
+//   ground for the moment before the app draws;
 // - the favicon as the PNG that app.json names (drawn by scripts/draw-icons.mjs, 48 px), in place
 //   of the favicon.ico that the export makes of it, which holds the same picture at ten times the size;
 // - sw.js, the service worker (workbox), which precaches every file of the export and answers
@@ -43,6 +44,11 @@ const ICONS = [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes:
 // letting through, by the hash of the empty text. The icon font comes through the page's font
 // set (src/components/addIconFont.web.ts), which needs no inline style either.
 const EMPTY_STYLE = '';
+
+// The page's ground in the dark scheme until the app draws its own: without it a dark-scheme user
+// sees a white page while the bundle loads. The dark palette's background (src/theme/colors.ts);
+// the browser tests compare the two. The light scheme keeps the browser's white, the same as the app's.
+const DARK_GROUND_STYLE = '@media (prefers-color-scheme: dark) { html { background-color: #111111; } }';
 
 /** The policy, directive by directive. Every source is the app's own origin; no remote origin. */
 function policyDirectives({ scriptHashes, styleHashes }) {
@@ -161,14 +167,15 @@ async function iconFontHref(dist) {
 }
 
 /**
- * Adds the policy, the icon font's preload, the manifest and the service worker's registration to
- * index.html, and the PNG favicon.
+ * Adds the policy, the dark scheme's ground, the icon font's preload, the manifest and the service
+ * worker's registration to index.html, and the PNG favicon.
  */
 async function rewriteIndex(dist) {
   const file = join(dist, 'index.html');
   let html = await readFile(file, 'utf8');
   if (POLICY_META.test(html)) throw new Error(`${file} already has a policy.`);
   html = await faviconAsPng(dist, html);
+  html = html.replace(/<\/head>/i, `<style id="dark-ground">${DARK_GROUND_STYLE}</style>\n</head>`);
 
   const scriptHashes = inlineBlocks(html, 'script').map(sha256);
   const styleTexts = [...inlineBlocks(html, 'style'), EMPTY_STYLE];
