@@ -46,6 +46,40 @@ describe('the option sheet', () => {
     expect(await poll(fades, (n) => n === 1)).toBe(1);
     await app.close();
   });
+
+  test('keeps the focused entry above the fade: the chosen one as it opens, the next one on an arrow key', async () => {
+    const app = await openApp('/eenheden');
+    const { page } = app;
+    // How far the focused entry's foot lies above the foot of the list's scrolled view.
+    const clearance = () =>
+      page.evaluate(() => {
+        const entry = document.activeElement as HTMLElement;
+        if (entry.getAttribute('role') !== 'option') return { entry: null, above: 0 };
+        let view = entry.parentElement;
+        while (view && !['auto', 'scroll'].includes(getComputedStyle(view).overflowY)) view = view.parentElement;
+        return { entry: entry.innerText, above: view!.getBoundingClientRect().bottom - entry.getBoundingClientRect().bottom };
+      });
+    // "Naar unit" starts on milligram, below the list's first view.
+    await selector(page, 'miligram (mg)').click();
+    await sheet(page).waitFor();
+    const opened = await poll(clearance, (c) => c.entry !== null);
+    expect(opened.entry).toBe('miligram (mg)');
+    expect(opened.above).toBeGreaterThanOrEqual(27);
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    // "Van unit" starts on gram, in the first view; the arrow key walks down to milligram, with
+    // microgram still below it.
+    await selector(page, 'gram (g)').click();
+    await sheet(page).waitFor();
+    await poll(clearance, (c) => c.entry === 'gram (g)');
+    for (const next of ['decigram (dg)', 'centigram (cg)', 'miligram (mg)']) {
+      await page.keyboard.press('ArrowDown');
+      const moved = await poll(clearance, (c) => c.entry === next);
+      expect(moved.entry).toBe(next);
+      expect(moved.above).toBeGreaterThanOrEqual(27);
+    }
+    await app.close();
+  });
 });
 
 describe('"Deel uitwerking" under an open worked solution', () => {

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { fixedRoles } from '../theme';
 
 /** A fade over the foot of a list that scrolls on, drawn by the browser as a CSS gradient. */
-export function ListFade() {
-  return <View aria-hidden style={styles.fade} />;
+export function ListFade({ height }: { height: number }) {
+  return <View aria-hidden style={[styles.fade, { height }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -13,7 +13,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 28,
     pointerEvents: 'none',
     backgroundImage: fixedRoles.listFade.css,
   } as ViewStyle,

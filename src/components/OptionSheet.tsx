@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Platform, Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors, fixedRoles } from '../theme';
 import { ListFade } from './ListFade';
 import { SheetOverlay } from './SheetOverlay';
 import { useColumn } from './useColumn';
+import { HyphenatedText } from './WholeWordsText';
 
 import type { Option } from './arithmetic/option';
 
@@ -33,6 +34,7 @@ export interface OptionSheetProps {
 }
 
 const LIST_MAX_HEIGHT = 300;
+const LIST_FADE_HEIGHT = 28;
 const SHEET_INSET = 16;
 
 /**
@@ -87,12 +89,12 @@ export function OptionSheet({
           {options.length > 0 ? (
             <View style={styles.box}>
               {heading ? (
-                <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+                <HyphenatedText accessibilityRole="header" aria-level={2} style={styles.heading}>
                   {heading}
-                </Text>
+                </HyphenatedText>
               ) : null}
               <View style={styles.listFrame}>
-              <ScrollView ref={listRef} style={styles.list} keyboardShouldPersistTaps="handled" {...scroll.props}>
+              <ScrollView ref={listRef} style={[styles.list, listClearOfFade]} keyboardShouldPersistTaps="handled" {...scroll.props}>
                 <View {...listOnWeb} aria-label={sheetName} nativeID={listId}>
                   {noUndef ? null : (
                     <Entry text={name} selected={selectedOption === undefined} opened={visible} onPress={() => onChoose(undefined)} />
@@ -108,7 +110,7 @@ export function OptionSheet({
                   ))}
                 </View>
               </ScrollView>
-              {scroll.more ? <ListFade /> : null}
+              {scroll.more ? <ListFade height={LIST_FADE_HEIGHT} /> : null}
               </View>
             </View>
           ) : (
@@ -158,6 +160,11 @@ function useScrollsOn(visible: boolean, ref: RefObject<ScrollViewInstance | null
 // it; phones have no such roles and hear each entry as a button, the selected one as selected.
 const listOnWeb: object = Platform.OS === 'web' ? { role: 'listbox' } : {};
 const optionOnWeb = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
+
+// The browser scrolls a focused entry (the selected one as the sheet opens, the next one on an arrow
+// key) only just into view: at the list's foot, under the fade, where its text washes out. The
+// padding keeps it above the fade.
+const listClearOfFade = (Platform.OS === 'web' ? { scrollPaddingBottom: LIST_FADE_HEIGHT } : {}) as ViewStyle;
 
 /** On the web the arrow keys, Home and End move the focus along the list, as in a list box. */
 function moveAlongList(event: { nativeEvent: { key: string }; currentTarget: unknown; preventDefault(): void }) {
