@@ -2,7 +2,7 @@
 import { expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { CALCULATORS, type Calculator, field, openApp, poll, TAB_CALCULATORS, TAB_LABELS } from './support';
+import { CALCULATORS, type Calculator, field, openApp, poll, sheet, TAB_CALCULATORS, TAB_LABELS } from './support';
 
 /** Where the texts to check stand, and the box each must keep inside. */
 interface Texts {
@@ -17,6 +17,7 @@ const MODE_CELLS: Texts = { what: 'mode cell', box: '[role="tablist"] [role="tab
 const MORE_ROWS: Texts = { what: 'More row', box: '[data-testid="meer-list"] button' };
 const HEADER_TITLES: Texts = { what: 'header title', box: '[role="heading"][aria-level="1"]' };
 const SELECTED_OPTIONS: Texts = { what: 'selected option', box: '[role="combobox"]' };
+const SHEET_HEADINGS: Texts = { what: 'sheet heading', box: '[role="dialog"] [role="heading"]' };
 /** The box of a text field: its input and the placeholder the field draws. */
 const PLACEHOLDERS: Texts = { what: 'placeholder', box: 'div:has(> input[placeholder])' };
 
@@ -90,6 +91,35 @@ test.each([
   const { page } = app;
   expect(await page.evaluate(() => window.innerWidth)).toBe(180);
   for (const t of texts) expect(await settledProblems(page, t)).toEqual([]);
+  await app.close();
+});
+
+// The longest one-word headings over an option sheet's entries, each wider than the sheet at 200 %.
+test.each([
+  { path: '/druppelsnelheid', selector: 'druppelsysteem' },
+  { path: '/dosis', selector: 'perKg' },
+  { path: '/dosis', selector: 'per' },
+])('at 200 % zoom the heading of the $selector sheet on $path breaks inside a word only with a hyphen', async ({ path, selector }) => {
+  const app = await openApp(path, { zoom: 2 });
+  const { page } = app;
+  await field(page, selector).click();
+  await sheet(page).waitFor();
+  expect(await settledProblems(page, SHEET_HEADINGS)).toEqual([]);
+  await app.close();
+});
+
+test('at 200 % zoom a More row too narrow for its caption keeps its chevron inside the row', async () => {
+  const app = await openApp('/meer', { zoom: 2 });
+  const outside = () =>
+    app.page.locator(MORE_ROWS.box).evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const style = getComputedStyle(row);
+        const inner = row.getBoundingClientRect().right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        const chevron = row.querySelector('[aria-hidden="true"]')!.getBoundingClientRect();
+        return chevron.right > inner + 1 ? [`${row.textContent}: the chevron ends at ${chevron.right}, the row's room at ${inner}`] : [];
+      }),
+    );
+  expect(await poll(outside, (problems) => problems.length === 0)).toEqual([]);
   await app.close();
 });
 

@@ -7,6 +7,7 @@ import { calculators } from '../calculators';
 import { openUrl } from '../components/openUrl';
 import { useColumn } from '../components/useColumn';
 import { SvgComponent } from '../components/SvgComponent';
+import { HyphenatedText } from '../components/WholeWordsText';
 import { TOETS_STORE_URLS } from '../settings';
 import { hideSplash } from '../splash';
 import { defaultColors, fixedRoles, useThemeRoles } from '../theme';
@@ -36,7 +37,7 @@ export default function Meer() {
             onPress={() => navigation.navigate(route)}
             style={[styles.row, styles.menuRow]}
           >
-            <Text style={[styles.menuText, { color: muted }]}>{caption}</Text>
+            <HyphenatedText style={[styles.menuText, { color: muted }]}>{caption}</HyphenatedText>
             {/* The chevron only decorates the row: screen readers hear the caption alone. */}
             <View aria-hidden>
               <SvgComponent width={14} height={14} stroke={muted} />
@@ -63,7 +64,8 @@ const styles = StyleSheet.create({
   siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
   siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  // A caption that needs more than the row's width wraps and leaves the chevron in place. Its grey
+  // A caption that needs more than the row's width wraps, a word wider than its room with a hyphen,
+  // and leaves the chevron in place. Its grey
   // stands on the screen's ground: dark grey on the light one, light grey on the dark one.
   menuText: { flexShrink: 1, fontWeight: 'bold', fontSize: 15 },
 });
