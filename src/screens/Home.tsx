@@ -8,7 +8,7 @@ import { TilePicture } from '../components/TilePicture';
 import { WIDE_WINDOW } from '../components/useColumn';
 import { useWordsFit, WholeWordsGroup, WholeWordsText, WORD_SLACK } from '../components/WholeWordsText';
 import { hideSplash } from '../splash';
-import { defaultColors, useThemeRoles } from '../theme';
+import { defaultColors, TILE_CAPTION_SHADOW, useThemeRoles } from '../theme';
 
 /** A tile's margin on every side: two tiles side by side stand twice this apart. */
 const TILE_MARGIN = 4;
@@ -149,5 +149,6 @@ const styles = StyleSheet.create({
   captionText: {
     color: defaultColors.white,
     fontWeight: 'bold',
+    ...TILE_CAPTION_SHADOW,
   },
 });

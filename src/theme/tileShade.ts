@@ -11,3 +11,13 @@ export const TILE_SHADE = {
  * the web, so that both draw the very same pixels.
  */
 export const TILE_SHADE_CSS = 'linear-gradient(180deg, rgba(0,0,0,0.00) 30%, rgba(0,0,0,0.70) 100%)';
+
+/**
+ * A soft dark shadow around a tile's caption: where the picture is pale behind it and the shade has
+ * not yet darkened (a caption's first line of two), the white letters keep a dark edge to stand on.
+ */
+export const TILE_CAPTION_SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
