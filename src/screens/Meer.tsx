@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
   siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  // A caption that needs more than the row's width wraps, a word wider than its room with a hyphen,
-  // and leaves the chevron in place. Its grey
+  // The caption takes the row's width beside the chevron: that is its room. One that needs more
+  // wraps, a word wider than its room with a hyphen, and leaves the chevron in place. Its grey
   // stands on the screen's ground: dark grey on the light one, light grey on the dark one.
-  menuText: { flexShrink: 1, fontWeight: 'bold', fontSize: 15 },
+  menuText: { flex: 1, fontWeight: 'bold', fontSize: 15 },
 });
