@@ -115,7 +115,7 @@ test('at 200 % zoom a More row too narrow for its caption keeps its chevron insi
       rows.flatMap((row) => {
         const style = getComputedStyle(row);
         const inner = row.getBoundingClientRect().right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
-        const chevron = row.querySelector('[aria-hidden="true"]')!.getBoundingClientRect();
+        const chevron = row.querySelector('svg')!.getBoundingClientRect();
         return chevron.right > inner + 1 ? [`${row.textContent}: the chevron ends at ${chevron.right}, the row's room at ${inner}`] : [];
       }),
     );

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   sibling: { backgroundColor: defaultColors.tertiary },
   siblingTitle: { color: defaultColors.white, fontWeight: 'bold', fontSize: 16 },
   siblingText: { color: defaultColors.white, fontSize: 13, marginTop: 2 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The caption takes the row's width beside the chevron: that is its room. One that needs more
   // wraps, a word wider than its room with a hyphen, and leaves the chevron in place. Its grey
   // stands on the screen's ground: dark grey on the light one, light grey on the dark one.

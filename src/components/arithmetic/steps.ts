@@ -106,7 +106,7 @@ export function equals(n: number, format: StepPrecision | ((n: number) => string
 
 /** A value of an earlier line as a later one takes it: as written there, with its unit, or as its sum in brackets. */
 const asWrittenOr = (written: string, unit: string, sum: string, asWritten: boolean) =>
-  asWritten ? `${written}${unit && ` ${unit}`}` : `(${sum})`;
+  asWritten ? `${written}${withUnit(unit, written)}` : `(${sum})`;
 
 /**
  * A value worked out on an earlier line, as a later line works on with it: as written there
